@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+
+const dashboard = '/dashboard_1687097822_c7c90ec59d';
+
+test('the launch screen gives way to the dashboard, titled with the app name, without console errors', async ({ page, consoleErrors, bridge }) => {
+  await page.goto('./');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboard}`);
+  await expect(page).toHaveTitle('Qibla & Prayer Guide');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect.poll(() => bridge.events()).toContainEqual([
+    'v3-app-launch',
+    { builderVersion: '2.79.5', packageName: 'org.qiblaguide.app', projectId: '4821736' },
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'he-IL' });
+  test('the page is right-to-left', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+  });
+});
+
+test.describe('in French', () => {
+  test.use({ locale: 'fr-FR' });
+  test('the app stays in English, left-to-right', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});
+
+test('a shared address opens its screen over the dashboard; an unknown one opens the dashboard', async ({ page }) => {
+  await page.goto('./#/about');
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboard}`);
+
+  await page.goto('./?fresh=1#/no_such_route');
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboard}`);
+});

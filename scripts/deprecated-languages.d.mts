@@ -1,0 +1,1 @@
+export function deprecatedLanguageTable(): Record<string, string>;

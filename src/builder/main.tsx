@@ -1,0 +1,27 @@
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/lato/latin-700.css';
+import '../styles.css';
+import { createRoot } from 'react-dom/client';
+import { installCrashClient } from '../builder_base/services/crash_reporting/crash_reporting';
+import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
+import { installPlatform } from '../platform/platform';
+import { webPlatform } from '../platform/web';
+import { record, testBridge } from '../platform/web/test_bridge';
+import { AppRoot } from './my_app';
+import { secrets } from './secrets';
+import { startApp } from './startup';
+
+// Bind to the platform before anything calls it.
+installPlatform(webPlatform(secrets.firebase));
+installCrashClient(sentryClient(testBridge() ? (envelope) => record('crash', { envelope }) : undefined));
+
+void startApp({
+  attachRoot: (appModel, appointmentRepository) => {
+    const container = document.getElementById('root')!;
+    createRoot(container).render(<AppRoot appModel={appModel} appointmentRepository={appointmentRepository} />);
+  },
+  afterFirstFrame: () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+});

@@ -1,0 +1,94 @@
+import { Provider as JotaiProvider, createStore } from 'jotai';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppServices, AppServicesProvider } from '../builder_base/app_services';
+import type { AppModel } from '../builder_base/models/app_model';
+import { devLog } from '../builder_base/log';
+import { setAppNavigation, type AppNavigation } from '../builder_base/navigation/app_navigation';
+import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
+import { HistoryMirror } from '../builder_base/navigation/history_mirror';
+import { Navigator, type RouteTable } from '../builder_base/navigation/navigator';
+import { NavigatorView } from '../builder_base/navigation/navigator_view';
+import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
+import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
+import { crashNavigatorObserver } from '../builder_base/services/crash_reporting/crash_navigator_observer';
+import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce_providers';
+import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
+import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
+import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
+import { DirectionProvider, ThemeScope } from '../builder_base/theme/theme_scope';
+import { platform } from '../platform/platform';
+import { isRightToLeft, supportedLocales } from './helpers/supported_locales_helper';
+
+/** The app-wide container; its one override fixes the shop configuration to none. */
+export function appStore() {
+  const store = createStore();
+  store.set(ecommerceApiConfigProvider, null);
+  return store;
+}
+
+interface RootState {
+  readonly services: AppServices;
+  readonly navigation: AppNavigation;
+}
+
+function createRoot(appModel: AppModel): RootState {
+  RateApp.instance.initRateApp(appModel);
+  const html5 = new Html5GameNavigationObserver();
+  const services = new AppServices(appModel, html5, new GamificationCubit());
+
+  const table = new Map<string, () => ReactNode>();
+  for (const activity of appModel.activityList) table.set(activity.model.route, () => activity.getActivity(appModel));
+  const routeModels = new Map<string, BaseActivityModel>();
+  for (const activity of appModel.activityList) routeModels.set(activity.model.route, activity.model);
+
+  const navigator = new Navigator(table as RouteTable, [
+    new PlayerNavigatorObserver(services.audioPlayer),
+    crashNavigatorObserver(),
+    new InterstitialPopNavigatorObserver(NavigationController.instance, routeModels),
+    html5,
+  ], (name) => devLog(`No route named ${name}`));
+  const back = new BackDispatcher(navigator, () => platform().appExit.exit());
+  const navigation = { navigator, back };
+  setAppNavigation(navigation);
+  platform().lifecycle.onBackButton(() => void back.handleBack());
+  new HistoryMirror(navigator, back).start(appModel.initialRoute);
+  return { services, navigation };
+}
+
+/** The root of the user interface: app-wide values, the route table, the navigator and its observers. */
+export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
+  const [root] = useState(() => createRoot(appModel));
+  void appointmentRepository;
+  const locale = supportedLocales(platform().device.preferredLocales())[0];
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  useEffect(() => {
+    document.title = appModel.appName;
+    document.documentElement.lang = locale.tag;
+    document.documentElement.dir = direction;
+  }, [appModel.appName, locale.tag, direction]);
+  return (
+    <AppServicesProvider services={root.services}>
+      <DirectionProvider direction={direction}>
+        <ThemeScope theme={appModel.globalTheme}>
+          <NavigatorView
+            navigation={root.navigation}
+            wrapPage={(pages) => <AgreementScope exitApp={() => platform().appExit.exit()}>{pages}</AgreementScope>}
+          />
+        </ThemeScope>
+      </DirectionProvider>
+    </AppServicesProvider>
+  );
+}
+
+export function AppRoot({ appModel, appointmentRepository }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
+  const [store] = useState(appStore);
+  return (
+    <JotaiProvider store={store}>
+      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+    </JotaiProvider>
+  );
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { debugPrint } from '../builder_base/log';
+import { NavigationController } from '../builder_base/services/navigation_controller';
+import { Analytics } from '../builder_base/services/firebase/analytics';
+import { buildAppModel } from './app_model';
+import { startApp } from './startup';
+
+const settle = () => new Promise((r) => setTimeout(r, 10));
+
+async function start() {
+  let attached = false;
+  await startApp({
+    attachRoot: () => {
+      attached = true;
+      fake.recorder.record('attachRoot');
+    },
+    afterFirstFrame: () => Promise.resolve(),
+  });
+  await settle();
+  return () => attached;
+}
+
+describe('startApp', () => {
+  it('runs crash reporting, scope, root and analytics in order', async () => {
+    const attached = await start();
+    expect(attached()).toBe(true);
+    const calls = fake.recorder.calls.filter((c) => /^(crash|attachRoot|flurry|firebase|preferences.getBool appointment)/.test(c));
+    expect(calls).toEqual([
+      'preferences.getBool appointmentCache',
+      'crash.init',
+      'crash.setUser 4821736',
+      'crash.setTag builderVersion=2.79.5',
+      'crash.setTag appId=org.qiblaguide.app',
+      'crash.setTag appVersion=2.0.0',
+      'crash.setTag versionCode=1020',
+      'attachRoot',
+      'flurry.start',
+      'flurry.setReportLocation false',
+      'flurry.setIncludeBackgroundSessionsInMetrics false',
+      'flurry.setDataSaleOptOut true',
+      'flurry.setUserId 4821736',
+      'flurry.setVersionName 2.79.5',
+      'flurry.logEvent v3-app-launch {"builderVersion":"2.79.5","packageName":"org.qiblaguide.app","projectId":"4821736"}',
+      // Firebase starts after the first frame, out of the first load.
+      'firebase.initialize',
+    ]);
+    expect(crash.options?.release).toBe('org.qiblaguide.app+2.0.0+1020@2.79.5');
+    expect(crash.options?.sampleRate).toBe(0.1);
+    expect(crash.options?.beforeSend({ a: 'b', activity: 'old' }, { k: 1 })).toEqual({ a: 'b', activity: 'Hint' });
+    expect(crash.options?.beforeSend(undefined, undefined)).toEqual({ activity: 'Hint' });
+    expect(NavigationController.instance.listeners.at(-1)).toBe(Analytics.instance);
+  });
+
+  it('without Firebase writes the two log lines and adds no analytics listener', async () => {
+    fake.script.firebase.fail = new Error('no firebase here');
+    await start();
+    expect(fake.logs.devLog).toEqual(['Firebase init(analytics) failed', 'no firebase here']);
+    expect(NavigationController.instance.listeners).not.toContain(Analytics.instance);
+  });
+
+  it('silences debug printing', async () => {
+    await start();
+    debugPrint('hidden');
+    expect(fake.logs.console).not.toContain('hidden');
+  });
+});
+
+describe('configuration', () => {
+  it('lists the six activities in order, opens the dashboard first and gives each kind its label', () => {
+    const app = buildAppModel();
+    expect(app.activityList.map((a) => [a.model.route, a.model.kindName, a.model.semanticsLabel, a.model.leadingType])).toEqual([
+      ['/htmlarchive_1687099110_985ecfed9c', 'WebViewModel', 'Web view page', 'backButton'],
+      ['/htmlarchive_1687105165_98c6becd0d', 'WebViewModel', 'Web view page', 'backButton'],
+      ['/htmlarchive_1687107702_b5ff2d6989', 'WebViewModel', 'Web view page', 'backButton'],
+      ['/qibla_1687108060_621b859946', 'QiblaModel', 'Qibla page', 'backButton'],
+      ['/dashboard_1687097822_c7c90ec59d', 'DashboardModel', 'Dashboard page', 'drawer'],
+      ['/about', 'AboutModel', 'About page', 'null'],
+    ]);
+    expect(app.initialRoute).toBe('/dashboard_1687097822_c7c90ec59d');
+    expect(app.activityList.map((a) => a.model.icon.codePoint)).toEqual([0xf1c6, 0xf1c6, 0xf1c6, 0xf186, 0xf00a, 0xf129]);
+    expect(app.activityList[5].model.theme).toBeNull();
+    expect(app.activityList[5].dashboardWidgets.size).toBe(0);
+    expect(app.appDrawer.entries.map((e) => (e.kind === 'tile' ? e.model.route : 'divider'))).toEqual([
+      '/dashboard_1687097822_c7c90ec59d', 'divider', '/htmlarchive_1687099110_985ecfed9c',
+      '/htmlarchive_1687105165_98c6becd0d', '/htmlarchive_1687107702_b5ff2d6989', '/qibla_1687108060_621b859946',
+    ]);
+  });
+
+  it('builds each value once', () => {
+    expect(buildAppModel().activityList).toBe(buildAppModel().activityList);
+  });
+});

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import type { AppModel } from '../models/app_model';
+import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
+import type { BaseActivityModel } from './base_activity_model';
+
+/** A screen of the app: what it contributes to dashboards, and its model. */
+export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
+  constructor(
+    readonly model: M,
+    readonly dashboardWidgets: ReadonlyMap<string, DashboardWidget> = new Map(),
+  ) {}
+
+  dashboardWidget(key: string): DashboardWidget | undefined {
+    return this.dashboardWidgets.get(key);
+  }
+
+  /** The route builder: the screen for the configured activity with this route, or for this one. */
+  getActivity(appModel: AppModel): ReactElement {
+    const found = appModel.activityList.find((a) => a.model.route === this.model.route) ?? this;
+    return this.buildScreen(found.model as M);
+  }
+
+  protected abstract buildScreen(model: M): ReactElement;
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { aboutModel1687109000000006, qiblaModel1687108060621004 } from '../../builder/config';
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import { NavigationController } from './navigation_controller';
+import type { NavigationListener } from './navigation_listener';
+
+function listener(name: string, log: string[], behaviour: 'decline' | 'take' | 'fail' = 'decline') {
+  let held: (() => void) | null = null;
+  const l: NavigationListener & { resume: () => void } = {
+    interceptNavigation: async (model: BaseActivityModel, proceed) => {
+      log.push(`${name}.intercept ${model.kindName}`);
+      if (behaviour === 'fail') throw new Error(`${name} broke`);
+      if (behaviour === 'take') held = proceed;
+      return behaviour === 'take';
+    },
+    onNavigated: (model) => log.push(`${name}.onNavigated ${model.kindName}`),
+    resume: () => held?.(),
+  };
+  return l;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('NavigationController.runNavigation', () => {
+  it('with no listener logs the event and runs the action at once', async () => {
+    const log: string[] = [];
+    await NavigationController.instance.runNavigation(aboutModel1687109000000006(), () => log.push('push'));
+    expect(log).toEqual(['push']);
+    expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-navigation {"to":"AboutModel"}']);
+  });
+
+  it('asks every listener even after one took over, and proceeds only when it resumes', async () => {
+    const log: string[] = [];
+    const first = listener('first', log, 'take');
+    NavigationController.instance.listeners.push(first, listener('second', log));
+    await NavigationController.instance.runNavigation(qiblaModel1687108060621004(), () => log.push('push'));
+    expect(log).toEqual(['first.intercept QiblaModel', 'second.intercept QiblaModel']);
+    first.resume();
+    expect(log.slice(2)).toEqual(['first.onNavigated QiblaModel', 'second.onNavigated QiblaModel', 'push']);
+  });
+
+  it('reports a failing listener with its hint, waits for the report, and still navigates', async () => {
+    const log: string[] = [];
+    NavigationController.instance.listeners.push(listener('broken', log, 'fail'), listener('later', log));
+    NavigationController.instance.navigateTo(qiblaModel1687108060621004(), { pushNamed: (r: string) => log.push(`push ${r}`) } as never);
+    await flush();
+    expect(crash.captured).toHaveLength(1);
+    expect(crash.captured[0].hint).toEqual({ exception: 'Error when navigating to QiblaModel' });
+    expect(log).toEqual([
+      'broken.intercept QiblaModel',
+      'broken.onNavigated QiblaModel',
+      'later.onNavigated QiblaModel',
+      'push /qibla_1687108060_621b859946',
+    ]);
+    expect(fake.recorder.calls.indexOf('crash.capture')).toBeLessThan(fake.recorder.calls.findIndex((c) => c.includes('v3-navigation')));
+  });
+});

@@ -1,0 +1,41 @@
+import type { BaseActivityModel } from '../activities/base_activity_model';
+import type { Navigator } from '../navigation/navigator';
+import { lazySingleton } from '../singletons';
+import { captureException } from './crash_reporting/crash_reporting';
+import { logEvent } from './firebase/analytics_events';
+import type { NavigationListener } from './navigation_listener';
+
+const instance = lazySingleton(() => new NavigationController());
+
+/** Every move between activities: the listeners may take it over, then the event is logged and the route pushed. */
+export class NavigationController {
+  static get instance(): NavigationController {
+    return instance();
+  }
+
+  /** Only ever appended to. */
+  readonly listeners: NavigationListener[] = [];
+
+  /** Starts the navigation to `model`'s route and returns without waiting for it. */
+  navigateTo(model: BaseActivityModel, navigator: Navigator): void {
+    void this.runNavigation(model, () => navigator.pushNamed(model.route));
+  }
+
+  async runNavigation(model: BaseActivityModel, action: () => void): Promise<void> {
+    const proceed = () => {
+      void logEvent('v3-navigation', { to: model.kindName });
+      for (const listener of this.listeners) listener.onNavigated(model);
+      action();
+    };
+    try {
+      let takenOver = false;
+      for (const listener of [...this.listeners]) {
+        if (await listener.interceptNavigation(model, proceed)) takenOver = true;
+      }
+      if (!takenOver) proceed();
+    } catch (error) {
+      await captureException(error, { exception: `Error when navigating to ${model.kindName}` });
+      proceed();
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import { RateApp } from './rate_app';
+
+/** After every build of a screen, once the frame is drawn: show the rate dialog when it is due. */
+export function useRateAppCheck(): void {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    // Not cancelled on removal: a screen gone before the check counts as a dismissal.
+    requestAnimationFrame(() => RateApp.instance.showRateDialogIfDue(() => mounted.current));
+  });
+}

@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { Cubit } from './cubit';
+
+/**
+ * The holder's current state; the view redraws on each published state, or only on those for which
+ * `buildWhen(previous, next)` is true.
+ */
+export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next: S) => boolean): S {
+  const shown = useRef<{ cubit: Cubit<S>; state: S } | null>(null);
+  if (shown.current === null || shown.current.cubit !== cubit) shown.current = { cubit, state: cubit.state };
+  const buildWhenRef = useRef(buildWhen);
+  buildWhenRef.current = buildWhen;
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      cubit.subscribe((next) => {
+        const holder = shown.current!;
+        const when = buildWhenRef.current;
+        if (!when || when(holder.state, next)) {
+          holder.state = next;
+          onChange();
+        }
+      }),
+    [cubit],
+  );
+  return useSyncExternalStore(subscribe, () => shown.current!.state, () => shown.current!.state);
+}
+
+/** Runs `listener` for every state the holder publishes while the view is mounted. */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const ref = useRef(listener);
+  ref.current = listener;
+  useEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit]);
+}

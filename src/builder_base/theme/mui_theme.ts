@@ -1,0 +1,56 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { alphaOf, cssColor } from './color';
+import { textStyleCss } from './text_style_css';
+import type { TextThemeSlot, ThemeData } from './theme_data';
+import { appBarColor } from './theme_construction';
+
+const variantSlots = {
+  h1: 'displayLarge', h2: 'displayMedium', h3: 'displaySmall', h4: 'headlineMedium', h5: 'headlineSmall',
+  h6: 'titleLarge', subtitle1: 'titleMedium', subtitle2: 'titleSmall', body1: 'bodyLarge', body2: 'bodyMedium',
+  button: 'labelLarge', caption: 'bodySmall', overline: 'labelSmall',
+} as const satisfies Record<string, TextThemeSlot>;
+
+const cache = new WeakMap<ThemeData, Map<string, Theme>>();
+
+/** The MUI theme for one of our themes; built once per theme and direction. */
+export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
+  let byDirection = cache.get(theme);
+  if (!byDirection) cache.set(theme, (byDirection = new Map()));
+  const hit = byDirection.get(direction);
+  if (hit) return hit;
+  const s = theme.colorScheme;
+  const slotCss = (slot: TextThemeSlot) => {
+    const merged = { ...theme.typography.englishLike[slot], ...theme.textTheme[slot] };
+    return { ...textStyleCss(merged), lineHeight: 1.25 };
+  };
+  const typography = Object.fromEntries(Object.entries(variantSlots).map(([v, slot]) => [v, slotCss(slot)]));
+  const mui = createTheme({
+    direction,
+    palette: {
+      mode: theme.brightness,
+      primary: { main: cssColor(s.primary), contrastText: cssColor(s.onPrimary), dark: cssColor(s.primaryContainer) },
+      secondary: { main: cssColor(s.secondary), contrastText: cssColor(s.onSecondary), dark: cssColor(s.secondaryContainer) },
+      error: { main: cssColor(s.error), contrastText: cssColor(s.onError) },
+      background: { default: cssColor(theme.scaffoldBackgroundColor), paper: cssColor(theme.canvasColor) },
+      text: { primary: cssColor(s.onBackground) },
+      divider: cssColor(theme.dividerColor),
+    },
+    typography: { fontFamily: '"Roboto", sans-serif', ...typography },
+    shape: { borderRadius: 4 },
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: cssColor(appBarColor(theme)),
+            color: cssColor(theme.appBarTheme?.iconTheme?.color ?? theme.primaryIconTheme.color),
+            ...(alphaOf(appBarColor(theme)) < 255 ? { boxShadow: 'none' } : {}),
+          },
+        },
+      },
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(theme.dialogBackgroundColor) } } },
+      MuiDivider: { styleOverrides: { root: { borderColor: cssColor(theme.dividerColor) } } },
+    },
+  });
+  byDirection.set(direction, mui);
+  return mui;
+}

@@ -1,0 +1,92 @@
+import type { FlurryAgent, Platform, TimerHandle } from '../platform';
+import { fakeAds } from './ads';
+import { FakeCompass } from './compass';
+import { FakeLocation } from './location';
+import { FakePreferences } from './preferences';
+import { CallRecorder } from './recorder';
+
+export type FakePlatform = ReturnType<typeof fakePlatform>;
+
+/** Platform fakes that record every call in one ordered list and can be scripted by tests. */
+export function fakePlatform() {
+  const recorder = new CallRecorder();
+  const r = (call: string) => recorder.record(call);
+  const assets = new Map<string, string>();
+  const launchable = { value: true };
+  const http = { respond: async (_url: string) => ({ status: 200, body: '{}' }) };
+  const firebase = { fail: null as Error | null };
+  const device = { sdkInt: 34 as number | null, locales: ['en-US'] as string[] };
+  const random = { next: () => 0 };
+  const logs = { devLog: [] as string[], console: [] as string[] };
+  const lifecycle = { pause: new Set<() => void>(), resume: new Set<() => void>(), back: new Set<() => void>() };
+  const flurry: FlurryAgent = {
+    start: async () => r('flurry.start'),
+    setReportLocation: async (on) => r(`flurry.setReportLocation ${on}`),
+    setIncludeBackgroundSessionsInMetrics: async (on) => r(`flurry.setIncludeBackgroundSessionsInMetrics ${on}`),
+    setDataSaleOptOut: async (on) => r(`flurry.setDataSaleOptOut ${on}`),
+    setUserId: async (id) => r(`flurry.setUserId ${id}`),
+    setVersionName: async (name) => r(`flurry.setVersionName ${name}`),
+    logEvent: async (name, params) => r(`flurry.logEvent ${name} ${JSON.stringify(params)}`),
+  };
+  const on = (set: Set<() => void>) => (l: () => void) => {
+    set.add(l);
+    return () => set.delete(l);
+  };
+
+  const platform = {
+    preferences: new FakePreferences(recorder),
+    location: new FakeLocation(recorder),
+    compass: new FakeCompass(recorder),
+    wakeLock: { setKeepScreenOn: async (onOff: boolean) => r(`wakeLock ${onOff}`) },
+    orientation: { setAllowedOrientations: async (o: readonly string[]) => r(`orientation ${o.join(',')}`) },
+    systemBars: {
+      setMode: async (mode: string) => r(`systemBars.mode ${mode}`),
+      setStatusBarStyle: async (style: string) => r(`systemBars.style ${style}`),
+    },
+    appSettings: { openAppSettings: async () => r('appSettings.open') },
+    appExit: { exit: () => r('appExit') },
+    urlLauncher: {
+      canLaunch: async (url: string) => (r(`url.canLaunch ${url}`), launchable.value),
+      launchExternal: async (url: string) => (r(`url.launch ${url}`), true),
+    },
+    assets: {
+      url: (path: string) => `app:///${path}`,
+      readText: async (path: string) => {
+        r(`assets.read ${path}`);
+        const text = assets.get(path);
+        if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
+        return text;
+      },
+    },
+    device: { androidSdkInt: async () => device.sdkInt, preferredLocales: () => device.locales },
+    http: { get: async (url: string) => (r(`http.get ${url}`), http.respond(url)) },
+    crypto: {
+      hmacSha1: async (key: string, message: string) => {
+        const { createHmac } = await import('node:crypto');
+        return new Uint8Array(createHmac('sha1', key).update(message).digest());
+      },
+    },
+    random: { nextDouble: () => random.next() },
+    clock: {
+      now: () => Date.now(),
+      setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms) as unknown as TimerHandle,
+      clearTimeout: (h: TimerHandle) => clearTimeout(h),
+    },
+    lifecycle: { onPause: on(lifecycle.pause), onResume: on(lifecycle.resume), onBackButton: on(lifecycle.back) },
+    log: {
+      devLog: (m: string) => (logs.devLog.push(m), r(`devLog ${m}`)),
+      console: (m: string) => (logs.console.push(m), r(`console ${m}`)),
+    },
+    ads: fakeAds(recorder),
+    flurry: flurry as FlurryAgent | null,
+    firebase: {
+      initialize: async () => {
+        r('firebase.initialize');
+        if (firebase.fail) throw firebase.fail;
+        return { name: 'fake-firebase' };
+      },
+    },
+  } satisfies Platform;
+
+  return { ...platform, recorder, script: { assets, launchable, http, firebase, device, random, lifecycle }, logs };
+}

@@ -1,0 +1,182 @@
+/**
+ * One interface per platform service. Framework code reaches the platform only through `platform()`;
+ * the start-up installs the web or Capacitor implementation, tests install `fakePlatform()`.
+ */
+import type { AdsPlatform } from './ads';
+
+export type Unsubscribe = () => void;
+
+export interface PreferencesService {
+  /** The stored boolean, or null when absent or of another type. */
+  getBool(key: string): Promise<boolean | null>;
+  /** The stored integer, or null when absent or not an integer. */
+  getInt(key: string): Promise<number | null>;
+  /** Resolves true when the value was stored. */
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setInt(key: string, value: number): Promise<boolean>;
+}
+
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
+
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface LocationService {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** One fix with the best accuracy; rejects when the service is off or the permission is missing. */
+  getCurrentPosition(): Promise<Position>;
+}
+
+export interface CompassReading {
+  /** Degrees clockwise from true north; null when the sensor gives none. */
+  readonly heading: number | null;
+  readonly headingForCameraMode: number | null;
+  /** Possible error of the heading in degrees; -1 or null when unknown. */
+  readonly accuracy: number | null;
+}
+
+export interface CompassService {
+  /** Subscribes to the one shared sensor stream. */
+  listen(onReading: (reading: CompassReading) => void, onError?: (error: unknown) => void): Unsubscribe;
+}
+
+export interface WakeLockService {
+  setKeepScreenOn(on: boolean): Promise<void>;
+}
+
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export interface OrientationService {
+  setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
+}
+
+export type SystemUiMode = 'immersiveSticky' | 'edgeToEdge';
+
+export interface SystemBarsService {
+  setMode(mode: SystemUiMode): Promise<void>;
+  /** Light or dark status-bar icons. */
+  setStatusBarStyle(style: 'light' | 'dark'): Promise<void>;
+}
+
+export interface AppSettingsService {
+  openAppSettings(): Promise<void>;
+}
+
+export interface AppExitService {
+  /** Leaves the app (the system navigator's pop). */
+  exit(): void;
+}
+
+export interface UrlLauncherService {
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens the address in an external application; resolves whether it was opened. */
+  launchExternal(url: string): Promise<boolean>;
+}
+
+export interface AssetService {
+  /** Address of an app asset ("downloaded_assets/…") relative to the app's base. */
+  url(path: string): string;
+  /** The asset's text; rejects when it is missing or unreadable. */
+  readText(path: string): Promise<string>;
+}
+
+export interface DeviceInfoService {
+  /** The Android API level, or null when the app does not run on Android. */
+  androidSdkInt(): Promise<number | null>;
+  /** The device's preferred locales, as BCP 47 tags, most preferred first. */
+  preferredLocales(): readonly string[];
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly body: string;
+}
+
+export interface HttpService {
+  get(url: string): Promise<HttpResponse>;
+}
+
+export interface CryptoService {
+  hmacSha1(key: string, message: string): Promise<Uint8Array>;
+}
+
+export interface RandomService {
+  /** Uniform in [0, 1). */
+  nextDouble(): number;
+}
+
+export type TimerHandle = number;
+
+export interface ClockService {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+}
+
+export interface LifecycleService {
+  onPause(listener: () => void): Unsubscribe;
+  onResume(listener: () => void): Unsubscribe;
+  /** The hardware back button (Android) or its web equivalent; null where there is none. */
+  onBackButton(listener: () => void): Unsubscribe;
+}
+
+export interface LogService {
+  /** A developer-log line. */
+  devLog(message: string): void;
+  /** A plain console line. */
+  console(message: string): void;
+}
+
+export interface FlurryAgent {
+  start(androidApiKey: string, iosApiKey: string): Promise<void>;
+  setReportLocation(on: boolean): Promise<void>;
+  setIncludeBackgroundSessionsInMetrics(on: boolean): Promise<void>;
+  setDataSaleOptOut(on: boolean): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  setVersionName(name: string): Promise<void>;
+  logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
+}
+
+/** Firebase core: resolves with an opaque analytics handle once the app is initialised. */
+export interface FirebaseService {
+  initialize(): Promise<unknown>;
+}
+
+export interface Platform {
+  readonly preferences: PreferencesService;
+  readonly location: LocationService;
+  readonly compass: CompassService;
+  readonly wakeLock: WakeLockService;
+  readonly orientation: OrientationService;
+  readonly systemBars: SystemBarsService;
+  readonly appSettings: AppSettingsService;
+  readonly appExit: AppExitService;
+  readonly urlLauncher: UrlLauncherService;
+  readonly assets: AssetService;
+  readonly device: DeviceInfoService;
+  readonly http: HttpService;
+  readonly crypto: CryptoService;
+  readonly random: RandomService;
+  readonly clock: ClockService;
+  readonly lifecycle: LifecycleService;
+  readonly log: LogService;
+  readonly ads: AdsPlatform;
+  /** Null where no Flurry agent exists (the web). */
+  readonly flurry: FlurryAgent | null;
+  readonly firebase: FirebaseService;
+}
+
+let installed: Platform | null = null;
+
+export function installPlatform(p: Platform): void {
+  installed = p;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error('No platform installed');
+  return installed;
+}

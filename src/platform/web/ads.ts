@@ -1,0 +1,5 @@
+import type { AdsPlatform } from '../ads';
+
+export function webAds(): AdsPlatform {
+  return {};
+}

@@ -1,0 +1,161 @@
+import type {
+  AppExitService, AppSettingsService, AssetService, ClockService, CryptoService, DeviceInfoService, HttpService,
+  LifecycleService, OrientationService, RandomService, SystemBarsService, UrlLauncherService, WakeLockService,
+} from '../platform';
+import { record } from './test_bridge';
+
+export function webAssets(base: string = document.baseURI): AssetService {
+  const cache = new Map<string, Promise<string>>();
+  const url = (path: string) => new URL(path, base).href;
+  return {
+    url,
+    readText: (path) => {
+      let text = cache.get(path);
+      if (!text) {
+        text = fetch(url(path)).then((r) => {
+          if (!r.ok) throw new Error(`Unable to load asset: "${path}".`);
+          return r.text();
+        });
+        text.catch(() => cache.delete(path));
+        cache.set(path, text);
+      }
+      return text;
+    },
+  };
+}
+
+export function webUrlLauncher(): UrlLauncherService {
+  return {
+    canLaunch: async (url) => {
+      try {
+        new URL(url);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    launchExternal: async (url) => {
+      record('launch', { url });
+      const opened = window.open(url, '_blank', 'noopener,noreferrer');
+      return opened !== null || true;
+    },
+  };
+}
+
+export function webDevice(): DeviceInfoService {
+  return {
+    androidSdkInt: async () => null,
+    preferredLocales: () => navigator.languages ?? (navigator.language ? [navigator.language] : []),
+  };
+}
+
+export function webHttp(): HttpService {
+  return {
+    get: async (url) => {
+      const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
+      return { status: response.status, body: await response.text() };
+    },
+  };
+}
+
+export function webCrypto(): CryptoService {
+  return {
+    hmacSha1: async (key, message) => {
+      const enc = new TextEncoder();
+      const k = await crypto.subtle.importKey('raw', enc.encode(key), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign']);
+      return new Uint8Array(await crypto.subtle.sign('HMAC', k, enc.encode(message)));
+    },
+  };
+}
+
+export function webRandom(): RandomService {
+  return { nextDouble: () => Math.random() };
+}
+
+export function webClock(): ClockService {
+  return {
+    now: () => Date.now(),
+    setTimeout: (cb, ms) => window.setTimeout(cb, ms),
+    clearTimeout: (h) => window.clearTimeout(h),
+  };
+}
+
+export function webLifecycle(): LifecycleService {
+  const on = (hidden: boolean) => (listener: () => void) => {
+    const handler = () => {
+      if (document.hidden === hidden) listener();
+    };
+    document.addEventListener('visibilitychange', handler);
+    return () => document.removeEventListener('visibilitychange', handler);
+  };
+  return {
+    onPause: on(true),
+    onResume: on(false),
+    // The browser's back arrives through the history mirror of the navigator.
+    onBackButton: () => () => {},
+  };
+}
+
+export function webWakeLock(): WakeLockService {
+  let sentinel: WakeLockSentinel | null = null;
+  let wanted = false;
+  return {
+    setKeepScreenOn: async (on) => {
+      wanted = on;
+      record('wakeLock', { on });
+      try {
+        if (on && !sentinel && 'wakeLock' in navigator) {
+          const s = await navigator.wakeLock.request('screen');
+          if (wanted) sentinel = s;
+          else await s.release();
+        } else if (!on && sentinel) {
+          const s = sentinel;
+          sentinel = null;
+          await s.release();
+        }
+      } catch {
+        // A browser may refuse (hidden page, no permission); the screen then follows its own timeout.
+      }
+    },
+  };
+}
+
+export function webOrientation(): OrientationService {
+  return {
+    setAllowedOrientations: async (orientations) => {
+      record('orientation', { orientations: [...orientations] });
+      const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      try {
+        if (orientations.length === 4) o.unlock?.();
+        else if (orientations.every((x) => x.startsWith('portrait'))) await o.lock?.('portrait');
+      } catch {
+        // Browsers refuse locking outside full screen; the layout works in both orientations.
+      }
+    },
+  };
+}
+
+export function webSystemBars(): SystemBarsService {
+  return {
+    setMode: async (mode) => record('systemBars', { mode }),
+    setStatusBarStyle: async (style) => record('statusBarStyle', { style }),
+  };
+}
+
+export function webAppSettings(log: (line: string) => void): AppSettingsService {
+  return {
+    openAppSettings: async () => {
+      record('openAppSettings');
+      log('App settings are not available in the browser');
+    },
+  };
+}
+
+export function webAppExit(): AppExitService {
+  return {
+    exit: () => {
+      record('exit');
+      history.back();
+    },
+  };
+}

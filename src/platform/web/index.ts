@@ -1,0 +1,39 @@
+import type { Platform } from '../platform';
+import { webAds } from './ads';
+import {
+  webAppExit, webAppSettings, webAssets, webClock, webCrypto, webDevice, webHttp, webLifecycle, webOrientation,
+  webRandom, webSystemBars, webUrlLauncher, webWakeLock,
+} from './basics';
+import { webCompass } from './compass';
+import { webFirebase } from './firebase';
+import { recordingFlurry } from './flurry';
+import { webLocation } from './location';
+import { webLog } from './log';
+import { webPreferences } from './preferences';
+import { testBridge } from './test_bridge';
+
+export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): Platform {
+  const log = webLog();
+  return {
+    preferences: webPreferences(),
+    location: webLocation(),
+    compass: webCompass(),
+    wakeLock: webWakeLock(),
+    orientation: webOrientation(),
+    systemBars: webSystemBars(),
+    appSettings: webAppSettings(log.devLog),
+    appExit: webAppExit(),
+    urlLauncher: webUrlLauncher(),
+    assets: webAssets(),
+    device: webDevice(),
+    http: webHttp(),
+    crypto: webCrypto(),
+    random: webRandom(),
+    clock: webClock(),
+    lifecycle: webLifecycle(),
+    log,
+    ads: webAds(),
+    flurry: testBridge() ? recordingFlurry() : null,
+    firebase: webFirebase(firebaseOptions),
+  };
+}

@@ -1,0 +1,24 @@
+import { afterEach, beforeEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { resetSingletons } from '../builder_base/singletons';
+import { installPlatform } from '../platform/platform';
+import { fakePlatform, type FakePlatform } from '../platform/fake';
+import { installCrashClient } from '../builder_base/services/crash_reporting/crash_reporting';
+import { FakeCrashClient } from './fake_crash_client';
+
+declare global {
+  var fake: FakePlatform;
+  var crash: FakeCrashClient;
+}
+
+beforeEach(() => {
+  resetSingletons();
+  globalThis.fake = fakePlatform();
+  globalThis.crash = new FakeCrashClient(globalThis.fake.recorder);
+  installPlatform(globalThis.fake);
+  installCrashClient(globalThis.crash);
+});
+
+afterEach(() => {
+  cleanup();
+});
