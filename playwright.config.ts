@@ -22,7 +22,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist-e2e ${port}`,
+    command: `node scripts/serve.mjs ${process.env.E2E_DIST ?? 'dist-e2e'} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
