@@ -1,0 +1,5 @@
+package org.qiblaguide.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
