@@ -54,12 +54,15 @@ export interface OrientationService {
   setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
 
-export type SystemUiMode = 'immersiveSticky' | 'edgeToEdge';
+/** `manualNoOverlays`: both bars hidden until the mode changes again. */
+export type SystemUiMode = 'immersiveSticky' | 'edgeToEdge' | 'manualNoOverlays';
 
 export interface SystemBarsService {
   setMode(mode: SystemUiMode): Promise<void>;
   /** Light or dark status-bar icons. */
   setStatusBarStyle(style: 'light' | 'dark'): Promise<void>;
+  /** Colours of the status bar and the navigation bar, ARGB. */
+  setBarColors(statusBar: number, navigationBar: number): Promise<void>;
 }
 
 export interface AppSettingsService {

@@ -42,6 +42,8 @@ export function fakePlatform() {
     systemBars: {
       setMode: async (mode: string) => r(`systemBars.mode ${mode}`),
       setStatusBarStyle: async (style: string) => r(`systemBars.style ${style}`),
+      setBarColors: async (statusBar: number, navigationBar: number) =>
+        r(`systemBars.colors ${statusBar.toString(16)} ${navigationBar.toString(16)}`),
     },
     appSettings: { openAppSettings: async () => r('appSettings.open') },
     appExit: { exit: () => r('appExit') },

@@ -139,6 +139,7 @@ export function webSystemBars(): SystemBarsService {
   return {
     setMode: async (mode) => record('systemBars', { mode }),
     setStatusBarStyle: async (style) => record('statusBarStyle', { style }),
+    setBarColors: async (statusBar, navigationBar) => record('barColors', { statusBar, navigationBar }),
   };
 }
 
