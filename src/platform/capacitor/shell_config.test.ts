@@ -31,4 +31,9 @@ describe('the Capacitor shell', () => {
       'android.permission.WAKE_LOCK',
     ]);
   });
+
+  it('may ask Android which app opens the addresses the app hands on', () => {
+    const schemes = [...androidFile('app/src/main/AndroidManifest.xml').matchAll(/<data android:scheme="([^"]+)"/g)].map((m) => m[1]);
+    expect(schemes.sort()).toEqual(['http', 'https', 'mailto', 'market', 'sms', 'tel']);
+  });
 });

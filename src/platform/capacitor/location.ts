@@ -1,0 +1,61 @@
+import type { PermissionState } from '@capacitor/core';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import type { LocationPermission, LocationService } from '../platform';
+
+/** The plugin refuses every call with this code while the phone's location service is off. */
+const servicesDisabled = 'OS-PLUG-GLOC-0007';
+
+/**
+ * Android's answers as Capacitor reports them: "prompt" (never asked) and "prompt-with-rationale" (refused, may
+ * ask again) are both a denial the app can still ask about; "denied" is Capacitor's "don't ask again" (the
+ * system no longer shows its prompt), that is denied forever.
+ */
+const permissions: Readonly<Record<PermissionState, LocationPermission>> = {
+  prompt: 'denied',
+  'prompt-with-rationale': 'denied',
+  granted: 'whileInUse',
+  denied: 'deniedForever',
+};
+
+/** Approximate location (Android 12's choice in the prompt) is enough for the bearing: it counts as granted. */
+function permissionOf(status: PermissionStatus): LocationPermission {
+  if (status.coarseLocation === 'granted') return 'whileInUse';
+  const permission = permissions[status.location];
+  if (!permission) throw new Error(`Unknown location permission: ${String(status.location)}`);
+  return permission;
+}
+
+const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
+
+/**
+ * `@capacitor/geolocation` behind the four permission values. While the location service is off the plugin
+ * answers neither the permission check nor the request (it fails with "Location services are not enabled.").
+ */
+export function capacitorLocation(): LocationService {
+  return {
+    isLocationServiceEnabled: async () => {
+      try {
+        await Geolocation.checkPermissions();
+        return true;
+      } catch (e) {
+        if (codeOf(e) === servicesDisabled) return false;
+        throw e;
+      }
+    },
+    checkPermission: async () => permissionOf(await Geolocation.checkPermissions()),
+    requestPermission: async () => permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] })),
+    getCurrentPosition: async () => {
+      // The plugin would prompt again itself; a missing permission fails here instead.
+      const status = await Geolocation.checkPermissions();
+      if (permissionOf(status) !== 'whileInUse') throw new Error('PERMISSION_DENIED: location permission not granted');
+      const fix = await Geolocation.getCurrentPosition({
+        // Precise when granted; with approximate location only, asking for high accuracy would prompt again.
+        enableHighAccuracy: status.location === 'granted',
+        maximumAge: 0,
+        // The plugin needs a positive limit; this one never ends a wait for the first fix.
+        timeout: 2_147_483_647,
+      });
+      return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+    },
+  };
+}
