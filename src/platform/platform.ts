@@ -32,7 +32,7 @@ export interface LocationService {
 }
 
 export interface CompassReading {
-  /** Degrees clockwise from true north; null when the sensor gives none. */
+  /** Degrees clockwise from magnetic north, as phone compasses give them; null when the sensor gives none. */
   readonly heading: number | null;
   readonly headingForCameraMode: number | null;
   /** Possible error of the heading in degrees; -1 or null when unknown. */

@@ -1,34 +1,66 @@
 import type { LocationPermission, LocationService } from '../platform';
 
-/** Geolocation and Permissions APIs mapped onto the four permission values. */
-export function webLocation(): LocationService {
-  const state = async (): Promise<PermissionState> => {
+/** A failure of the location service, under the service's code ("PERMISSION_DENIED", …). */
+export class LocationServiceError extends Error {
+  constructor(
+    readonly code: 'PERMISSION_DENIED' | 'LOCATION_SERVICES_DISABLED' | 'LOCATION_UPDATE_FAILURE',
+    detail: string,
+  ) {
+    super(detail ? `${code}: ${detail}` : code);
+    this.name = 'LocationServiceError';
+  }
+}
+
+const permissionDeniedCode = 1;
+
+/**
+ * The Geolocation and Permissions APIs mapped onto the four permission values: granted is `whileInUse`;
+ * not yet answered is `denied`, and the request then shows the browser's prompt (a refusal there answers
+ * `denied`, like a first refusal on a phone); blocked, so that the browser no longer asks, is `deniedForever`.
+ * The browser cannot tell whether the device's location is switched on: the service counts as enabled
+ * wherever the Geolocation API exists.
+ */
+export function webLocation(nav: Navigator = navigator): LocationService {
+  /** The permission state, or null where the browser cannot tell. */
+  const permissionState = async (): Promise<PermissionState | null> => {
     try {
-      return (await navigator.permissions.query({ name: 'geolocation' })).state;
+      return (await nav.permissions.query({ name: 'geolocation' })).state;
     } catch {
-      return 'prompt';
+      return null;
     }
   };
-  const toPermission = (s: PermissionState): LocationPermission =>
-    s === 'granted' ? 'whileInUse' : s === 'denied' ? 'deniedForever' : 'denied';
-  const position = (): Promise<GeolocationPosition> =>
-    new Promise((resolve, reject) =>
-      navigator.geolocation.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, maximumAge: 0 }),
-    );
+  const fix = (options: PositionOptions): Promise<GeolocationPosition> =>
+    new Promise((resolve, reject) => {
+      if (!nav.geolocation) reject(new LocationServiceError('LOCATION_SERVICES_DISABLED', ''));
+      else
+        nav.geolocation.getCurrentPosition(
+          resolve,
+          (e) => reject(new LocationServiceError(e.code === permissionDeniedCode ? 'PERMISSION_DENIED' : 'LOCATION_UPDATE_FAILURE', e.message)),
+          options,
+        );
+    });
+  const fromState = (state: PermissionState | null): LocationPermission =>
+    state === 'granted' ? 'whileInUse' : state === 'denied' ? 'deniedForever' : 'denied';
   return {
-    isLocationServiceEnabled: async () => 'geolocation' in navigator,
-    checkPermission: async () => toPermission(await state()),
+    isLocationServiceEnabled: async () => Boolean(nav.geolocation),
+    checkPermission: async () => fromState(await permissionState()),
     requestPermission: async () => {
-      if ((await state()) !== 'prompt') return toPermission(await state());
+      const before = await permissionState();
+      if (before === 'granted' || before === 'denied') return fromState(before);
+      if (!nav.geolocation) return 'denied';
       try {
-        await position();
+        // Asking for any fix, a cached one too, is what shows the prompt.
+        await fix({ maximumAge: Infinity });
         return 'whileInUse';
       } catch (e) {
-        return (e as GeolocationPositionError).code === 1 ? toPermission(await state()) : toPermission(await state());
+        if (e instanceof LocationServiceError && e.code === 'PERMISSION_DENIED') return 'denied';
+        // No fix, but no refusal either.
+        const after = await permissionState();
+        return after === 'granted' || after === null ? 'whileInUse' : 'denied';
       }
     },
     getCurrentPosition: async () => {
-      const p = await position();
+      const p = await fix({ enableHighAccuracy: true, maximumAge: 0 });
       return { latitude: p.coords.latitude, longitude: p.coords.longitude };
     },
   };

@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CompassReading } from '../platform';
+import { webCompass } from './compass';
+
+type Permission = () => Promise<'granted' | 'denied'>;
+
+/** A window with orientation events of the given kind, optionally with iOS's motion-permission request. */
+function stubWindow({ absolute = true, api = true, requestPermission }: { absolute?: boolean; api?: boolean; requestPermission?: Permission } = {}) {
+  const win = new EventTarget() as EventTarget & Record<string, unknown>;
+  if (absolute) win.ondeviceorientationabsolute = null;
+  if (api) win.DeviceOrientationEvent = Object.assign(function DeviceOrientationEvent() {}, requestPermission ? { requestPermission } : {});
+  win.document = new EventTarget();
+  return win as unknown as Window & { document: EventTarget };
+}
+
+function orientation(type: string, fields: Record<string, unknown>): Event {
+  return Object.assign(new Event(type), { alpha: null, beta: null, gamma: null, absolute: false, ...fields });
+}
+
+const absoluteEvent = (alpha: number | null) => orientation('deviceorientationabsolute', { alpha, beta: alpha === null ? null : 0, gamma: alpha === null ? null : 0, absolute: true });
+
+function subscribe(win: Window) {
+  const readings: CompassReading[] = [];
+  const cancel = webCompass(win).listen((r) => readings.push(r));
+  return { readings, cancel, headings: () => readings.map((r) => r.heading) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('webCompass', () => {
+  it('turns absolute alpha into a heading clockwise from north', () => {
+    const win = stubWindow();
+    const { readings } = subscribe(win);
+    for (const alpha of [0, 90, 359.5, 45.25]) win.dispatchEvent(absoluteEvent(alpha));
+    expect(readings).toEqual([0, 270, 0.5, 314.75].map((h) => ({ heading: h, headingForCameraMode: h, accuracy: null })));
+  });
+
+  it('serves every subscriber from one window listener, removed with the last one', () => {
+    const win = stubWindow();
+    const add = vi.spyOn(win, 'addEventListener');
+    const remove = vi.spyOn(win, 'removeEventListener');
+    const compass = webCompass(win);
+    const a: CompassReading[] = [];
+    const b: CompassReading[] = [];
+    const cancelA = compass.listen((r) => a.push(r));
+    const cancelB = compass.listen((r) => b.push(r));
+    win.dispatchEvent(absoluteEvent(10));
+    cancelA();
+    win.dispatchEvent(absoluteEvent(20));
+    expect([a.length, b.length]).toEqual([1, 2]);
+    expect(add).toHaveBeenCalledTimes(1);
+    cancelB();
+    expect(remove).toHaveBeenCalledWith('deviceorientationabsolute', expect.any(Function));
+  });
+
+  it('ignores events without a heading until a first heading, then reports the sensor gone', () => {
+    const win = stubWindow();
+    const { headings } = subscribe(win);
+    win.dispatchEvent(absoluteEvent(null));
+    win.dispatchEvent(absoluteEvent(Number.NaN));
+    win.dispatchEvent(absoluteEvent(90));
+    win.dispatchEvent(absoluteEvent(null));
+    expect(headings()).toEqual([270, null]);
+  });
+
+  it('starts afresh after the last subscriber left', () => {
+    const win = stubWindow();
+    const compass = webCompass(win);
+    compass.listen(() => {})();
+    win.dispatchEvent(absoluteEvent(90));
+    const { headings } = subscribe(win);
+    win.dispatchEvent(absoluteEvent(null));
+    expect(headings()).toEqual([]);
+  });
+
+  it('reads Safari\'s compass heading and accuracy from deviceorientation', () => {
+    const win = stubWindow({ absolute: false });
+    const { readings } = subscribe(win);
+    win.dispatchEvent(orientation('deviceorientation', { alpha: 10, beta: 0, gamma: 0, webkitCompassHeading: 123.5, webkitCompassAccuracy: 20 }));
+    win.dispatchEvent(orientation('deviceorientation', { alpha: 10, beta: 0, gamma: 0, webkitCompassHeading: 124, webkitCompassAccuracy: 'bad' }));
+    // Relative angles alone give no heading.
+    win.dispatchEvent(orientation('deviceorientation', { alpha: 10, beta: 0, gamma: 0 }));
+    expect(readings).toEqual([
+      { heading: 123.5, headingForCameraMode: 123.5, accuracy: 20 },
+      { heading: 124, headingForCameraMode: 124, accuracy: null },
+      { heading: null, headingForCameraMode: null, accuracy: null },
+    ]);
+  });
+
+  it('without orientation events, gives each subscriber one reading without heading', async () => {
+    const win = stubWindow({ api: false });
+    const compass = webCompass(win);
+    const first = subscribe(win);
+    await settle();
+    const second: CompassReading[] = [];
+    compass.listen((r) => second.push(r));
+    await settle();
+    expect(first.headings()).toEqual([null]);
+    expect(second.map((r) => r.heading)).toEqual([null]);
+  });
+
+  it.each<[string, 'granted' | 'denied', Array<number | null>]>([
+    ['allowed', 'granted', [270]],
+    ['refused', 'denied', [null]],
+  ])('asks for motion access first; %s', async (_name, answer, expected) => {
+    const win = stubWindow({ absolute: false, requestPermission: async () => answer });
+    const { headings } = subscribe(win);
+    await settle();
+    win.dispatchEvent(orientation('deviceorientation', { webkitCompassHeading: 270, alpha: 90, beta: 0, gamma: 0 }));
+    expect(headings()).toEqual(expected);
+  });
+
+  it('asks again on the next tap when the browser wants one', async () => {
+    const requestPermission = vi.fn<Permission>()
+      .mockRejectedValueOnce(new DOMException('Requesting device orientation access requires a user gesture', 'NotAllowedError'))
+      .mockResolvedValueOnce('granted');
+    const win = stubWindow({ absolute: false, requestPermission });
+    const { headings } = subscribe(win);
+    await settle();
+    win.dispatchEvent(orientation('deviceorientation', { webkitCompassHeading: 10 }));
+    expect(headings()).toEqual([]);
+    win.document.dispatchEvent(new Event('click'));
+    win.document.dispatchEvent(new Event('touchend'));
+    await settle();
+    win.dispatchEvent(orientation('deviceorientation', { webkitCompassHeading: 10 }));
+    expect(headings()).toEqual([10]);
+    expect(requestPermission).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer that comes after the last subscriber left starts nothing', async () => {
+    let answer: (a: 'granted') => void = () => {};
+    const win = stubWindow({ absolute: false, requestPermission: () => new Promise((resolve) => (answer = resolve)) });
+    const add = vi.spyOn(win, 'addEventListener');
+    subscribe(win).cancel();
+    answer('granted');
+    await settle();
+    expect(add).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LocationServiceError, webLocation } from './location';
+
+type Answer = { fix: { latitude: number; longitude: number } } | { error: number };
+
+/** A navigator whose permission state is `state` (null: no Permissions API) and whose fixes answer `answer`. */
+function stubNavigator(state: PermissionState | null, answer: Answer, after: PermissionState | null = state) {
+  let current = state;
+  const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback, _options: PositionOptions) => {
+    current = after;
+    if ('fix' in answer) ok({ coords: answer.fix } as GeolocationPosition);
+    else fail({ code: answer.error, message: 'User denied Geolocation' } as GeolocationPositionError);
+  });
+  const nav = {
+    permissions: {
+      query: async () => {
+        if (current === null) throw new TypeError('geolocation is not a valid permission name');
+        return { state: current };
+      },
+    },
+    geolocation: { getCurrentPosition },
+  };
+  return { nav: nav as unknown as Navigator, getCurrentPosition };
+}
+
+const london = { fix: { latitude: 51.5, longitude: -0.12 } };
+
+describe('webLocation', () => {
+  it.each<[PermissionState | null, string]>([
+    ['granted', 'whileInUse'],
+    ['prompt', 'denied'],
+    ['denied', 'deniedForever'],
+    [null, 'denied'],
+  ])('checks the permission state %s as %s', async (state, expected) => {
+    expect(await webLocation(stubNavigator(state, london).nav).checkPermission()).toBe(expected);
+  });
+
+  it.each<[string, PermissionState | null, Answer, PermissionState | null, string, boolean]>([
+    ['already granted: no prompt', 'granted', london, 'granted', 'whileInUse', false],
+    ['blocked: no prompt', 'denied', { error: 1 }, 'denied', 'deniedForever', false],
+    ['allowed at the prompt', 'prompt', london, 'granted', 'whileInUse', true],
+    ['refused at the prompt', 'prompt', { error: 1 }, 'denied', 'denied', true],
+    ['prompt dismissed', 'prompt', { error: 1 }, 'prompt', 'denied', true],
+    ['allowed but no fix', 'prompt', { error: 2 }, 'granted', 'whileInUse', true],
+    ['no Permissions API, allowed', null, london, null, 'whileInUse', true],
+    ['no Permissions API, refused', null, { error: 1 }, null, 'denied', true],
+  ])('requests the permission: %s', async (_name, before, answer, after, expected, prompted) => {
+    const { nav, getCurrentPosition } = stubNavigator(before, answer, after);
+    expect(await webLocation(nav).requestPermission()).toBe(expected);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(prompted ? 1 : 0);
+  });
+
+  it('gets one fix with the best accuracy and no cached value', async () => {
+    const { nav, getCurrentPosition } = stubNavigator('granted', london);
+    expect(await webLocation(nav).getCurrentPosition()).toEqual({ latitude: 51.5, longitude: -0.12 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, maximumAge: 0 });
+  });
+
+  it.each([
+    [1, 'PERMISSION_DENIED'],
+    [2, 'LOCATION_UPDATE_FAILURE'],
+    [3, 'LOCATION_UPDATE_FAILURE'],
+  ])('fails with the code of browser error %i', async (code, expected) => {
+    const failure = webLocation(stubNavigator('granted', { error: code }).nav).getCurrentPosition();
+    await expect(failure).rejects.toBeInstanceOf(LocationServiceError);
+    await expect(failure).rejects.toMatchObject({ code: expected, message: `${expected}: User denied Geolocation` });
+  });
+
+  it('without the Geolocation API the service is off and fixes fail', async () => {
+    const nav = { permissions: { query: async () => ({ state: 'prompt' }) } } as unknown as Navigator;
+    const location = webLocation(nav);
+    expect(await location.isLocationServiceEnabled()).toBe(false);
+    expect(await location.requestPermission()).toBe('denied');
+    await expect(location.getCurrentPosition()).rejects.toMatchObject({ code: 'LOCATION_SERVICES_DISABLED' });
+  });
+});

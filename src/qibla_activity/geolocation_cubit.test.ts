@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import type { LocationPermission } from '../platform/platform';
+import { GeolocationCubit } from './geolocation_cubit';
+import { GeolocationState, GeolocationStatus } from './geolocation_state';
+
+function published(cubit: GeolocationCubit): string[] {
+  const seen: string[] = [];
+  cubit.subscribe((s) => seen.push(s.status.name));
+  return seen;
+}
+
+describe('GeolocationState', () => {
+  it('compares by status alone and copies the position unless given one', () => {
+    const london = { latitude: 51.5, longitude: 0 };
+    const paris = { latitude: 48.9, longitude: 2.35 };
+    const a = new GeolocationState(GeolocationStatus.loaded, london);
+    expect(a.equals(new GeolocationState(GeolocationStatus.loaded, paris))).toBe(true);
+    expect(a.equals(new GeolocationState(GeolocationStatus.denied, london))).toBe(false);
+    expect(a.copyWith(GeolocationStatus.denied).position).toBe(london);
+    expect(a.copyWith(GeolocationStatus.loaded, paris).position).toBe(paris);
+  });
+
+  it('names its statuses in their text form', () => {
+    expect(GeolocationStatus.values.map(String)).toEqual([
+      'GeolocationStatus.initial',
+      'GeolocationStatus.loaded',
+      'GeolocationStatus.denied',
+      'GeolocationStatus.deniedForever',
+      'GeolocationStatus.locationServicesDisabled',
+    ]);
+  });
+});
+
+describe('GeolocationCubit.checkLocation', () => {
+  it.each<[string, boolean, LocationPermission, LocationPermission | null, string[], string | null]>([
+    ['service on, permission granted', true, 'whileInUse', null, ['loaded'], null],
+    ['service on, permission always', true, 'always', null, ['loaded'], null],
+    ['service off, permission granted', false, 'whileInUse', null, ['locationServicesDisabled'], 'LOCATION_SERVICES_DISABLED'],
+    ['service off, denied and refused again', false, 'denied', 'denied', ['locationServicesDisabled', 'denied'], 'LOCATION_SERVICES_DISABLED'],
+    ['service off, denied forever', false, 'deniedForever', null, ['locationServicesDisabled', 'deniedForever'], 'LOCATION_SERVICES_DISABLED'],
+    ['denied, granted at the prompt', true, 'denied', 'whileInUse', ['loaded'], null],
+    ['denied, refused at the prompt', true, 'denied', 'denied', ['denied'], 'PERMISSION_DENIED'],
+    ['denied, refused for good at the prompt', true, 'denied', 'deniedForever', ['deniedForever'], 'PERMISSION_DENIED'],
+    ['denied forever', true, 'deniedForever', null, ['deniedForever'], 'PERMISSION_DENIED'],
+  ])('%s', async (_name, enabled, permission, answer, statuses, failure) => {
+    fake.location.serviceEnabled = enabled;
+    fake.location.permission = permission;
+    fake.location.answerToRequest = answer;
+    const cubit = new GeolocationCubit();
+    const seen = published(cubit);
+    const check = cubit.checkLocation();
+    if (failure) await expect(check).rejects.toThrow(failure);
+    else await check;
+    expect(seen).toEqual(statuses);
+    expect(cubit.state.status.name).toBe(statuses[statuses.length - 1]);
+    // The prompt is asked for only when the permission is plainly denied.
+    expect(fake.recorder.matching('location.')).toEqual([
+      'location.isLocationServiceEnabled',
+      'location.checkPermission',
+      ...(permission === 'denied' ? ['location.requestPermission'] : []),
+      'location.getCurrentPosition',
+    ]);
+  });
+
+  it('keeps the first fix when a later check ends in loaded again', async () => {
+    const cubit = new GeolocationCubit();
+    const seen = published(cubit);
+    await cubit.checkLocation();
+    fake.location.position = { latitude: 48.9, longitude: 2.35 };
+    await cubit.checkLocation();
+    expect(seen).toEqual(['loaded']);
+    expect(cubit.state.position).toEqual({ latitude: 51.5, longitude: 0 });
+  });
+
+  it.each([
+    { latitude: 91, longitude: 0 },
+    { latitude: 0, longitude: Number.NaN },
+  ])('publishes loaded without a position for the invalid fix %o', async (fix) => {
+    fake.location.position = fix;
+    const cubit = new GeolocationCubit();
+    await cubit.checkLocation();
+    expect(cubit.state.status).toBe(GeolocationStatus.loaded);
+    expect(cubit.state.position).toBeNull();
+  });
+
+  it('changes nothing once closed', async () => {
+    const cubit = new GeolocationCubit();
+    await cubit.close();
+    await cubit.checkLocation();
+    expect(cubit.state.status).toBe(GeolocationStatus.initial);
+  });
+});

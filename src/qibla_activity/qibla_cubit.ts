@@ -1,0 +1,102 @@
+import { debugPrint, errorText } from '../builder_base/log';
+import { Cubit } from '../builder_base/state/cubit';
+import { Colors, type Color } from '../builder_base/theme/color';
+import { platform, type CompassReading, type Unsubscribe } from '../platform/platform';
+import type { GeolocationCubit } from './geolocation_cubit';
+import { qiblaBearingDegrees, validPosition } from './qibla_bearing';
+import {
+  QiblaBearingReceived, QiblaCalibrateDegreesDialog, QiblaCalibrateDegreesMessage, QiblaCompassChanged, QiblaCompassInitial,
+  QiblaCompassUnavailable, QiblaError, QiblaInitialCalibration, type QiblaCompassState,
+} from './qibla_compass_state';
+import { TrueNorthCompass } from './true_north_compass';
+
+export const initialCalibrationCompletedKey = 'initialCalibrationCompleted';
+
+/** Readings whose possible error is larger than this many degrees ask for calibration. */
+const maxGoodAccuracy = 15;
+
+/** Turns the position fix and the compass readings into what the Qibla screen shows. */
+export class QiblaCubit extends Cubit<QiblaCompassState> {
+  hasPermission = false;
+  compassSubscription: Unsubscribe | null = null;
+  /** Radians clockwise from north. */
+  qiblaDirection = 0;
+  pointerColor: Color = Colors.grey;
+  initialCalibrationCompleted = false;
+  calibrationDialogShown = false;
+
+  constructor(readonly geolocationCubit: GeolocationCubit) {
+    super(new QiblaCompassInitial());
+  }
+
+  async startQibla(): Promise<void> {
+    try {
+      await this.initCompass();
+      const direction = await this.computeQiblaDirection();
+      this.qiblaDirection = direction;
+      this.pointerColor = Colors.red;
+      this.emit(new QiblaBearingReceived(direction));
+    } catch (error) {
+      this.emit(new QiblaError(errorText(error)));
+    }
+  }
+
+  async completeInitialCalibration(): Promise<void> {
+    this.initialCalibrationCompleted = await platform().preferences.setBool(initialCalibrationCompletedKey, true);
+  }
+
+  override async close(): Promise<void> {
+    this.cancelCompassSubscription();
+    await super.close();
+  }
+
+  private async initCompass(): Promise<void> {
+    const permission = await platform().location.requestPermission();
+    this.hasPermission = permission === 'whileInUse' || permission === 'always';
+    this.initialCalibrationCompleted = (await platform().preferences.getBool(initialCalibrationCompletedKey)) === true;
+    if (!this.hasPermission) {
+      this.emit(new QiblaCompassUnavailable());
+      return;
+    }
+    // A start that finishes after the screen closed keeps no sensor running.
+    if (this.isClosed) return;
+    try {
+      this.cancelCompassSubscription();
+      this.compassSubscription = TrueNorthCompass.instance.listen((reading) => this.onCompassReading(reading));
+    } catch (error) {
+      debugPrint(errorText(error));
+      this.emit(new QiblaError(errorText(error)));
+    }
+  }
+
+  /** The bearing to the Kaaba in radians; fails without a position. */
+  private async computeQiblaDirection(): Promise<number> {
+    const position = validPosition(this.geolocationCubit.state.position);
+    if (!position) throw new Error('The position is not known.');
+    TrueNorthCompass.instance.setPosition(position);
+    return (qiblaBearingDegrees(position.latitude, position.longitude) * Math.PI) / 180;
+  }
+
+  private onCompassReading(reading: CompassReading): void {
+    const heading = typeof reading.heading === 'number' && Number.isFinite(reading.heading) ? reading.heading : null;
+    if (heading === null) {
+      this.emit(new QiblaCompassUnavailable());
+      this.cancelCompassSubscription();
+    } else if (!this.initialCalibrationCompleted) {
+      this.emit(new QiblaInitialCalibration());
+    } else if (!(typeof reading.accuracy === 'number' && reading.accuracy > maxGoodAccuracy)) {
+      // Unknown accuracy (absent, -1 or not a number) counts as good.
+      this.emit(new QiblaCompassChanged(heading));
+    } else if (this.calibrationDialogShown) {
+      this.emit(new QiblaCalibrateDegreesMessage(heading));
+    } else {
+      this.calibrationDialogShown = true;
+      this.emit(new QiblaCalibrateDegreesDialog(heading));
+    }
+  }
+
+  private cancelCompassSubscription(): void {
+    this.compassSubscription?.();
+    this.compassSubscription = null;
+  }
+}
