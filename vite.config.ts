@@ -15,7 +15,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff,woff2,json}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/downloaded_assets\//],
+        // Asset pages are never answered by the app shell: a missing one must fail and show the error page.
+        navigateFallbackDenylist: [/\/downloaded_assets\//],
       },
     }),
   ],

@@ -9,6 +9,7 @@ import { installCrashClient } from '../builder_base/services/crash_reporting/cra
 import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
 import { installPlatform } from '../platform/platform';
 import { webPlatform } from '../platform/web';
+import { registerServiceWorker } from '../platform/web/service_worker';
 import { record, testBridge } from '../platform/web/test_bridge';
 import { AppRoot } from './my_app';
 import { secrets } from './secrets';
@@ -23,5 +24,6 @@ void startApp({
     const container = document.getElementById('root')!;
     createRoot(container).render(<AppRoot appModel={appModel} appointmentRepository={appointmentRepository} />);
   },
-  afterFirstFrame: () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  afterFirstFrame: () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))).then(registerServiceWorker),
 });

@@ -1,10 +1,84 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { useAppModel } from '../../builder_base/app_services';
+import { cssColor, withOpacity } from '../../builder_base/theme/color';
+import { useThemeData } from '../../builder_base/theme/theme_scope';
+import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
 import type { AboutModel } from '../models/about_model';
+import './about_activity_widget.css';
 
-export function AboutActivityWidget({ model }: { model: AboutModel; scrollPosition: { offset: number } }) {
+/** Where the page's scroll area stands; kept by the activity for its screen. */
+export interface ScrollPosition {
+  offset: number;
+}
+
+/** Darkens a background picture under the text. */
+const backgroundShade = 0x73000000;
+
+/** The app's name, version line, author and the developer's page button, in the common frame. */
+export function AboutActivityWidget({ model, scrollPosition }: { model: AboutModel; scrollPosition: ScrollPosition }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    scroller.current!.scrollTop = scrollPosition.offset;
+  }, [scrollPosition]);
   return (
     <BaseActivityWidget model={model}>
-      <div />
+      <div className="about-body" style={{ backgroundColor: model.backgroundImage ? cssColor(backgroundShade) : 'transparent' }}>
+        <div className="about-scroll" ref={scroller} onScroll={(e) => (scrollPosition.offset = e.currentTarget.scrollTop)}>
+          <TopArea model={model} />
+        </div>
+      </div>
     </BaseActivityWidget>
+  );
+}
+
+function Space({ height }: { height: number }) {
+  return <div style={{ height }} />;
+}
+
+/** One column: version, name and author above, the button below, the free height shared 1 : 3 : 1. */
+function TopArea({ model }: { model: AboutModel }) {
+  const { appName, builderVersion, appVersion } = useAppModel();
+  const { colorScheme } = useThemeData();
+  const secondary = cssColor(colorScheme.secondary);
+  return (
+    <div className="about-top-area">
+      <Space height={32} />
+      <Typography variant="overline" component="p" sx={{ m: 0 }}>
+        {`VERSION ${builderVersion} / ${appVersion}`}
+      </Typography>
+      <Space height={24} />
+      <Typography variant="h4" component="h2" className="padded" sx={{ color: cssColor(colorScheme.onBackground) }}>
+        {appName}
+      </Typography>
+      <Space height={4} />
+      <Typography variant="h5" component="p" className="padded">
+        {model.authorName}
+      </Typography>
+      <div className="flex-1" />
+      <Space height={8} />
+      <Button
+        onClick={() => void launchExternalUrl(model.developerPageUrl)}
+        sx={{
+          color: secondary,
+          backgroundColor: cssColor(withOpacity(colorScheme.secondary, 0.25)),
+          padding: '20px 40px',
+          borderRadius: 999,
+          border: `1px solid ${secondary}`,
+          '&:hover': { backgroundColor: cssColor(withOpacity(colorScheme.secondary, 0.25)) },
+        }}
+      >
+        DEVELOPER&apos;S PAGE (AD)
+      </Button>
+      <Space height={16} />
+      <Typography variant="body2" component="p" aria-hidden sx={{ m: 0, px: 2, minHeight: '1lh' }} />
+      <Space height={32} />
+      <div className="flex-3" />
+      <div className="flex-1" />
+      <Space height={8} />
+      <Space height={10} />
+    </div>
   );
 }

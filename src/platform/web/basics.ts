@@ -34,10 +34,11 @@ export function webUrlLauncher(): UrlLauncherService {
         return false;
       }
     },
+    // A new browsing context that cannot reach back into the app (with noopener the answer is always null).
     launchExternal: async (url) => {
       record('launch', { url });
-      const opened = window.open(url, '_blank', 'noopener,noreferrer');
-      return opened !== null || true;
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
     },
   };
 }

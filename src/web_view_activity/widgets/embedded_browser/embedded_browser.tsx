@@ -1,0 +1,77 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { platform } from '../../../platform/platform';
+import { AssetAddresses } from './asset_addresses';
+import { EmbeddedBrowserController, type EmbeddedBrowserEvents } from './embedded_browser_controller';
+import { attachPullGesture } from './pull_gesture';
+import type { PullToRefreshController } from './pull_to_refresh_controller';
+import type { WebViewController } from './web_view_controller';
+import './embedded_browser.css';
+
+export interface EmbeddedBrowserProps extends Omit<EmbeddedBrowserEvents, 'onPageReady'> {
+  /** The asset file opened first ("downloaded_assets/…"). */
+  readonly initialFile: string;
+  readonly title: string;
+  readonly refreshController: PullToRefreshController;
+  readonly onCreated: (controller: WebViewController) => void;
+}
+
+/** Finger travel that starts a refresh, and where the spinner rests meanwhile. */
+const refreshDistance = 120;
+const restingOffset = 64;
+
+/** The embedded browser of the web view screens, with its pull-to-refresh spinner. */
+export function EmbeddedBrowser({ initialFile, title, refreshController, ...events }: EmbeddedBrowserProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(events);
+  latest.current = events;
+  const [pull, setPull] = useState(0);
+  const refreshing = useSyncExternalStore(refreshController.subscribe, () => refreshController.isRefreshing);
+
+  useEffect(() => {
+    const controller = new EmbeddedBrowserController(frame.current!, new AssetAddresses(platform().assets.url('./')), {
+      onProgress: (p) => latest.current.onProgress(p),
+      onLoadStop: (a) => latest.current.onLoadStop(a),
+      onLoadError: (a, d) => latest.current.onLoadError(a, d),
+      shouldOverrideUrlLoading: (a) => latest.current.shouldOverrideUrlLoading(a),
+      onPageReady: (win) =>
+        attachPullGesture(win.document, {
+          onPull: setPull,
+          onRelease: (distance) => {
+            setPull(0);
+            if (distance >= refreshDistance && refreshController.enabled) refreshController.beginRefreshing();
+          },
+        }),
+    });
+    latest.current.onCreated(controller);
+    controller.loadFile(initialFile);
+    return () => controller.dispose();
+  }, [initialFile, refreshController]);
+
+  return (
+    <div className="embedded-browser">
+      <iframe ref={frame} title={title} />
+      <RefreshIndicator pull={pull} refreshing={refreshing} />
+    </div>
+  );
+}
+
+/** The platform-style spinner: follows the finger while pulling, spins at rest while refreshing. */
+function RefreshIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
+  const progress = Math.min(pull / refreshDistance, 1);
+  const visible = refreshing || pull > 0;
+  const offset = refreshing ? restingOffset : progress * restingOffset;
+  return (
+    <div
+      className={`refresh-indicator${pull > 0 ? '' : ' settling'}`}
+      aria-hidden={visible ? undefined : true}
+      style={{ transform: `translateY(${visible ? offset : -48}px)`, opacity: visible ? 1 : 0 }}
+    >
+      {refreshing ? (
+        <CircularProgress size={24} thickness={4} aria-label="Refreshing" />
+      ) : (
+        <CircularProgress size={24} thickness={4} variant="determinate" value={progress * 100} aria-label="Pull to refresh" />
+      )}
+    </div>
+  );
+}
