@@ -1,13 +1,16 @@
 import {
   addBreadcrumb, captureException, createTransport, dedupeIntegration, globalHandlersIntegration, init,
-  linkedErrorsIntegration, makeFetchTransport, setTag, setUser, type BrowserOptions,
+  linkedErrorsIntegration, setTag, setUser, type BrowserOptions,
 } from '@sentry/react';
 import type { CrashClient, CrashHint } from './crash_client';
 
 type Transport = NonNullable<BrowserOptions['transport']>;
 
-/** The Sentry SDK as the crash client, with lean integrations; `transport` replaces sending (tests). */
-export function sentryClient(transport?: (envelope: string) => void): CrashClient {
+/**
+ * The Sentry SDK as the crash client, with lean integrations; `transport` replaces sending (tests). `start` is
+ * the SDK's init: the Capacitor shell passes its own, which wraps this one and sends through the native SDK.
+ */
+export function sentryClient(transport?: (envelope: string) => void, start: (options: BrowserOptions) => void = init): CrashClient {
   return {
     init: async (options) => {
       const capture: Transport | undefined = transport
@@ -17,13 +20,14 @@ export function sentryClient(transport?: (envelope: string) => void): CrashClien
               return { statusCode: 200 };
             })
         : undefined;
-      init({
+      start({
         dsn: options.dsn || undefined,
         release: options.release,
         sampleRate: options.sampleRate,
         defaultIntegrations: false,
         integrations: [globalHandlersIntegration(), linkedErrorsIntegration(), dedupeIntegration()],
-        transport: capture ?? makeFetchTransport,
+        // Without one the SDK picks its own: fetch in the browser, the native SDK in the shell.
+        transport: capture,
         beforeSend: (event, hint) => {
           const data = (hint?.data ?? undefined) as CrashHint | undefined;
           event.tags = options.beforeSend(event.tags as Record<string, string> | undefined, data);
