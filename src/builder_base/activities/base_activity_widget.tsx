@@ -6,13 +6,18 @@ import { GamificationBuilder } from '../services/gamification/gamification_build
 import { useRateAppCheck } from '../services/rate_app/use_rate_app_check';
 import { cssColor } from '../theme/color';
 import { ThemeScope } from '../theme/theme_scope';
+import { SearchCrossFade } from '../services/search/search_cross_fade';
+import { SearchResultsView } from '../services/search/search_results_view';
+import { SearchQueryCubitProvider, useSearchQueryCubit } from '../services/search/search_scope';
+import { SearchType } from '../services/search/search_type';
+import { AppBarTitle } from '../widgets/app_bar/app_bar_title';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import type { BaseActivityModel } from './base_activity_model';
 import type { ThemeData } from '../theme/theme_data';
 import { platform } from '../../platform/platform';
 
-export const toolbarHeight = 56;
+export { toolbarHeight } from '../widgets/app_bar/toolbar_height';
 
 /** The common frame of a screen: theme, background, app bar, drawer, bottom slot, overlays, page label. */
 export function BaseActivityWidget({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
@@ -24,18 +29,14 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
   useStatusBarStyle(theme);
 
   const body = model.showAppBar ? (
-    <div className="frame-column">
-      <AppBarWithSearchBar
-        title={model.title}
-        actions={[...model.appBarActions]}
-        automaticallyImplyLeading={model.leadingType !== 'none'}
-        onMenu={drawer ? () => setDrawerOpen(true) : null}
-        elevation={appBarElevation(theme)}
-        height={toolbarHeight}
-        onSearch={() => {}}
-      />
-      <div className="frame-content">{children}</div>
-    </div>
+    <SearchQueryCubitProvider activities={appModel.activityList}>
+      <div className="frame-column">
+        <FrameAppBar model={model} theme={theme} onMenu={drawer ? () => setDrawerOpen(true) : null} />
+        <div className="frame-content">
+          <SearchCrossFade clip content={children} results={<SearchResultsView />} />
+        </div>
+      </div>
+    </SearchQueryCubitProvider>
   ) : (
     <div className="frame-content safe-area">{children}</div>
   );
@@ -53,6 +54,22 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
         {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
       </ActivityPage>
     </ThemeScope>
+  );
+}
+
+/** The frame's app bar; its search field feeds the frame's `SearchQueryCubit`. */
+function FrameAppBar({ model, theme, onMenu }: { model: BaseActivityModel; theme: ThemeData; onMenu: (() => void) | null }) {
+  const query = useSearchQueryCubit();
+  return (
+    <AppBarWithSearchBar
+      title={<AppBarTitle title={model.title} />}
+      actions={[...model.appBarActions]}
+      automaticallyImplyLeading={model.leadingType !== 'none'}
+      onMenu={onMenu}
+      elevation={appBarElevation(theme)}
+      searchable={model.searchType !== SearchType.none}
+      onQueryChanged={(text) => query.search(text)}
+    />
   );
 }
 

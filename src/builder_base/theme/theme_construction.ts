@@ -30,7 +30,7 @@ const isDark = (s: ColorScheme) => s.brightness === 'dark';
 const onSurfaceIfDarkElseOnPrimary = (s: ColorScheme) => (isDark(s) ? s.onSurface : s.onPrimary);
 
 /** The scheme-driven fields shared by the global theme's base and every activity theme. */
-function schemeFields(scheme: ColorScheme) {
+export function schemeFields(scheme: ColorScheme) {
   return {
     brightness: scheme.brightness,
     primaryColor: isDark(scheme) ? scheme.surface : scheme.primary,

@@ -1,19 +1,35 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { ActivityPage } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/app_services';
+import { BottomBanner } from '../../builder_base/services/ads/banner/bottom_banner';
+import { useRateAppCheck } from '../../builder_base/services/rate_app/use_rate_app_check';
+import { SearchBarBlocProvider, SearchQueryCubitProvider } from '../../builder_base/services/search/search_scope';
 import { ThemeScope } from '../../builder_base/theme/theme_scope';
+import { AppDrawerView } from '../../builder_base/widgets/drawer/app_drawer_view';
 import type { DashboardModel } from '../models/dashboard_model';
+import { NestedScrollViewContainer } from './nested_scroll_view_container';
 
+const markFirstFrame = () => performance.mark('dashboard-first-frame');
+
+/** The home screen: background picture, the tile grid, the drawer and the bottom slot, with the screen's search holders. */
 export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.globalTheme;
-  useEffect(() => {
-    performance.mark('dashboard-first-frame');
-  }, []);
+  const drawer = model.leadingType === 'drawer' ? appModel.appDrawer : null;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useRateAppCheck();
   return (
     <ThemeScope theme={theme}>
       <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
-        <div className="frame-body" />
+        <SearchBarBlocProvider>
+          <SearchQueryCubitProvider activities={appModel.activityList}>
+            <div className="frame-body">
+              <NestedScrollViewContainer model={model} theme={theme} onMenu={drawer ? () => setDrawerOpen(true) : null} onFirstLayout={markFirstFrame} />
+            </div>
+          </SearchQueryCubitProvider>
+        </SearchBarBlocProvider>
+        <div className="frame-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+        {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
       </ActivityPage>
     </ThemeScope>
   );

@@ -1,0 +1,16 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { SearchQueryError, type SearchQueryState } from './search_query_cubit';
+
+/** What the results views show instead of a list: the error, the first wait, or no hits; null when there are results. */
+export function searchMessage(state: SearchQueryState): ReactNode {
+  if (state instanceof SearchQueryError) return <Message>Error retrieving search data</Message>;
+  if (state.results.length > 0) return null;
+  if (state.isLoading) return <CircularProgress aria-label="Searching" />;
+  return <Message>No matches found</Message>;
+}
+
+function Message({ children }: { children: ReactNode }) {
+  return <Typography variant="subtitle2">{children}</Typography>;
+}

@@ -1,0 +1,33 @@
+import { useBackHandler } from '../../navigation/navigator_view';
+import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from '../../services/search/search_bar_bloc';
+import { useSearchBarBloc } from '../../services/search/search_scope';
+import { useCubitState } from '../../state/hooks';
+import { cssColor } from '../../theme/color';
+import { useThemeData } from '../../theme/theme_scope';
+import { SearchBarSizeTransition } from './search_bar_size_transition';
+import { SearchTextField } from './search_text_field';
+
+/** The search bar over the toolbar: hidden while closed; while open, back closes it instead of the screen. */
+export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (text: string) => void; height: number }) {
+  const theme = useThemeData();
+  const bloc = useSearchBarBloc();
+  const state = useCubitState(bloc);
+  const open = state instanceof SearchBarOpenState;
+  useBackHandler(() => {
+    bloc.add(new CloseSearchBarEvent());
+    return true;
+  }, open);
+  const shown = !(state instanceof SearchBarClosedState);
+  return (
+    <SearchBarSizeTransition isOpen={shown}>
+      <div
+        className="search-bar-box"
+        role="search"
+        aria-hidden={shown ? undefined : true}
+        style={{ height, borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}` }}
+      >
+        <SearchTextField onQueryChanged={onQueryChanged} />
+      </div>
+    </SearchBarSizeTransition>
+  );
+}

@@ -1,0 +1,82 @@
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useCallback, useState } from 'react';
+import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from '../../services/search/search_bar_bloc';
+import { useSearchBarBloc } from '../../services/search/search_scope';
+import { cssColor, withOpacity } from '../../theme/color';
+import { useThemeData } from '../../theme/theme_scope';
+import { useCubitListener, useCubitState } from '../../state/hooks';
+import { FaIcon } from '../fa_icon';
+
+const ARROW_LEFT = 0xf060;
+const SEARCH = 0xf002;
+
+/**
+ * The search field: every change of its text goes to `onQueryChanged`; the back arrow empties it and
+ * closes the bar, the magnifier hands the text over and closes the bar. Closing empties the field.
+ */
+export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: string) => void }) {
+  const theme = useThemeData();
+  const bloc = useSearchBarBloc();
+  const state = useCubitState(bloc);
+  const [text, setText] = useState('');
+  useCubitListener(bloc, (s) => {
+    if (s instanceof SearchBarClosedState) {
+      setText('');
+      onQueryChanged('');
+    }
+  });
+  const focusNode = state.focusNode;
+  const attach = useCallback((el: HTMLInputElement | null) => focusNode.attach(el), [focusNode]);
+  const open = state instanceof SearchBarOpenState;
+  const primary = theme.colorScheme.primary;
+  return (
+    <InputBase
+      className="search-text-field"
+      inputRef={attach}
+      value={text}
+      placeholder="Search"
+      onChange={(e) => {
+        setText(e.target.value);
+        onQueryChanged(e.target.value);
+      }}
+      sx={{
+        backgroundColor: cssColor(theme.colorScheme.background),
+        '& input::placeholder': { color: cssColor(withOpacity(theme.colorScheme.onBackground, 0.7)), opacity: 1 },
+      }}
+      inputProps={{
+        'aria-label': 'Search',
+        type: 'text',
+        autoCapitalize: 'none',
+        autoCorrect: 'on',
+        spellCheck: true,
+        tabIndex: open ? 0 : -1,
+      }}
+      startAdornment={
+        <IconButton
+          aria-label="Close search"
+          tabIndex={open ? 0 : -1}
+          onClick={() => {
+            setText('');
+            onQueryChanged('');
+            bloc.add(new CloseSearchBarEvent());
+          }}
+        >
+          <FaIcon icon={ARROW_LEFT} size={20} color={primary} />
+        </IconButton>
+      }
+      endAdornment={
+        <IconButton
+          aria-label="Search now"
+          tabIndex={open ? 0 : -1}
+          onClick={() => {
+            onQueryChanged(text);
+            bloc.add(new CloseSearchBarEvent());
+          }}
+        >
+          <FaIcon icon={SEARCH} size={20} color={primary} />
+        </IconButton>
+      }
+    />
+  );
+}

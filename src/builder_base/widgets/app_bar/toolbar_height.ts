@@ -1,0 +1,2 @@
+/** The height of every toolbar. */
+export const toolbarHeight = 56;

@@ -1,0 +1,28 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import type { BaseActivityModel } from '../../activities/base_activity_model';
+import { useNavigation } from '../../navigation/navigator_view';
+import { NavigationController } from '../../services/navigation_controller';
+import { useThemeData } from '../../theme/theme_scope';
+import { FaIcon } from '../fa_icon';
+
+/** A drawer row: the activity's icon in a box of (icon size + 5) and its title. A tap closes the drawer, then opens the activity. */
+export function DrawerTile({ model, closeDrawer }: { model: BaseActivityModel; closeDrawer: () => void }) {
+  const { iconTheme } = useThemeData();
+  const { navigator } = useNavigation();
+  return (
+    <ListItemButton
+      sx={{ minHeight: 56 }}
+      onClick={() => {
+        closeDrawer();
+        NavigationController.instance.navigateTo(model, navigator);
+      }}
+    >
+      <ListItemIcon sx={{ minWidth: iconTheme.size + 5, marginInlineEnd: 2 }}>
+        <FaIcon icon={model.icon} size={iconTheme.size} color={iconTheme.color} />
+      </ListItemIcon>
+      <ListItemText primary={model.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import type { DashboardWidget } from '../../../builder_base/widgets/dashboard_elements/dashboard_widget';
+import { StaggeredTiles } from './staggered_tiles';
+import { useDisplayedTiles } from './use_displayed_tiles';
+import { useOverscrollDrag } from './use_overscroll_drag';
+import { useScrollViewport } from './use_scroll_viewport';
+
+/** The grid as a scroll view of its own: vertical, always draggable, tiles built as they come into view. */
+export function DashboardStaggeredGridView({ tiles, columnCount, onFirstLayout }: {
+  tiles: readonly DashboardWidget[];
+  columnCount: number;
+  onFirstLayout?: () => void;
+}) {
+  const grid = useDisplayedTiles(tiles);
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const viewport = useScrollViewport(scroller);
+  useOverscrollDrag(scroller, content);
+  const laidOut = viewport !== null;
+  const firstLayout = useRef(onFirstLayout);
+  useEffect(() => {
+    if (laidOut) firstLayout.current?.();
+  }, [laidOut]);
+  return (
+    <div ref={scroller} className="dashboard-grid-scroller">
+      <div ref={content}>
+        <StaggeredTiles
+          grid={grid}
+          columnCount={columnCount}
+          width={viewport?.width ?? 0}
+          viewport={viewport && { top: viewport.scrollTop, height: viewport.height }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, type RefObject } from 'react';
+
+/** How far the content follows a finger past the end, per pixel dragged. */
+const resistance = 0.4;
+
+/**
+ * Lets the content be dragged past either end of the scroller (also when it all fits) and springs it
+ * back on release, so the view can always be scrolled.
+ */
+export function useOverscrollDrag(scroller: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const el = scroller.current;
+    const moved = content.current;
+    if (!el || !moved) return;
+    let startY: number | null = null;
+    const onStart = (e: TouchEvent) => {
+      startY = e.touches.length === 1 ? e.touches[0].clientY : null;
+      moved.style.transition = '';
+    };
+    const onMove = (e: TouchEvent) => {
+      if (startY === null) return;
+      const dy = e.touches[0].clientY - startY;
+      const atTop = el.scrollTop <= 0;
+      const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      const past = (dy > 0 && atTop) || (dy < 0 && atBottom) ? dy * resistance : 0;
+      moved.style.transform = past ? `translateY(${past}px)` : '';
+    };
+    const onEnd = () => {
+      startY = null;
+      moved.style.transition = 'transform 300ms ease-out';
+      moved.style.transform = '';
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: true });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [scroller, content]);
+}
