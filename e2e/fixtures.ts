@@ -22,6 +22,9 @@ export class AppBridge {
   }
 }
 
+/** The ad reporter's service in the e2e build (.env.e2e). */
+export const adServiceOrigin = 'https://ads.pelmora.example';
+
 interface Fixtures {
   bridge: AppBridge;
   /** Scripted behaviour handed to the page before it starts (see the web platform's `scripted`). */
@@ -45,6 +48,10 @@ export const test = base.extend<Fixtures>({
     await page.addInitScript((s) => {
       (window as unknown as { __appTest: unknown }).__appTest = { records: [], script: s };
     }, script);
+    // The ad service of the e2e build; a journey that checks its requests routes them itself (later routes win).
+    await page.route(`${adServiceOrigin}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
+    );
     await use(page);
   },
   bridge: async ({ page }, use) => {

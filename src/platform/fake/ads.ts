@@ -1,6 +1,176 @@
-import type { AdsPlatform } from '../ads';
+import type {
+  AdMobInitializationStatus, AdMobSdk, AdSize, AdsPlatform, AppLovinSdk, BannerAd, BannerAdListener, ConsentForm, ConsentStatus,
+  FullScreenContentCallback, GdprDialog, GdprDialogResult, InterstitialAd, InterstitialAdLoadCallback, MaxBannerListener, MaxBannerView,
+  MaxInterstitialListener, NativeAdLoadCallback, UmpOutdateChannel, UmpSdk,
+} from '../ads';
 import type { CallRecorder } from './recorder';
 
-export function fakeAds(_recorder: CallRecorder): AdsPlatform {
-  return {};
+/** An answer a test scripts: a value, a failure, or no answer ever. */
+export type Scripted<T> = { value: T } | { error: Error } | 'never';
+
+function answer<T>(s: Scripted<T>): Promise<T> {
+  if (s === 'never') return new Promise<T>(() => {});
+  return 'error' in s ? Promise.reject(s.error) : Promise.resolve(s.value);
+}
+
+const noView = { attach: () => {}, detach: () => {} };
+
+export class FakeBannerAd implements BannerAd {
+  readonly responseInfo = { mediationAdapterClassName: 'FakeAdapter' };
+  disposed = false;
+  constructor(readonly adUnitId: string, readonly size: AdSize, readonly listener: BannerAdListener, private readonly recorder: CallRecorder) {}
+  async load() {
+    this.recorder.record(`ads.admob.banner.load ${this.adUnitId}`);
+  }
+  async dispose() {
+    this.disposed = true;
+    this.recorder.record(`ads.admob.banner.dispose ${this.adUnitId}`);
+  }
+  attach = noView.attach;
+  detach = noView.detach;
+  toString() {
+    return `FakeBannerAd(${this.adUnitId})`;
+  }
+}
+
+export class FakeInterstitialAd implements InterstitialAd {
+  responseInfo: { mediationAdapterClassName: string | null } | null = { mediationAdapterClassName: 'FakeAdapter' };
+  callback: FullScreenContentCallback | null = null;
+  shown = 0;
+  disposed = false;
+  showFails = false;
+  constructor(readonly adUnitId: string) {}
+  setFullScreenContentCallback(callback: FullScreenContentCallback) {
+    this.callback = callback;
+  }
+  async show() {
+    this.shown += 1;
+    if (this.showFails) throw new Error('show failed');
+  }
+  async dispose() {
+    this.disposed = true;
+  }
+  toString() {
+    return `FakeInterstitialAd(${this.adUnitId})`;
+  }
+}
+
+class FakeAdMob implements AdMobSdk {
+  init: Scripted<AdMobInitializationStatus> = { value: { adapterStatuses: {} } };
+  readonly banners: FakeBannerAd[] = [];
+  readonly interstitialLoads: Array<{ adUnitId: string; callback: InterstitialAdLoadCallback }> = [];
+  readonly nativeLoads: NativeAdLoadCallback[] = [];
+  constructor(private readonly recorder: CallRecorder) {}
+  initialize() {
+    this.recorder.record('ads.admob.initialize');
+    return answer(this.init);
+  }
+  async createBannerAd(adUnitId: string, size: AdSize, listener: BannerAdListener) {
+    const ad = new FakeBannerAd(adUnitId, size, listener, this.recorder);
+    this.banners.push(ad);
+    return ad;
+  }
+  async loadInterstitial(adUnitId: string, callback: InterstitialAdLoadCallback) {
+    this.recorder.record(`ads.admob.loadInterstitial ${adUnitId}`);
+    this.interstitialLoads.push({ adUnitId, callback });
+  }
+  async loadNativeAd(callback: NativeAdLoadCallback) {
+    this.recorder.record('ads.admob.loadNativeAd');
+    this.nativeLoads.push(callback);
+  }
+}
+
+class FakeUmp implements UmpSdk {
+  update: 'success' | 'failure' | 'never' = 'success';
+  formAvailable = true;
+  formLoads = true;
+  status: ConsentStatus = 'required';
+  formsShown = 0;
+  constructor(private readonly recorder: CallRecorder) {}
+  async requestConsentInfoUpdate(_p: object, onSuccess: () => void, onFailure: (e: { errorCode: number; message: string }) => void) {
+    this.recorder.record('ads.ump.requestConsentInfoUpdate');
+    if (this.update === 'success') queueMicrotask(onSuccess);
+    else if (this.update === 'failure') queueMicrotask(() => onFailure({ errorCode: 1, message: 'update failed' }));
+  }
+  async isConsentFormAvailable() {
+    this.recorder.record('ads.ump.isConsentFormAvailable');
+    return this.formAvailable;
+  }
+  async loadConsentForm(onLoaded: (f: ConsentForm) => void, onFailure: (e: { errorCode: number; message: string }) => void) {
+    this.recorder.record('ads.ump.loadConsentForm');
+    const form: ConsentForm = {
+      show: () => {
+        this.formsShown += 1;
+        this.recorder.record('ads.ump.form.show');
+      },
+    };
+    queueMicrotask(() => (this.formLoads ? onLoaded(form) : onFailure({ errorCode: 2, message: 'load failed' })));
+  }
+  async getConsentStatus() {
+    this.recorder.record('ads.ump.getConsentStatus');
+    return this.status;
+  }
+}
+
+class FakeAppLovin implements AppLovinSdk {
+  init: Scripted<Readonly<Record<string, unknown>> | null> = { value: null };
+  listener: MaxInterstitialListener | null = null;
+  ready: boolean | null = true;
+  readonly bannerListeners: MaxBannerListener[] = [];
+  constructor(private readonly recorder: CallRecorder) {}
+  initialize(_sdkKey: string) {
+    this.recorder.record('ads.applovin.initialize');
+    return answer(this.init);
+  }
+  async setInterstitialListener(listener: MaxInterstitialListener) {
+    this.listener = listener;
+  }
+  async loadInterstitial(adUnitId: string) {
+    this.recorder.record(`ads.applovin.loadInterstitial ${adUnitId}`);
+  }
+  async isInterstitialReady(adUnitId: string) {
+    this.recorder.record(`ads.applovin.isInterstitialReady ${adUnitId}`);
+    return this.ready;
+  }
+  async showInterstitial(adUnitId: string) {
+    this.recorder.record(`ads.applovin.showInterstitial ${adUnitId}`);
+  }
+  async createBannerView(adUnitId: string, options: { autoRefresh: boolean }, listener: MaxBannerListener): Promise<MaxBannerView> {
+    this.recorder.record(`ads.applovin.createBannerView ${adUnitId} autoRefresh=${options.autoRefresh}`);
+    this.bannerListeners.push(listener);
+    return { ...noView, dispose: () => this.recorder.record(`ads.applovin.banner.dispose ${adUnitId}`) };
+  }
+}
+
+/** The ad SDKs of the fake platform: each records its calls and answers as the test scripts it. */
+export class FakeAds implements AdsPlatform {
+  readonly admob: FakeAdMob;
+  readonly ump: FakeUmp;
+  readonly appLovin: FakeAppLovin;
+  readonly umpOutdate: UmpOutdateChannel & { reply: Scripted<unknown> };
+  readonly gdprDialog: GdprDialog & { result: Scripted<GdprDialogResult> };
+
+  constructor(recorder: CallRecorder) {
+    this.admob = new FakeAdMob(recorder);
+    this.ump = new FakeUmp(recorder);
+    this.appLovin = new FakeAppLovin(recorder);
+    this.umpOutdate = {
+      reply: { value: true },
+      invokeMethod(method: string) {
+        recorder.record(`ads.umpOutdate ${method}`);
+        return answer(this.reply);
+      },
+    };
+    this.gdprDialog = {
+      result: { value: { completed: true, consentNotRequired: false } },
+      showDialog(options: { testMode: boolean }) {
+        recorder.record(`ads.gdpr.showDialog testMode=${options.testMode}`);
+        return answer(this.result);
+      },
+    };
+  }
+}
+
+export function fakeAds(recorder: CallRecorder): FakeAds {
+  return new FakeAds(recorder);
 }

@@ -1,17 +1,126 @@
-import type { AppModel } from '../../models/app_model';
+import { devLog, errorText } from '../../log';
+import type { AdReporterModel } from '../../models/ad_reporter_model';
+import { lazySingleton } from '../../singletons';
+import { platform, type TimerHandle } from '../../../platform/platform';
+import type { InterstitialManager } from '../ads/interstitial/interstitial_manager';
+import { impressionMessage, signRequest } from './ad_request_signature';
+import { booleanMember, decodePingAnswer, integerMember } from './ping_answer';
 
-let instance: AdReporter | null = null;
+export const pingIntervalMs = 30 * 60 * 1000;
 
-/** Reports interstitial impressions to the ad service. */
+/** Delivers each published value to every listener. */
+export class ValueStream<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  listen(listener: (value: T) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  add(value: T): void {
+    for (const l of [...this.listeners]) l(value);
+  }
+}
+
+const current = lazySingleton(() => ({ reporter: null as AdReporter | null }));
+
+/**
+ * Talks to the app-builder's ad service: pings it at start, on each return to the foreground and every
+ * 30 minutes (the answer can switch interstitials off and change their interval), and reports each
+ * interstitial impression as a signed event. The signing key is never sent, shown or logged.
+ */
 export class AdReporter {
   static get instance(): AdReporter {
-    if (!instance) throw new Error('AdReporter is created by the ads start-up');
-    return instance;
+    const reporter = current().reporter;
+    if (!reporter) throw new Error('AdReporter is created by the ads start-up');
+    return reporter;
   }
 
-  static create(appModel: AppModel): AdReporter {
-    return (instance ??= new AdReporter(appModel));
+  /** Creates the process-wide reporter; when enabled it pings at once. */
+  static create(interstitialManager: InterstitialManager, model: AdReporterModel): AdReporter {
+    const reporter = new AdReporter(interstitialManager, model);
+    current().reporter = reporter;
+    reporter.start();
+    return reporter;
   }
 
-  private constructor(readonly appModel: AppModel) {}
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  /** The last "isEnabled" the service sent. */
+  remoteEnabled = true;
+  readonly splashDelays = new ValueStream<number>();
+  private launchPending = true;
+  private resumedFromBackground = false;
+  private pingTimer: TimerHandle | null = null;
+
+  private constructor(
+    readonly interstitialManager: InterstitialManager,
+    readonly model: AdReporterModel,
+  ) {}
+
+  private start(): void {
+    if (!this.model.enabled) return;
+    const lifecycle = platform().lifecycle;
+    lifecycle.onPause(() => this.paused());
+    lifecycle.onResume(() => void this.pingRoutine());
+    void this.pingRoutine();
+  }
+
+  private paused(): void {
+    this.resumedFromBackground = true;
+    this.cancelPingTimer();
+  }
+
+  async pingRoutine(): Promise<void> {
+    const l = this.launchPending ? '1' : '0';
+    const f = this.resumedFromBackground ? '1' : '0';
+    this.launchPending = false;
+    this.resumedFromBackground = false;
+    try {
+      const url = this.serviceUrl(this.pingPath, [['_v', '3'], ['a', this.model.appKey], ['l', l], ['f', f], ['_cb', String(platform().clock.now())]]);
+      devLog(`Ping url -> ${url}`);
+      const response = await platform().http.get(url);
+      const answer = decodePingAnswer(response.body);
+      devLog(JSON.stringify(answer));
+      const enabled = booleanMember(answer, 'isEnabled');
+      if (enabled !== undefined) this.remoteEnabled = enabled;
+      const delay = integerMember(answer, 'interstitialDelay');
+      if (delay !== undefined) this.interstitialManager.minimumInterval = delay;
+      const min = integerMember(answer, 'splashDelayMin');
+      const max = integerMember(answer, 'splashDelayMax');
+      if (min !== undefined && max !== undefined) {
+        if (max < min) throw new RangeError(`"splashDelayMax" ${max} is below "splashDelayMin" ${min}`);
+        this.splashDelays.add(min + Math.floor(platform().random.nextDouble() * (max - min + 1)));
+      }
+    } catch (error) {
+      devLog(errorText(error));
+    }
+    this.cancelPingTimer();
+    this.pingTimer = platform().clock.setTimeout(() => void this.pingRoutine(), pingIntervalMs);
+  }
+
+  /** Reports one interstitial impression of `network` ("admob" or "applovin"); a failed report is lost. */
+  async reportImpression(network: string): Promise<void> {
+    if (!this.model.enabled) return;
+    try {
+      const t = String(platform().clock.now());
+      const signature = await signRequest(this.model.signingKey, impressionMessage(this.model.appKey, t, network));
+      const url = this.serviceUrl(this.eventPath, [['_v', '3'], ['a', this.model.appKey], ['n', network], ['e', 'i'], ['t', t], ['_s', signature]]);
+      devLog(`Report url -> ${url}`);
+      await platform().http.get(url);
+    } catch (error) {
+      devLog(errorText(error));
+    }
+  }
+
+  /** HTTPS to the host of `baseUrl`, whatever its scheme, port, path or query. */
+  private serviceUrl(path: string, query: ReadonlyArray<readonly [string, string]>): string {
+    const host = new URL(this.model.baseUrl).hostname;
+    return `https://${host}${path}?${query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`;
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer !== null) platform().clock.clearTimeout(this.pingTimer);
+    this.pingTimer = null;
+  }
 }

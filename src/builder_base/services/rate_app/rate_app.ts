@@ -1,18 +1,52 @@
 import type { AppModel } from '../../models/app_model';
+import type { RateAppConfig } from '../../models/rate_app_config';
 import { lazySingleton } from '../../singletons';
+import { captureException } from '../crash_reporting/crash_reporting';
+import { RatingPrompt } from './rating_prompt';
 
 const instance = lazySingleton(() => new RateApp());
 
-/** Asks for a store rating when its conditions hold. */
+/** Asks for a store rating at most once a day, and never again after "Rate" or "No thanks". */
 export class RateApp {
   static get instance(): RateApp {
     return instance();
   }
 
+  /** True once the prompt has read its stored conditions. */
   ready = false;
+  private config: RateAppConfig | null = null;
+  private rateApp: RatingPrompt | null = null;
 
-  initRateApp(_app: AppModel): void {}
+  /** Called once by the root; a disabled configuration never prompts. */
+  initRateApp(app: AppModel): void {
+    if (this.config) throw new Error('RateApp is already initialised');
+    const config = app.rateAppConfig;
+    this.config = config;
+    if (!config.enabled) return;
+    const prompt = new RatingPrompt({
+      preferencesPrefix: 'rateApp_',
+      storeIdentifier: config.storeIdentifier,
+      minDays: config.minDays,
+      remindDays: config.remindDays,
+      minLaunches: 0,
+    });
+    this.rateApp = prompt;
+    prompt.init().then(
+      () => {
+        this.ready = true;
+      },
+      (error: unknown) => void captureException(error, { exception: 'Error when starting the rate prompt' }),
+    );
+  }
 
   /** `isMounted` tells whether the screen that asked is still shown. */
-  showRateDialogIfDue(_isMounted: () => boolean): void {}
+  showRateDialogIfDue(isMounted: () => boolean): void {
+    const prompt = this.rateApp;
+    if (!this.ready || !prompt || !this.config || !prompt.shouldOpenDialog) return;
+    prompt.showRateDialog(
+      isMounted,
+      { title: 'Rate app', message: this.config.message, rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks' },
+      () => void prompt.callEvent('laterButtonPressed'),
+    );
+  }
 }

@@ -1,6 +1,24 @@
+import { createElement, type ReactNode } from 'react';
+import type { AdTypeName } from '../../../activities/base_activity_model';
+import { devLog } from '../../../log';
+import { platform } from '../../../../platform/platform';
+import type { InterstitialAd } from '../../../../platform/ads';
 import { BannerController, InsterstitialController, NativeAdController } from '../ads_init';
+import type { BannerManager } from '../banner/banner_manager';
+import type { InterstitialManager } from '../interstitial/interstitial_manager';
+import { AdmobBannerWidget } from './admob_banner_widget';
+import { AdmobInitializerImpl } from './admob_initializer';
+import { AdmobNativeAdView } from './admob_native_ad_view';
+
+/** A failed interstitial unit waits this long before it may load again. */
+export const admobFailedLoadHoldMs = 30_000;
+
+const black = 0xff000000;
+const transparent = 0x00000000;
 
 export class AdmobBanner extends BannerController {
+  private manager: BannerManager | null = null;
+
   constructor(readonly adUnitId: string) {
     super();
   }
@@ -9,10 +27,28 @@ export class AdmobBanner extends BannerController {
   }
   get isAppLovin() {
     return false;
+  }
+  get bannerTypeName(): AdTypeName {
+    return 'adMobBanner';
+  }
+  initializeSdk() {
+    return AdmobInitializerImpl.initializeSdk();
+  }
+  attachManager(manager: BannerManager): void {
+    this.manager = manager;
+  }
+  buildBannerView(): ReactNode {
+    return createElement(AdmobBannerWidget, { adUnitId: this.adUnitId, onImpression: () => this.manager?.reportBannerImpression(this) });
   }
 }
 
 export class AdmobInterstitial extends InsterstitialController {
+  loaded = false;
+  loading = false;
+  lastFailedAt = 0;
+  private ad: InterstitialAd | null = null;
+  private manager: InterstitialManager | null = null;
+
   constructor(readonly adUnitId: string) {
     super();
   }
@@ -21,6 +57,77 @@ export class AdmobInterstitial extends InsterstitialController {
   }
   get isAppLovin() {
     return false;
+  }
+  get interstitialTypeName(): AdTypeName {
+    return 'adMobInterstitial';
+  }
+  get networkName() {
+    return 'admob';
+  }
+  initializeSdk() {
+    return AdmobInitializerImpl.initializeSdk();
+  }
+  attachManager(manager: InterstitialManager): void {
+    this.manager = manager;
+  }
+
+  isReady(): boolean {
+    if (!this.loading && !this.loaded) this.loadAd();
+    return this.loaded;
+  }
+
+  loadAd(): void {
+    if (platform().clock.now() < this.lastFailedAt + admobFailedLoadHoldMs) return;
+    this.loading = true;
+    this.loaded = false;
+    const failed = () => {
+      this.lastFailedAt = platform().clock.now();
+      this.loaded = false;
+      this.loading = false;
+    };
+    platform()
+      .ads.admob.loadInterstitial(this.adUnitId, {
+        onAdLoaded: (ad) => {
+          this.loaded = true;
+          this.loading = false;
+          this.ad = ad;
+          this.listenTo(ad);
+        },
+        onAdFailedToLoad: failed,
+      })
+      .catch(failed);
+  }
+
+  async showAd(): Promise<void> {
+    const ad = this.ad;
+    if (!this.loaded || !ad) return;
+    this.loaded = false;
+    ad.show().catch(() => this.closed(ad));
+  }
+
+  private listenTo(ad: InterstitialAd): void {
+    ad.setFullScreenContentCallback({
+      onAdShowedFullScreenContent: () => {
+        void platform().systemBars.setMode('manualNoOverlays');
+        void platform().systemBars.setBarColors(black, black);
+      },
+      onAdImpression: () => {
+        this.manager?.reportInterstitialImpression(this);
+        devLog(`Admob interstitial imp ${ad.toString()} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`);
+      },
+      onAdDismissedFullScreenContent: () => this.closed(ad),
+      onAdFailedToShowFullScreenContent: () => this.closed(ad),
+    });
+  }
+
+  /** After the ad closed or failed to show: the navigation goes on and the next ad loads. */
+  private closed(ad: InterstitialAd): void {
+    this.manager?.resumeNavigation();
+    void ad.dispose();
+    if (this.ad === ad) this.ad = null;
+    this.loadAd();
+    void platform().systemBars.setMode('edgeToEdge');
+    void platform().systemBars.setBarColors(transparent, transparent);
   }
 }
 
@@ -30,5 +137,20 @@ export class AdmobNative extends NativeAdController {
   }
   get isAppLovin() {
     return false;
+  }
+  initializeSdk() {
+    return AdmobInitializerImpl.initializeSdk();
+  }
+
+  /** Loads one native ad: resolves with the view that shows it, rejects when it fails to load. */
+  loadAd(): Promise<ReactNode> {
+    return new Promise((resolve, reject) => {
+      platform()
+        .ads.admob.loadNativeAd({
+          onAdLoaded: (ad) => resolve(createElement(AdmobNativeAdView, { ad })),
+          onAdFailedToLoad: (error) => reject(new Error(`Native ad failed to load with code ${error.code}: ${error.message}`)),
+        })
+        .catch(reject);
+    });
   }
 }

@@ -1,6 +1,22 @@
+import { createElement, type ReactNode } from 'react';
+import type { AdTypeName } from '../../../activities/base_activity_model';
+import { devLog } from '../../../log';
+import { platform } from '../../../../platform/platform';
+import type { MaxInterstitialListener } from '../../../../platform/ads';
 import { BannerController, InsterstitialController } from '../ads_init';
+import type { BannerManager } from '../banner/banner_manager';
+import type { InterstitialManager } from '../interstitial/interstitial_manager';
+import { AppLovinBannerView } from './applovin_banner_view';
+import { AppLovinInitializerImpl } from './applovin_initializer';
+
+/** Seconds before the next load after `attempt` failures in a row: 2, 4, 8, 16, 32, then 64. */
+export function retryDelaySeconds(attempt: number): number {
+  return 2 ** Math.min(attempt, 6);
+}
 
 export class AppLovinBanner extends BannerController {
+  private manager: BannerManager | null = null;
+
   /** `sdkKey` is a secret: never logged or shown. */
   constructor(readonly adUnitId: string, readonly sdkKey: string) {
     super();
@@ -11,9 +27,28 @@ export class AppLovinBanner extends BannerController {
   get isAppLovin() {
     return true;
   }
+  get bannerTypeName(): AdTypeName {
+    return 'applovinBanner';
+  }
+  initializeSdk() {
+    return AppLovinInitializerImpl.initializeSdk(this.sdkKey);
+  }
+  attachManager(manager: BannerManager): void {
+    this.manager = manager;
+  }
+  buildBannerView(): ReactNode {
+    return createElement(AppLovinBannerView, { adUnitId: this.adUnitId, onAdLoaded: () => this.manager?.reportBannerImpression(this) });
+  }
 }
 
 export class AppLovinInterstitial extends InsterstitialController {
+  loaded = false;
+  loading = false;
+  /** Failed loads in a row. */
+  retryAttempt = 0;
+  private manager: InterstitialManager | null = null;
+
+  /** `sdkKey` is a secret: never logged or shown. */
   constructor(readonly adUnitId: string, readonly sdkKey: string) {
     super();
   }
@@ -23,4 +58,60 @@ export class AppLovinInterstitial extends InsterstitialController {
   get isAppLovin() {
     return true;
   }
+  get interstitialTypeName(): AdTypeName {
+    return 'applovinInterstitial';
+  }
+  get networkName() {
+    return 'applovin';
+  }
+  initializeSdk() {
+    return AppLovinInitializerImpl.initializeSdk(this.sdkKey);
+  }
+  attachManager(manager: InterstitialManager): void {
+    this.manager = manager;
+  }
+
+  isReady(): boolean {
+    if (!this.loading && !this.loaded) this.loadAd();
+    return this.loaded;
+  }
+
+  loadAd(): void {
+    this.loading = true;
+    this.loaded = false;
+    const sdk = platform().ads.appLovin;
+    void sdk
+      .setInterstitialListener(this.listener)
+      .then(() => sdk.loadInterstitial(this.adUnitId))
+      .catch((error: unknown) => this.listener.onAdLoadFailed(this.adUnitId, { code: -1, message: String(error) }));
+  }
+
+  async showAd(): Promise<void> {
+    if (!this.loaded) return;
+    const sdk = platform().ads.appLovin;
+    await sdk.isInterstitialReady(this.adUnitId);
+    this.loaded = false;
+    await sdk.showInterstitial(this.adUnitId);
+  }
+
+  private readonly listener: MaxInterstitialListener = {
+    onAdLoaded: (ad) => {
+      this.loaded = true;
+      this.loading = false;
+      devLog(`Interstitial ad loaded from ${ad.networkName}`);
+      this.retryAttempt = 0;
+    },
+    onAdLoadFailed: (_adUnitId, error) => {
+      this.loaded = false;
+      this.loading = false;
+      this.retryAttempt += 1;
+      const delay = retryDelaySeconds(this.retryAttempt);
+      devLog(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
+      platform().clock.setTimeout(() => void platform().ads.appLovin.loadInterstitial(this.adUnitId).catch(() => {}), delay * 1000);
+    },
+    onAdDisplayed: () => this.manager?.reportInterstitialImpression(this),
+    onAdHidden: () => this.manager?.resumeNavigation(),
+    onAdDisplayFailed: () => this.manager?.resumeNavigation(),
+    onAdClicked: () => {},
+  };
 }

@@ -1,6 +1,28 @@
+import { useEffect, useState } from 'react';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
+import { BannerStateCubit } from '../banner_state/banner_state_cubit';
+import { BannerManager } from './banner_manager';
 
-/** The banner strip under a screen's content. */
+/**
+ * The banner strip under a screen's content: a thin black line, 16 px of space, the banner (if any)
+ * centred, 8 px of space, clear of the bottom inset. Drawn even without a banner.
+ */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
-  return <div className="bottom-banner" data-route={model.route} />;
+  const [cubit] = useState(() => new BannerStateCubit());
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <div
+      className="bottom-banner"
+      data-route={model.route}
+      style={{
+        borderTop: '0.5px solid #000',
+        paddingTop: 16,
+        paddingBottom: 'calc(8px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      {BannerManager.instance.bannerFor(model)}
+    </div>
+  );
 }

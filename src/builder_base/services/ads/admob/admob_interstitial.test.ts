@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeInterstitialAd } from '../../../../platform/fake/ads';
+import { AdReporter } from '../../ad_reporter/ad_reporter';
+import { InterstitialManager } from '../interstitial/interstitial_manager';
+import { testScreen } from '../ads_test_helpers';
+import { AdmobInterstitial } from './admob_controllers';
+
+const unit = 'ca-app-pub-0000000000000000/2';
+const settle = () => vi.advanceTimersByTimeAsync(1);
+
+function setUp() {
+  const manager = new InterstitialManager();
+  AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: true });
+  const ad = new AdmobInterstitial(unit);
+  manager.controllers.push(ad);
+  manager.loadAll();
+  return { manager, ad };
+}
+
+const loads = () => fake.ads.admob.interstitialLoads;
+function fill(): FakeInterstitialAd {
+  const ad = new FakeInterstitialAd(unit);
+  loads().at(-1)!.callback.onAdLoaded(ad);
+  return ad;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: new Date('2024-06-10T08:00:00Z') });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AdmobInterstitial', () => {
+  it('loads at start, is ready once loaded, and a readiness check starts no second load', async () => {
+    const { ad } = setUp();
+    await settle();
+    expect(loads()).toHaveLength(1);
+    expect([ad.loading, ad.isReady()]).toEqual([true, false]);
+    fill();
+    expect([ad.loading, ad.isReady()]).toEqual([false, true]);
+    expect(loads()).toHaveLength(1);
+  });
+
+  it('holds a failed unit back for 30 seconds', async () => {
+    const { ad } = setUp();
+    await settle();
+    loads()[0].callback.onAdFailedToLoad({ code: 3, message: 'no fill' });
+    expect(ad.isReady()).toBe(false);
+    await vi.advanceTimersByTimeAsync(29_000);
+    ad.isReady();
+    await settle();
+    expect(loads()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    ad.isReady();
+    await settle();
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('runs the full-screen protocol: bars hidden, impression reported, navigation and reload on dismissal', async () => {
+    const { manager, ad } = setUp();
+    await settle();
+    const loaded = fill();
+    const proceed = vi.fn();
+    expect(await manager.interceptNavigation(testScreen(), proceed)).toBe(true);
+    expect([loaded.shown, ad.loaded]).toEqual([1, false]);
+    const callback = loaded.callback!;
+    callback.onAdShowedFullScreenContent();
+    callback.onAdImpression();
+    await settle();
+    expect(proceed).not.toHaveBeenCalled();
+    callback.onAdDismissedFullScreenContent();
+    await settle();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(loaded.disposed).toBe(true);
+    expect(loads()).toHaveLength(2);
+    expect(fake.recorder.matching('systemBars')).toEqual([
+      'systemBars.mode manualNoOverlays',
+      'systemBars.colors ff000000 ff000000',
+      'systemBars.mode edgeToEdge',
+      'systemBars.colors 0 0',
+    ]);
+    expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-imp-interstitial-ad {"name":"adMobInterstitial"}']);
+    expect(fake.recorder.matching('http.get https://ads.example.org/v3/event/?_v=3&a=k&n=admob&e=i&t=')).toHaveLength(1);
+    expect(fake.logs.devLog).toContain(`Admob interstitial imp FakeInterstitialAd(${unit}) loaded: FakeAdapter`);
+  });
+
+  it('writes "null" for a missing mediation adapter', async () => {
+    setUp();
+    await settle();
+    const loaded = fill();
+    loaded.responseInfo = null;
+    loaded.callback!.onAdImpression();
+    expect(fake.logs.devLog).toContain(`Admob interstitial imp FakeInterstitialAd(${unit}) loaded: null`);
+  });
+
+  it.each([
+    ['reports a failure to show', (ad: FakeInterstitialAd) => ad.callback!.onAdFailedToShowFullScreenContent({ code: 1, message: 'x' })],
+    ['rejects the show', (ad: FakeInterstitialAd) => void ad],
+  ])('navigates at once when the ad %s, and loads the next one', async (name, fail) => {
+    const { manager } = setUp();
+    await settle();
+    const loaded = fill();
+    loaded.showFails = name === 'rejects the show';
+    const proceed = vi.fn();
+    await manager.interceptNavigation(testScreen(), proceed);
+    fail(loaded);
+    await settle();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(loads()).toHaveLength(2);
+  });
+});

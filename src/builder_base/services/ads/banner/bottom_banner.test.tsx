@@ -1,0 +1,63 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AdmobBanner } from '../admob/admob_controllers';
+import { testScreen } from '../ads_test_helpers';
+import { BannerManager } from './banner_manager';
+import { BottomBanner } from './bottom_banner';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+function withAdmobBanner() {
+  const banner = new AdmobBanner('ca-app-pub-0000000000000000/1');
+  BannerManager.instance.controllers.push(banner);
+  banner.attachManager(BannerManager.instance);
+}
+
+describe('BottomBanner', () => {
+  it('draws the line and the spacing even without a banner', () => {
+    const { container } = render(<BottomBanner model={testScreen()} />);
+    const strip = container.firstElementChild as HTMLElement;
+    expect(strip.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
+    expect(strip.style.paddingTop).toBe('16px');
+    expect(strip.childElementCount).toBe(0);
+  });
+
+  it('keeps an empty 320 × 50 box until the AdMob banner loads, then shows it and logs its impression', async () => {
+    withAdmobBanner();
+    const { container } = render(<BottomBanner model={testScreen()} />);
+    await settle();
+    const box = container.firstElementChild!.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height, box.childElementCount]).toEqual(['320px', '50px', 0]);
+    const [ad] = fake.ads.admob.banners;
+    expect(ad.size).toEqual({ width: 320, height: 50 });
+    expect(fake.recorder.calls).toContain('ads.admob.banner.load ca-app-pub-0000000000000000/1');
+    act(() => ad.listener.onAdLoaded());
+    expect(box.childElementCount).toBe(1);
+    ad.listener.onAdImpression();
+    await settle();
+    expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-imp-banner-ad {"name":"adMobBanner"}']);
+    expect(fake.logs.devLog).toEqual(['Admob banner imp FakeBannerAd(ca-app-pub-0000000000000000/1) loaded: FakeAdapter']);
+  });
+
+  it('collapses a failed banner at the next redraw, disposes of it and does not retry', async () => {
+    withAdmobBanner();
+    const model = testScreen();
+    const { container, rerender } = render(<BottomBanner model={model} />);
+    await settle();
+    const [ad] = fake.ads.admob.banners;
+    act(() => ad.listener.onAdFailedToLoad({ code: 3, message: 'no fill' }));
+    expect(ad.disposed).toBe(true);
+    expect(container.firstElementChild!.childElementCount).toBe(1);
+    rerender(<BottomBanner model={model} />);
+    expect(container.firstElementChild!.childElementCount).toBe(0);
+    expect(fake.ads.admob.banners).toHaveLength(1);
+  });
+
+  it('disposes of the ad with the view', async () => {
+    withAdmobBanner();
+    const { unmount } = render(<BottomBanner model={testScreen()} />);
+    await settle();
+    unmount();
+    expect(fake.ads.admob.banners[0].disposed).toBe(true);
+  });
+});

@@ -1,0 +1,177 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppModel } from '../../../builder/app_model';
+import type { AppModel } from '../../models/app_model';
+import { setAppNavigation } from '../../navigation/app_navigation';
+import { BackDispatcher } from '../../navigation/back_dispatcher';
+import { Navigator } from '../../navigation/navigator';
+import { resetSingletons } from '../../singletons';
+import { RateApp } from './rate_app';
+import { RateAppDialogHost } from './rate_app_dialog_host';
+import { RateDialogPresenter } from './rate_dialog_presenter';
+import { dayMs } from './rating_prompt';
+
+const start = Date.parse('2024-06-10T08:00:00Z');
+const prefs = () => fake.preferences.values;
+const mounted = () => true;
+
+/** One process start: a fresh RateApp on the same preference store. */
+async function launch(app: AppModel = buildAppModel()) {
+  resetSingletons();
+  RateApp.instance.initRateApp(app);
+  await vi.advanceTimersByTimeAsync(0);
+  return RateApp.instance;
+}
+
+function check(isMounted = mounted) {
+  RateApp.instance.showRateDialogIfDue(isMounted);
+  return RateDialogPresenter.instance.state;
+}
+
+async function answer(outcome: 'onRate' | 'onLater' | 'onNo' | 'onDismissed') {
+  RateDialogPresenter.instance.answer((r) => r[outcome]);
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: start });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('RateApp', () => {
+  it('on a fresh install stores the first earliest time a day ahead and one launch, and does not prompt that day', async () => {
+    await launch();
+    expect(Object.fromEntries(prefs())).toEqual({ rateApp_minimumDate: start + dayMs, rateApp_launches: 1, rateApp_doNotOpenAgain: false });
+    vi.setSystemTime(start + dayMs - 1);
+    expect(check()).toBeNull();
+  });
+
+  it('counts every start', async () => {
+    await launch();
+    await launch();
+    await launch();
+    expect(prefs().get('rateApp_launches')).toBe(3);
+  });
+
+  it('does nothing before its start has finished', async () => {
+    prefs().set('rateApp_minimumDate', start - 1);
+    resetSingletons();
+    RateApp.instance.initRateApp(buildAppModel());
+    expect(check()).toBeNull();
+  });
+
+  it('shows the dialog on the first screen drawn after the earliest time, with the configured texts', async () => {
+    await launch();
+    vi.setSystemTime(start + dayMs + 1);
+    expect(check()).toMatchObject({
+      title: 'Rate app',
+      message: 'If this guide helps you with your prayers, please take a moment to rate it. Thank you!',
+      rateButton: 'Rate',
+      laterButton: 'Maybe later',
+      noButton: 'No thanks',
+    });
+  });
+
+  it.each(['onLater', 'onDismissed'] as const)('after %s: nothing for 24 hours, then again', async (outcome) => {
+    await launch();
+    vi.setSystemTime(start + dayMs + 1);
+    check();
+    await answer(outcome);
+    expect(prefs().get('rateApp_minimumDate')).toBe(start + 2 * dayMs + 1);
+    vi.setSystemTime(start + 2 * dayMs);
+    await launch();
+    expect(check()).toBeNull();
+    vi.setSystemTime(start + 2 * dayMs + 2);
+    expect(check()).not.toBeNull();
+  });
+
+  it.each(['onRate', 'onNo'] as const)('after %s: never again, across restarts', async (outcome) => {
+    await launch();
+    vi.setSystemTime(start + dayMs + 1);
+    check();
+    await answer(outcome);
+    expect(prefs().get('rateApp_doNotOpenAgain')).toBe(true);
+    vi.setSystemTime(start + 30 * dayMs);
+    await launch();
+    expect(check()).toBeNull();
+    expect(fake.recorder.matching('url.launch')).toEqual(
+      outcome === 'onRate' ? ['url.launch https://play.google.com/store/apps/details?id=org.qiblaguide.app'] : [],
+    );
+  });
+
+  it('shows no dialog for a screen already removed, and postpones as after "Maybe later"', async () => {
+    await launch();
+    vi.setSystemTime(start + dayMs + 1);
+    expect(check(() => false)).toBeNull();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(prefs().get('rateApp_minimumDate')).toBe(start + 2 * dayMs + 1);
+  });
+
+  it('opens one dialog at a time, whatever the number of checks', async () => {
+    await launch();
+    vi.setSystemTime(start + dayMs + 1);
+    const first = check();
+    expect(check()).toBe(first);
+  });
+
+  it('never prompts when switched off', async () => {
+    const app = buildAppModel();
+    await launch({ ...app, rateAppConfig: { ...app.rateAppConfig, enabled: false } });
+    vi.setSystemTime(start + 10 * dayMs);
+    expect(check()).toBeNull();
+    expect(prefs().size).toBe(0);
+  });
+
+  it('refuses a second initialisation', async () => {
+    const rateApp = await launch();
+    expect(() => rateApp.initRateApp(buildAppModel())).toThrow();
+  });
+});
+
+describe('RateAppDialogHost', () => {
+  function withNavigator() {
+    const navigator = new Navigator(new Map([['/a', () => null]]), []);
+    navigator.pushNamed('/a');
+    const back = new BackDispatcher(navigator, () => {});
+    setAppNavigation({ navigator, back });
+    return back;
+  }
+
+  it('draws the dialog with its three buttons and takes the answer', async () => {
+    vi.useRealTimers();
+    withNavigator();
+    const onLater = vi.fn();
+    render(<RateAppDialogHost />);
+    act(() =>
+      RateDialogPresenter.instance.present({
+        title: 'Rate app', message: 'Please rate', rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks',
+        onRate: vi.fn(), onLater, onNo: vi.fn(), onDismissed: vi.fn(),
+      }),
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    expect(dialog.textContent).toContain('Please rate');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Rate', 'Maybe later', 'No thanks']);
+    await userEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
+    expect(onLater).toHaveBeenCalledTimes(1);
+    expect(RateDialogPresenter.instance.state).toBeNull();
+  });
+
+  it('closes on back as a dismissal, without leaving the page', async () => {
+    vi.useRealTimers();
+    const back = withNavigator();
+    const onDismissed = vi.fn();
+    render(<RateAppDialogHost />);
+    act(() =>
+      RateDialogPresenter.instance.present({
+        title: 'Rate app', message: 'm', rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks',
+        onRate: vi.fn(), onLater: vi.fn(), onNo: vi.fn(), onDismissed,
+      }),
+    );
+    await act(() => back.handleBack());
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,36 @@
+import { lazySingleton } from '../../singletons';
+import { Cubit } from '../../state/cubit';
+import type { RateDialogTexts } from './rating_prompt';
+
+export interface RateDialogRequest extends RateDialogTexts {
+  readonly onRate: () => void;
+  readonly onLater: () => void;
+  readonly onNo: () => void;
+  /** Closed without a button (outside tap, back). */
+  readonly onDismissed: () => void;
+}
+
+const instance = lazySingleton(() => new RateDialogPresenter());
+
+/** The rate dialog on screen, or null; the dialog host in the view tree draws it. */
+export class RateDialogPresenter extends Cubit<RateDialogRequest | null> {
+  static get instance(): RateDialogPresenter {
+    return instance();
+  }
+
+  constructor() {
+    super(null);
+  }
+
+  present(request: RateDialogRequest): void {
+    this.emit(request);
+  }
+
+  /** Closes the dialog, then runs the chosen outcome. */
+  answer(outcome: (request: RateDialogRequest) => () => void): void {
+    const request = this.state;
+    if (!request) return;
+    this.emit(null);
+    outcome(request)();
+  }
+}

@@ -1,0 +1,101 @@
+import { platform } from '../../../platform/platform';
+import { RateDialogPresenter } from './rate_dialog_presenter';
+
+export const dayMs = 24 * 60 * 60 * 1000;
+
+export type RatingEvent = 'dialogOpen' | 'rateButtonPressed' | 'laterButtonPressed' | 'noButtonPressed';
+
+export interface RatingPromptOptions {
+  /** Prefix of the keys in the preference store. */
+  readonly preferencesPrefix: string;
+  /** The store listing to open (the Android package name). */
+  readonly storeIdentifier: string;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly minLaunches: number;
+}
+
+export interface RateDialogTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly rateButton: string;
+  readonly laterButton: string;
+  readonly noButton: string;
+}
+
+/**
+ * Our rating prompt: keeps its conditions (earliest prompt time, launch count, never again) in the preference
+ * store, shows the rating dialog and opens the store listing.
+ */
+export class RatingPrompt {
+  /** Earliest time of the next prompt, milliseconds since the epoch. */
+  minimumDate = 0;
+  launches = 0;
+  doNotOpenAgain = false;
+  private dialogOpen = false;
+
+  constructor(readonly options: RatingPromptOptions) {}
+
+  private key(name: string): string {
+    return `${this.options.preferencesPrefix}${name}`;
+  }
+
+  /** Reads the stored conditions, counts this launch and stores them again. */
+  async init(): Promise<void> {
+    const prefs = platform().preferences;
+    const now = platform().clock.now();
+    this.minimumDate = (await prefs.getInt(this.key('minimumDate'))) ?? now + this.options.minDays * dayMs;
+    this.launches = ((await prefs.getInt(this.key('launches'))) ?? 0) + 1;
+    this.doNotOpenAgain = (await prefs.getBool(this.key('doNotOpenAgain'))) ?? false;
+    await this.save();
+  }
+
+  get shouldOpenDialog(): boolean {
+    return platform().clock.now() > this.minimumDate && this.launches >= this.options.minLaunches && !this.doNotOpenAgain;
+  }
+
+  async callEvent(event: RatingEvent): Promise<void> {
+    if (event === 'laterButtonPressed') this.minimumDate = platform().clock.now() + this.options.remindDays * dayMs;
+    else if (event === 'rateButtonPressed' || event === 'noButtonPressed') this.doNotOpenAgain = true;
+    else return;
+    await this.save();
+  }
+
+  /**
+   * Shows the rating dialog, unless one is already open. When the asking screen has gone, nothing is shown
+   * and `onDismissed` runs, as for a dismissal without a button.
+   */
+  showRateDialog(isMounted: () => boolean, texts: RateDialogTexts, onDismissed: () => void): void {
+    if (this.dialogOpen) return;
+    void this.callEvent('dialogOpen');
+    if (!isMounted()) {
+      onDismissed();
+      return;
+    }
+    this.dialogOpen = true;
+    const done = (then: () => void) => () => {
+      this.dialogOpen = false;
+      then();
+    };
+    RateDialogPresenter.instance.present({
+      ...texts,
+      onRate: done(() => void this.callEvent('rateButtonPressed').then(() => this.launchStore())),
+      onLater: done(() => void this.callEvent('laterButtonPressed')),
+      onNo: done(() => void this.callEvent('noButtonPressed')),
+      onDismissed: done(onDismissed),
+    });
+  }
+
+  /** Opens the store listing; its result is not used. */
+  async launchStore(): Promise<void> {
+    const url = `https://play.google.com/store/apps/details?id=${encodeURIComponent(this.options.storeIdentifier)}`;
+    await platform().urlLauncher.launchExternal(url).catch(() => false);
+  }
+
+  private async save(): Promise<void> {
+    const prefs = platform().preferences;
+    await prefs.setInt(this.key('minimumDate'), this.minimumDate);
+    await prefs.setInt(this.key('launches'), this.launches);
+    await prefs.setBool(this.key('doNotOpenAgain'), this.doNotOpenAgain);
+  }
+}

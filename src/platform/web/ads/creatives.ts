@@ -1,0 +1,133 @@
+/** The local creatives and dialogs of the test ad network; every one is marked "Test ad". */
+
+type Style = Partial<CSSStyleDeclaration>;
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Style, ...children: Array<Node | string>): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  node.append(...children);
+  return node;
+}
+
+const font = '"Roboto", sans-serif';
+const topLayer = '2147483000';
+
+function badge(): HTMLElement {
+  return el(
+    'span',
+    { background: '#fbbc04', color: '#202124', font: `500 10px/14px ${font}`, padding: '0 4px', borderRadius: '2px', flex: 'none' },
+    'Test ad',
+  );
+}
+
+function button(label: string, primary: boolean, onClick: () => void): HTMLButtonElement {
+  const b = el(
+    'button',
+    {
+      font: `500 14px/20px ${font}`, padding: '8px 16px', borderRadius: '4px', cursor: 'pointer', textTransform: 'uppercase',
+      border: primary ? 'none' : '1px solid #dadce0', background: primary ? '#1a73e8' : 'transparent', color: primary ? '#fff' : '#1a73e8',
+    },
+    label,
+  );
+  b.type = 'button';
+  b.addEventListener('click', onClick);
+  return b;
+}
+
+/** A banner creative of the given size. */
+export function bannerCreative(width: number, height: number, network: string): HTMLElement {
+  const box = el(
+    'div',
+    {
+      width: `${width}px`, height: `${height}px`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: '8px',
+      padding: '0 12px', background: '#e8f0fe', border: '1px solid #aecbfa', color: '#174ea6', font: `400 13px/16px ${font}`, overflow: 'hidden',
+    },
+    badge(),
+    el('span', { whiteSpace: 'nowrap' }, `${network} · ${width} × ${height} banner`),
+  );
+  box.setAttribute('role', 'img');
+  box.setAttribute('aria-label', 'Test ad banner');
+  box.dataset.testAd = 'banner';
+  return box;
+}
+
+/** A native ad creative that fills its tile. */
+export function nativeCreative(): HTMLElement {
+  const box = el(
+    'div',
+    {
+      width: '100%', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '6px', padding: '12px',
+      background: '#fff', color: '#202124', font: `400 14px/20px ${font}`, borderRadius: 'inherit',
+    },
+    el('div', { display: 'flex', gap: '8px', alignItems: 'center' }, badge(), el('strong', { fontWeight: '500' }, 'Test native ad')),
+    el('span', { color: '#5f6368' }, 'A creative of the test ad network.'),
+  );
+  box.setAttribute('role', 'img');
+  box.setAttribute('aria-label', 'Test ad native');
+  box.dataset.testAd = 'native';
+  return box;
+}
+
+/** A full-screen layer over the page, labelled for assistive technology, with focus on its first button. */
+function overlay(label: string, content: HTMLElement, background: string): { root: HTMLElement; remove: () => void } {
+  const root = el(
+    'div',
+    { position: 'fixed', inset: '0', zIndex: topLayer, background, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    content,
+  );
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-label', label);
+  document.body.append(root);
+  root.querySelector('button')?.focus();
+  return { root, remove: () => root.remove() };
+}
+
+/** The full-screen interstitial with its "Close" button; `onClose` runs once when it is closed. */
+export function showInterstitialCreative(network: string, onClose: () => void): void {
+  const close = button('Close', false, () => {
+    layer.remove();
+    onClose();
+  });
+  Object.assign(close.style, { position: 'absolute', top: 'calc(12px + env(safe-area-inset-top))', right: '12px', color: '#fff', borderColor: '#fff' });
+  const content = el(
+    'div',
+    { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', color: '#fff', font: `300 24px/32px ${font}`, textAlign: 'center', padding: '24px' },
+    badge(),
+    el('span', {}, 'Test interstitial'),
+    el('span', { font: `400 14px/20px ${font}`, opacity: '0.8' }, network),
+  );
+  const layer = overlay('Test ad', el('div', {}, content, close), '#174ea6');
+  layer.root.dataset.testAd = 'interstitial';
+}
+
+interface DialogSpec {
+  readonly label: string;
+  readonly title: string;
+  readonly message: string;
+  readonly choices: ReadonlyArray<{ readonly text: string; readonly primary: boolean }>;
+}
+
+/** A consent dialog; resolves with the index of the choice taken. */
+export function showConsentDialog(spec: DialogSpec): Promise<number> {
+  return new Promise((resolve) => {
+    const choices = spec.choices.map((c, i) =>
+      button(c.text, c.primary, () => {
+        layer.remove();
+        resolve(i);
+      }),
+    );
+    const card = el(
+      'div',
+      {
+        background: '#fff', color: '#202124', borderRadius: '8px', padding: '24px', margin: '24px', maxWidth: '320px',
+        display: 'flex', flexDirection: 'column', gap: '16px', font: `400 14px/20px ${font}`, boxShadow: '0 8px 24px rgba(0,0,0,.3)',
+      },
+      badge(),
+      el('h2', { margin: '0', font: `500 20px/28px ${font}` }, spec.title),
+      el('p', { margin: '0', color: '#5f6368' }, spec.message),
+      el('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' }, ...choices),
+    );
+    const layer = overlay(spec.label, card, 'rgba(0,0,0,.5)');
+  });
+}
