@@ -18,6 +18,7 @@ import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_p
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
+import { RateAppDialogHost } from '../builder_base/services/rate_app/rate_app_dialog_host';
 import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { DirectionProvider, ThemeScope } from '../builder_base/theme/theme_scope';
 import { platform } from '../platform/platform';
@@ -78,6 +79,7 @@ export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel;
             navigation={root.navigation}
             wrapPage={(pages) => <AgreementScope exitApp={() => platform().appExit.exit()}>{pages}</AgreementScope>}
           />
+          <RateAppDialogHost />
         </ThemeScope>
       </DirectionProvider>
     </AppServicesProvider>
