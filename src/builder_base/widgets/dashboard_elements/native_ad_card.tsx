@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { devLog, errorText } from '../../log';
+import { NativeAdManager } from '../../services/ads/native/native_ad_manager';
 import { AdCardErrorNotification, useAdCardErrorDispatch } from './ad_card_error_notification';
 import { DashboardWidget } from './dashboard_widget';
 import type { TileSpan } from './tile_span';
@@ -11,7 +12,7 @@ export type NativeAdLoader = () => Promise<ReactNode>;
 export class NativeAdCard extends DashboardWidget {
   constructor(
     readonly staggeredTile: TileSpan,
-    readonly loadAd: NativeAdLoader,
+    readonly loadAd: NativeAdLoader = () => NativeAdManager.instance.loadAd(),
   ) {
     super();
   }
