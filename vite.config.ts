@@ -12,7 +12,8 @@ export default defineConfig({
       injectRegister: null,
       manifest: false,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff,woff2,json}'],
+        // Every browser that runs the app reads woff2, so the woff copies of the fonts stay out.
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff2,json,webmanifest}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         // Asset pages are never answered by the app shell: a missing one must fail and show the error page.

@@ -7,6 +7,7 @@ import { cssColor, withOpacity } from '../../builder_base/theme/color';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
 import type { AboutModel } from '../models/about_model';
+import { ScrollThumb, useScrollThumb } from './scroll_thumb';
 import './about_activity_widget.css';
 
 /** Where the page's scroll area stands; kept by the activity for its screen. */
@@ -20,15 +21,24 @@ const backgroundShade = 0x73000000;
 /** The app's name, version line, author and the developer's page button, in the common frame. */
 export function AboutActivityWidget({ model, scrollPosition }: { model: AboutModel; scrollPosition: ScrollPosition }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [thumb, updateThumb] = useScrollThumb(scroller);
   useLayoutEffect(() => {
     scroller.current!.scrollTop = scrollPosition.offset;
   }, [scrollPosition]);
   return (
     <BaseActivityWidget model={model}>
       <div className="about-body" style={{ backgroundColor: model.backgroundImage ? cssColor(backgroundShade) : 'transparent' }}>
-        <div className="about-scroll" ref={scroller} onScroll={(e) => (scrollPosition.offset = e.currentTarget.scrollTop)}>
+        <div
+          className="about-scroll"
+          ref={scroller}
+          onScroll={(e) => {
+            scrollPosition.offset = e.currentTarget.scrollTop;
+            updateThumb();
+          }}
+        >
           <TopArea model={model} />
         </div>
+        <ScrollThumb thumb={thumb} />
       </div>
     </BaseActivityWidget>
   );
