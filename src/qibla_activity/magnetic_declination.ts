@@ -1,4 +1,4 @@
-import { model } from 'geomagnetism';
+import geomagnetism from 'geomagnetism';
 import type { Position } from '../platform/platform';
 
 /**
@@ -6,5 +6,5 @@ import type { Position } from '../platform/platform';
  * Magnetic Model; throws for a date the model does not cover.
  */
 export function magneticDeclination(position: Position, date: Date): number {
-  return model(date).point([position.latitude, position.longitude]).decl;
+  return geomagnetism.model(date).point([position.latitude, position.longitude]).decl;
 }

@@ -1,0 +1,271 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { magneticDeclination } from '../src/qibla_activity/magnetic_declination';
+import { qiblaBearingDegrees } from '../src/qibla_activity/qibla_bearing';
+import { expect, test } from './fixtures';
+
+const qiblaAddress = './#/qibla_1687108060_621b859946';
+const london = { latitude: 51.5074, longitude: -0.1278 };
+const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
+const bearing = qiblaBearingDegrees(london.latitude, london.longitude);
+const declination = magneticDeclination(london, new Date());
+const grey = 'rgb(158, 158, 158)';
+const red = 'rgb(244, 67, 54)';
+
+/** The phone's compass: Chromium's orientation sensor through the DevTools protocol, and Safari-style readings with an accuracy. */
+class Compass {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
+  ) {}
+
+  static async attach(page: Page, context: BrowserContext): Promise<Compass> {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+    return new Compass(page, cdp);
+  }
+
+  /** Turns the phone so that its top edge points `heading` degrees from magnetic north. */
+  async point(heading: number): Promise<void> {
+    const half = ((360 - heading) * Math.PI) / 360;
+    await this.cdp.send('Emulation.setSensorOverrideReadings', {
+      type: 'absolute-orientation',
+      reading: { quaternion: { x: 0, y: 0, z: Math.sin(half), w: Math.cos(half) } },
+    });
+  }
+
+  /** One reading with its accuracy (degrees; -1 unknown), or one without heading. */
+  async reading(heading: number | null, accuracy = -1): Promise<void> {
+    await this.page.evaluate(
+      ([h, a]) => {
+        const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
+        if (h !== null) Object.defineProperties(event, { webkitCompassHeading: { value: h }, webkitCompassAccuracy: { value: a } });
+        dispatchEvent(event);
+      },
+      [heading, accuracy] as const,
+    );
+  }
+}
+
+/** The element's rotation in degrees, in (-180, 180]. */
+function rotation(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const t = getComputedStyle(el).transform;
+    if (t === 'none') return 0;
+    const m = new DOMMatrix(t);
+    return (Math.atan2(m.b, m.a) * 180) / Math.PI;
+  });
+}
+
+/** The difference of two angles in degrees, in [-180, 180). */
+const angleBetween = (a: number, b: number) => ((((a - b) % 360) + 540) % 360) - 180;
+
+async function expectRotation(locator: Locator, degrees: number): Promise<void> {
+  await expect.poll(async () => Math.abs(angleBetween(await rotation(locator), degrees))).toBeLessThan(0.2);
+}
+
+function qiblaScreen(page: Page) {
+  return {
+    page: page.getByRole('region', { name: 'Qibla page' }),
+    // Pop-ups hide the page from the accessibility tree: geometry is read from the elements themselves.
+    dial: page.locator('.qibla-dial'),
+    kaabaMarker: page.locator('.qibla-kaaba'),
+    kaaba: page.locator('.qibla-kaaba img'),
+    targetRing: page.locator('.qibla-target-ring'),
+    pointerColor: () => page.locator('.qibla-pointer').evaluate((el) => getComputedStyle(el).backgroundColor),
+    calibrationLine: page.getByText('Calibration error of your device is more than 15°.', { exact: true }),
+  };
+}
+
+async function kaabaInsideTargetRing(page: Page): Promise<boolean> {
+  const screen = qiblaScreen(page);
+  const kaaba = (await screen.kaaba.boundingBox())!;
+  const ring = (await screen.targetRing.boundingBox())!;
+  const [x, y] = [kaaba.x + kaaba.width / 2, kaaba.y + kaaba.height / 2];
+  return x > ring.x && x < ring.x + ring.width && y > ring.y && y < ring.y + ring.height;
+}
+
+function calibrationDone(page: Page) {
+  return page.addInitScript(() => localStorage.setItem('flutter.initialCalibrationCompleted', 'true'));
+}
+
+test.describe('in London, with the compass', () => {
+  test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
+
+  test('while the position is unknown the dial rests: marker in the ring, grey pointer', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => {};
+    });
+    await page.goto(qiblaAddress);
+    const screen = qiblaScreen(page);
+    await expect(screen.dial).toBeVisible();
+    expect(await screen.pointerColor()).toBe(grey);
+    expect(await rotation(screen.dial)).toBe(0);
+    expect(await kaabaInsideTargetRing(page)).toBe(true);
+  });
+
+  test('the marker turns to the bearing, the pointer turns red; at the true bearing the Kaaba stands in the ring', async ({ page, context }) => {
+    await calibrationDone(page);
+    const compass = await Compass.attach(page, context);
+    await page.goto(qiblaAddress);
+    const screen = qiblaScreen(page);
+    await expect.poll(screen.pointerColor).toBe(red);
+    await expectRotation(screen.kaabaMarker, bearing);
+    expect(await kaabaInsideTargetRing(page)).toBe(false);
+
+    // The phone's compass reads magnetic north; the dial shows true north.
+    await compass.point(bearing - declination);
+    await expectRotation(screen.dial, -bearing);
+    expect(await kaabaInsideTargetRing(page)).toBe(true);
+  });
+
+  test('the first reading asks for the initial calibration; Finish stores it and later readings turn the dial', async ({ page, context }) => {
+    const compass = await Compass.attach(page, context);
+    await compass.point(0);
+    await page.goto(qiblaAddress);
+    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('We suggest you calibrate the compass for a better experience.');
+    await expect(dialog).toContainText('Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.');
+    const screen = qiblaScreen(page);
+    expect(await rotation(screen.dial)).toBe(0);
+
+    await dialog.getByRole('button', { name: 'Finish' }).click();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('flutter.initialCalibrationCompleted'))).toBe('true');
+
+    await compass.point(90);
+    await expectRotation(screen.dial, -(90 + declination));
+    await compass.point(250);
+    await expectRotation(screen.dial, -(250 + declination));
+  });
+
+  test('back or a tap outside closes the calibration pop-up without storing it, and it stays away on this visit', async ({ page, context }) => {
+    const compass = await Compass.attach(page, context);
+    await compass.point(0);
+    await page.goto(qiblaAddress);
+    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    const screen = qiblaScreen(page);
+    await expect(screen.page).toBeVisible();
+    await compass.point(90);
+    await compass.point(180);
+    await expect(dialog).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('flutter.initialCalibrationCompleted'))).toBeNull();
+
+    // The next visit asks again.
+    await page.reload();
+    await expect(dialog).toBeVisible();
+    await page.touchscreen.tap(180, 720);
+    await expect(dialog).toBeHidden();
+    await expect(screen.page).toBeVisible();
+  });
+
+  test('a reading worse than 15° brings Bad accuracy once, then the calibration line', async ({ page, context }) => {
+    await calibrationDone(page);
+    const compass = await Compass.attach(page, context);
+    await compass.point(0);
+    await page.goto(qiblaAddress);
+    const screen = qiblaScreen(page);
+    await expect.poll(screen.pointerColor).toBe(red);
+    await expectRotation(screen.dial, -declination);
+
+    await compass.reading(100, 20);
+    const dialog = page.getByRole('dialog', { name: 'Bad accuracy' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText(
+      'Calibration error of your device is more than 15°. Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.',
+    );
+    expect(Math.abs(angleBetween(await rotation(screen.dial), -declination))).toBeLessThan(0.2);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+
+    await compass.reading(110, 30);
+    await expect(screen.calibrationLine).toBeVisible();
+    await expectRotation(screen.dial, -(110 + declination));
+    await expect(dialog).toBeHidden();
+
+    await compass.reading(120, 15);
+    await expect(screen.calibrationLine).toBeHidden();
+    await expectRotation(screen.dial, -(120 + declination));
+  });
+
+  test('a reading without heading ends the compass; TRY AGAIN returns to the dashboard', async ({ page, context }) => {
+    await calibrationDone(page);
+    const compass = await Compass.attach(page, context);
+    await compass.point(30);
+    await page.goto(qiblaAddress);
+    const screen = qiblaScreen(page);
+    await expectRotation(screen.dial, -(30 + declination));
+    await compass.reading(null);
+    const card = page.getByRole('alert', { name: 'Compass error' });
+    await expect(card).toContainText('Compass sensor is unavailable.');
+    await card.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(screen.page).toHaveCount(0);
+  });
+
+  test('leaving the screen releases the wake lock and allows landscape again', async ({ page, bridge }) => {
+    await page.goto(qiblaAddress);
+    await expect(qiblaScreen(page).dial).toBeVisible();
+    await expect.poll(() => bridge.records('wakeLock')).toEqual([{ kind: 'wakeLock', on: true }]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect.poll(() => bridge.records('wakeLock')).toEqual([
+      { kind: 'wakeLock', on: true },
+      { kind: 'wakeLock', on: false },
+    ]);
+    expect((await bridge.records('orientation')).map((r) => r.orientations)).toEqual([
+      ['portraitUp', 'portraitDown'],
+      ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'],
+    ]);
+  });
+});
+
+test.describe('in London, without motion-sensor access', () => {
+  test.use({ geolocation: london, permissions: ['geolocation'] });
+
+  test('the compass is unavailable', async ({ page }) => {
+    await page.goto(qiblaAddress);
+    await expect(page.getByRole('alert', { name: 'Compass error' })).toContainText('Compass sensor is unavailable.');
+  });
+});
+
+test.describe('location problems', () => {
+  test('refused: "Location permissions are denied", TRY AGAIN returns to the dashboard; the next visit points to the app settings', async ({ page, bridge }) => {
+    await page.goto(qiblaAddress);
+    const card = page.getByRole('alert', { name: 'Location error' });
+    await expect(card).toContainText('Location permissions are denied');
+    await card.getByRole('button', { name: 'TRY AGAIN' }).click();
+    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+    await expect(dashboard).toBeVisible();
+
+    // The browser no longer asks.
+    await page.goto(qiblaAddress);
+    const blocked = page.getByRole('alert');
+    await expect(blocked).toContainText("Location permissions are denied. You need to grant location permissions in the app's settings to use Qibla compass.");
+    await expect(blocked.getByRole('button', { name: 'CLOSE' })).toBeVisible();
+    await blocked.getByRole('button', { name: 'GO TO APP SETTINGS' }).click();
+    await expect(dashboard).toBeVisible();
+    expect(await bridge.records('openAppSettings')).toHaveLength(1);
+  });
+
+  test.describe('with the permission', () => {
+    test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
+
+    test('location switched off: "Location services are disabled."', async ({ page }) => {
+      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined }));
+      await page.goto(qiblaAddress);
+      await expect(page.getByRole('alert', { name: 'Location error' })).toContainText('Location services are disabled.');
+    });
+
+    test('a fix outside the valid ranges counts as none: the compass error card', async ({ page }) => {
+      await page.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = (ok) => ok({ coords: { latitude: 95, longitude: 0 } } as GeolocationPosition);
+      });
+      await page.goto(qiblaAddress);
+      await expect(page.getByRole('alert', { name: 'Compass error' })).toContainText('The position is not known.');
+    });
+  });
+});
