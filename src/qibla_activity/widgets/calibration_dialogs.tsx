@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { memo, useId } from 'react';
 import { platform } from '../../platform/platform';
+import { ScrollAreaWithBar } from './scroll_area_with_bar';
 
 const figureEight = 'Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
 
@@ -29,13 +30,13 @@ export const CalibrationDialog = memo(function CalibrationDialog({ open, title, 
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId} slotProps={{ paper: { sx: { margin: '24px 40px' } } }}>
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent sx={{ paddingBottom: 0 }}>
-        <div className="qibla-dialog-scroll" style={{ height: window.innerHeight / 2.1 }}>
-          <img src={platform().assets.url('packages/qibla_activity/assets/blue_2.png')} alt="" />
+        <ScrollAreaWithBar height={window.innerHeight / 2.1}>
+          <img className="qibla-dialog-picture" src={platform().assets.url('packages/qibla_activity/assets/blue_2.png')} alt="" />
           <div style={{ height: 15 }} />
           <Typography variant="subtitle1" className="qibla-dialog-text">
             {text}
           </Typography>
-        </div>
+        </ScrollAreaWithBar>
       </DialogContent>
       <DialogActions>
         <Button onClick={onButton} sx={{ textTransform: 'none' }}>

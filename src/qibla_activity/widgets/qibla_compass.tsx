@@ -50,7 +50,8 @@ function CompassLetter({ alignment, letter, angle }: { alignment: keyof typeof a
         variant="subtitle1"
         component="span"
         className="qibla-letter"
-        sx={{ fontWeight: 700, color: cssColor(scheme.onSurface), transform: `rotate(${angle}rad)` }}
+        sx={{ fontWeight: 700, color: cssColor(scheme.onSurface) }}
+        style={{ transform: `rotate(${angle}rad)` }}
       >
         {letter}
       </Typography>
