@@ -1,4 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AdReporter } from '../../builder_base/services/ad_reporter/ad_reporter';
+import { BackDispatcher } from '../../builder_base/navigation/back_dispatcher';
+import { Navigator } from '../../builder_base/navigation/navigator';
+import { InterstitialManager } from '../../builder_base/services/ads/interstitial/interstitial_manager';
+import { installPlatform } from '../platform';
 import { capacitorLifecycle } from './lifecycle';
 
 const app = vi.hoisted(() => ({
@@ -57,5 +62,37 @@ describe('capacitorLifecycle', () => {
     capacitorLifecycle();
     press('backButton');
     expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it("brings the app's pause and resume to the ad reporter: a return to the foreground pings, flagged", async () => {
+    installPlatform({ ...fake, lifecycle: capacitorLifecycle() });
+    AdReporter.create(new InterstitialManager(), {
+      baseUrl: 'https://ads.example.org/',
+      appKey: '3f1c2b7e-8d4a-4e55-9a61-2c0f7b9d4e13',
+      signingKey: '9f3a6c1e',
+      enabled: true,
+    });
+    press('pause');
+    press('resume');
+    await new Promise((r) => setTimeout(r, 0));
+    const pings = fake.recorder.matching('http.get').filter((c) => c.includes('/v3/ping/'));
+    expect(pings.map((url) => new URL(url.slice('http.get '.length)).searchParams.get('f'))).toEqual(['0', '1']);
+  });
+
+  it('takes the hardware back through the back dispatcher: the top page closes, then the app is left', async () => {
+    const lifecycle = capacitorLifecycle();
+    const navigator = new Navigator(new Map([['/a', () => null], ['/b', () => null]]), []);
+    navigator.pushNamed('/a');
+    navigator.pushNamed('/b');
+    const exits: string[] = [];
+    const back = new BackDispatcher(navigator, () => exits.push('exit'));
+    lifecycle.onBackButton(() => void back.handleBack());
+    press('backButton');
+    await Promise.resolve();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/a']);
+    press('backButton');
+    await Promise.resolve();
+    expect(exits).toEqual(['exit']);
+    expect(app.exitApp).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,69 @@
+import { beforeEach, expect, it, vi } from 'vitest';
+import { buildAppModel } from '../../../builder/app_model';
+import { initAds } from '../../../builder_base/services/ads/init_ads';
+import { NavigationController } from '../../../builder_base/services/navigation_controller';
+import { installPlatform } from '../../platform';
+import { capacitorAds } from '.';
+
+// The shell as it is built today: the AdMob plugin, and none of the three native bridges unless a test adds it.
+const shell = vi.hoisted(() => ({ plugins: new Set<string>(), calls: [] as string[] }));
+
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isPluginAvailable: (name: string) => shell.plugins.has(name) },
+  registerPlugin: (name: string) =>
+    new Proxy(
+      {},
+      {
+        get: (_t, method: string) => async () => {
+          if (!shell.plugins.has(name)) throw new Error(`"${name}" plugin is not implemented on android`);
+          shell.calls.push(`${name}.${method}`);
+          return undefined;
+        },
+      },
+    ),
+}));
+
+vi.mock('@capacitor-community/admob', () => ({
+  AdMob: new Proxy(
+    {},
+    {
+      get: (_t, method: string) => async () => {
+        shell.calls.push(`AdMob.${method}`);
+        if (method === 'requestConsentInfo') return { status: 'OBTAINED', isConsentFormAvailable: true };
+        if (method === 'prepareInterstitial') throw new Error('No fill.');
+        return { remove: async () => {} };
+      },
+    },
+  ),
+  AdmobConsentStatus: { REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED', UNKNOWN: 'UNKNOWN' },
+  BannerAdPluginEvents: {},
+  BannerAdPosition: {},
+  BannerAdSize: {},
+  InterstitialAdPluginEvents: {},
+}));
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  shell.plugins.clear();
+  shell.calls = [];
+  installPlatform({ ...fake, ads: capacitorAds() });
+});
+
+it('without the UmpOutdate plugin the consent step fails: the ads start-up stops, is reported, and the app goes on', async () => {
+  await expect(initAds(buildAppModel())).resolves.toBeUndefined();
+  expect(crash.captured.map((c) => c.hint)).toEqual([{ 'Exception in ads initialization: ': '"UmpOutdate" plugin is not implemented on android' }]);
+  expect(shell.calls).toEqual([]);
+  expect(NavigationController.instance.listeners).toHaveLength(0);
+});
+
+it('without the AppLovin plugin its SDK counts as timed out and AdMob ads still start', async () => {
+  shell.plugins.add('UmpOutdate');
+  await initAds(buildAppModel());
+  await settle();
+  expect(crash.captured).toEqual([]);
+  expect(fake.logs.devLog).toContain(':::AppLovin initialize timeout:::');
+  expect(fake.logs.devLog).toContain('Interstitial ad failed to load with code -1 - retrying in 2s');
+  expect(shell.calls.slice(0, 3)).toEqual(['UmpOutdate.deleteTCString', 'AdMob.requestConsentInfo', 'AdMob.initialize']);
+  expect(NavigationController.instance.listeners).toHaveLength(2);
+});

@@ -1,0 +1,50 @@
+import type { Platform } from '../platform';
+import { webAssets, webClock, webCrypto, webRandom } from '../web/basics';
+import { webCompass } from '../web/compass';
+import { webFirebase } from '../web/firebase';
+import { webLog } from '../web/log';
+import { capacitorAds } from './ads';
+import { capacitorAppExit } from './app_exit';
+import { capacitorAppSettings } from './app_settings';
+import { capacitorDevice } from './device';
+import { capacitorFlurry } from './flurry';
+import { capacitorHttp } from './http';
+import { capacitorLifecycle } from './lifecycle';
+import { capacitorLocation } from './location';
+import { capacitorOrientation } from './orientation';
+import { capacitorPreferences } from './preferences';
+import { capacitorSystemBars } from './system_bars';
+import { capacitorUrlLauncher } from './url_launcher';
+import { capacitorWakeLock } from './wake_lock';
+
+export { capacitorSentryInit } from './sentry_init';
+
+/**
+ * The platform inside the Capacitor shell: native plugins where the WebView lacks the service, the browser's
+ * own implementation where the WebView has it (compass events, assets, crypto, timers, the console, the
+ * Firebase JS SDK).
+ */
+export function capacitorPlatform(firebaseOptions: Readonly<Record<string, string>>): Platform {
+  return {
+    preferences: capacitorPreferences(),
+    location: capacitorLocation(),
+    compass: webCompass(),
+    wakeLock: capacitorWakeLock(),
+    orientation: capacitorOrientation(),
+    systemBars: capacitorSystemBars(),
+    appSettings: capacitorAppSettings(),
+    appExit: capacitorAppExit(),
+    urlLauncher: capacitorUrlLauncher(),
+    assets: webAssets(),
+    device: capacitorDevice(),
+    http: capacitorHttp(),
+    crypto: webCrypto(),
+    random: webRandom(),
+    clock: webClock(),
+    lifecycle: capacitorLifecycle(),
+    log: webLog(),
+    ads: capacitorAds(),
+    flurry: capacitorFlurry(),
+    firebase: webFirebase(firebaseOptions),
+  };
+}
