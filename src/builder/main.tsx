@@ -7,6 +7,7 @@ import '../styles.css';
 import { createRoot } from 'react-dom/client';
 import { installCrashClient } from '../builder_base/services/crash_reporting/crash_reporting';
 import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
+import { isNativeShell } from '../platform/capacitor/native_shell';
 import { installPlatform } from '../platform/platform';
 import { webPlatform } from '../platform/web';
 import { registerServiceWorker } from '../platform/web/service_worker';
@@ -15,9 +16,16 @@ import { AppRoot } from './my_app';
 import { secrets } from './secrets';
 import { startApp } from './startup';
 
-// Bind to the platform before anything calls it.
-installPlatform(webPlatform(secrets.firebase));
-installCrashClient(sentryClient(testBridge() ? (envelope) => record('crash', { envelope }) : undefined));
+// Bind to the platform before anything calls it. The one choice between browser and Capacitor shell: the
+// shell's services load as their own chunk, so the browser build never fetches them.
+const shell = isNativeShell() ? await import('../platform/capacitor') : null;
+if (shell) {
+  installPlatform(shell.capacitorPlatform(secrets.firebase));
+  installCrashClient(sentryClient(undefined, shell.capacitorSentryInit));
+} else {
+  installPlatform(webPlatform(secrets.firebase));
+  installCrashClient(sentryClient(testBridge() ? (envelope) => record('crash', { envelope }) : undefined));
+}
 
 void startApp({
   attachRoot: (appModel, appointmentRepository) => {
@@ -25,5 +33,9 @@ void startApp({
     createRoot(container).render(<AppRoot appModel={appModel} appointmentRepository={appointmentRepository} />);
   },
   afterFirstFrame: () =>
-    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))).then(registerServiceWorker),
+    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))
+      .then(() => {
+        // The shell carries its files in the APK: an offline cache there would only serve an old bundle after an update.
+        if (!shell) registerServiceWorker();
+      }),
 });
