@@ -80,6 +80,11 @@ export interface UrlLauncherService {
   launchExternal(url: string): Promise<boolean>;
 }
 
+export interface StoreListingService {
+  /** Opens the store listing of the Android app `packageName` (in the store app where there is one); resolves whether it opened. */
+  open(packageName: string): Promise<boolean>;
+}
+
 export interface AssetService {
   /** Address of an app asset ("downloaded_assets/…") relative to the app's base. */
   url(path: string): string;
@@ -159,6 +164,7 @@ export interface Platform {
   readonly appSettings: AppSettingsService;
   readonly appExit: AppExitService;
   readonly urlLauncher: UrlLauncherService;
+  readonly storeListing: StoreListingService;
   readonly assets: AssetService;
   readonly device: DeviceInfoService;
   readonly http: HttpService;

@@ -13,6 +13,7 @@ import { capacitorLifecycle } from './lifecycle';
 import { capacitorLocation } from './location';
 import { capacitorOrientation } from './orientation';
 import { capacitorPreferences } from './preferences';
+import { capacitorStoreListing } from './store_listing';
 import { capacitorSystemBars } from './system_bars';
 import { capacitorUrlLauncher } from './url_launcher';
 import { capacitorWakeLock } from './wake_lock';
@@ -35,6 +36,7 @@ export function capacitorPlatform(firebaseOptions: Readonly<Record<string, strin
     appSettings: capacitorAppSettings(),
     appExit: capacitorAppExit(),
     urlLauncher: capacitorUrlLauncher(),
+    storeListing: capacitorStoreListing(capacitorUrlLauncher()),
     assets: webAssets(),
     device: capacitorDevice(),
     http: capacitorHttp(),

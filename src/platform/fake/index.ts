@@ -4,6 +4,7 @@ import { FakeCompass } from './compass';
 import { FakeLocation } from './location';
 import { FakePreferences } from './preferences';
 import { CallRecorder } from './recorder';
+import { storeListingUrls } from '../store_listing';
 
 export type FakePlatform = ReturnType<typeof fakePlatform>;
 
@@ -51,6 +52,8 @@ export function fakePlatform() {
       canLaunch: async (url: string) => (r(`url.canLaunch ${url}`), launchable.value),
       launchExternal: async (url: string) => (r(`url.launch ${url}`), true),
     },
+    // As in the browser: the web listing.
+    storeListing: { open: async (packageName: string) => (r(`url.launch ${storeListingUrls(packageName).web}`), true) },
     assets: {
       url: (path: string) => `app:///${path}`,
       readText: async (path: string) => {

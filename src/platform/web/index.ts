@@ -10,6 +10,7 @@ import { recordingFlurry } from './flurry';
 import { webLocation } from './location';
 import { webLog } from './log';
 import { webPreferences } from './preferences';
+import { webStoreListing } from './store_listing';
 import { testBridge } from './test_bridge';
 
 export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): Platform {
@@ -24,6 +25,7 @@ export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): 
     appSettings: webAppSettings(log.devLog),
     appExit: webAppExit(),
     urlLauncher: webUrlLauncher(),
+    storeListing: webStoreListing(webUrlLauncher()),
     assets: webAssets(),
     device: webDevice(),
     http: webHttp(),

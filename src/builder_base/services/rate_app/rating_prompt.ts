@@ -88,8 +88,7 @@ export class RatingPrompt {
 
   /** Opens the store listing; its result is not used. */
   async launchStore(): Promise<void> {
-    const url = `https://play.google.com/store/apps/details?id=${encodeURIComponent(this.options.storeIdentifier)}`;
-    await platform().urlLauncher.launchExternal(url).catch(() => false);
+    await platform().storeListing.open(this.options.storeIdentifier).catch(() => false);
   }
 
   private async save(): Promise<void> {
