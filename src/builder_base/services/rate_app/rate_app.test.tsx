@@ -152,7 +152,7 @@ describe('RateAppDialogHost', () => {
         onRate: vi.fn(), onLater, onNo: vi.fn(), onDismissed: vi.fn(),
       }),
     );
-    const dialog = screen.getByRole('dialog', { name: 'Rate app' });
+    const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
     expect(dialog.textContent).toContain('Please rate');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Rate', 'Maybe later', 'No thanks']);
     await userEvent.click(screen.getByRole('button', { name: 'Maybe later' }));

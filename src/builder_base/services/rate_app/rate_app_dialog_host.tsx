@@ -1,18 +1,18 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { appNavigation } from '../../navigation/app_navigation';
 import { useCubitState } from '../../state/hooks';
 import { RateDialogPresenter } from './rate_dialog_presenter';
 
-/** Draws the rate dialog when one is presented; back and an outside tap close it without a button. */
+// Loaded when first needed, out of the first load.
+const RateAppDialog = lazy(() => import('./rate_app_dialog'));
+
+/** Draws the rate dialog when one is presented; back closes it without a button. */
 export function RateAppDialogHost() {
   const presenter = RateDialogPresenter.instance;
   const request = useCubitState(presenter);
   const open = request !== null;
-  // The last request stays drawn while the dialog fades out.
-  const shown = useRef(request);
-  if (request) shown.current = request;
-  const texts = shown.current;
+  const [needed, setNeeded] = useState(false);
+  if (open && !needed) setNeeded(true);
 
   useEffect(() => {
     if (!open) return;
@@ -25,21 +25,10 @@ export function RateAppDialogHost() {
     });
   }, [open, presenter]);
 
+  if (!needed) return null;
   return (
-    <Dialog open={open} onClose={() => presenter.answer((r) => r.onDismissed)} aria-labelledby="rate-app-title">
-      {texts && (
-        <>
-          <DialogTitle id="rate-app-title">{texts.title}</DialogTitle>
-          <DialogContent>
-            <DialogContentText>{texts.message}</DialogContentText>
-          </DialogContent>
-          <DialogActions sx={{ flexWrap: 'wrap' }}>
-            <Button onClick={() => presenter.answer((r) => r.onRate)}>{texts.rateButton}</Button>
-            <Button onClick={() => presenter.answer((r) => r.onLater)}>{texts.laterButton}</Button>
-            <Button onClick={() => presenter.answer((r) => r.onNo)}>{texts.noButton}</Button>
-          </DialogActions>
-        </>
-      )}
-    </Dialog>
+    <Suspense fallback={null}>
+      <RateAppDialog presenter={presenter} request={request} />
+    </Suspense>
   );
 }

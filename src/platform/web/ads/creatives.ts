@@ -123,7 +123,7 @@ export function showConsentDialog(spec: DialogSpec): Promise<number> {
         background: '#fff', color: '#202124', borderRadius: '8px', padding: '24px', margin: '24px', maxWidth: '320px',
         display: 'flex', flexDirection: 'column', gap: '16px', font: `400 14px/20px ${font}`, boxShadow: '0 8px 24px rgba(0,0,0,.3)',
       },
-      badge(),
+      el('div', {}, badge()),
       el('h2', { margin: '0', font: `500 20px/28px ${font}` }, spec.title),
       el('p', { margin: '0', color: '#5f6368' }, spec.message),
       el('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' }, ...choices),

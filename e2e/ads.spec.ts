@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const webView = (page: Page) => page.getByRole('region', { name: 'Web view page' });
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+test.describe('with interstitials that fill', () => {
+  test.use({ script: { ads: { fill: { admobInterstitial: true } } } });
+
+  test('the first card tap shows the test interstitial; closing it lands on the web view and logs "v3-navigation"', async ({ page, openApp, bridge, consoleErrors }) => {
+    await openApp();
+    await page.getByRole('button', { name: 'Prayer Guide' }).click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page).getByText('Test ad', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/ads-shots/interstitial.png' });
+    expect((await bridge.events()).map(([name]) => name)).not.toContain('v3-navigation');
+    await expect(webView(page)).toHaveCount(0);
+
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(webView(page)).toBeVisible();
+    const events = await bridge.events();
+    expect(events).toContainEqual(['v3-navigation', { to: 'WebViewModel' }]);
+    expect(events).toContainEqual(['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('back from the web view shows an interstitial over the dashboard only once the interval has passed', async ({ page, openApp, bridge }) => {
+    await page.clock.install();
+    await openApp();
+    await page.getByRole('button', { name: 'Prayer Guide' }).click();
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expect(webView(page)).toBeVisible();
+
+    // Within 4 minutes of the first show: back and forth without an ad.
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Daily Supplications' }).click();
+    await expect(webView(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+
+    await page.clock.fastForward('04:00');
+    await page.goBack();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(dashboard(page)).toBeAttached();
+    const navigations = async () => (await bridge.events()).filter(([name]) => name === 'v3-navigation').length;
+    const before = await navigations();
+    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expect(dashboard(page)).toBeVisible();
+    // Closing it logs the navigation of the popped web view's model.
+    await expect.poll(navigations).toBe(before + 1);
+    expect((await bridge.events()).at(-1)).toEqual(['v3-navigation', { to: 'WebViewModel' }]);
+  });
+});
+
+test.describe('with interstitials that fail to show', () => {
+  test.use({ script: { ads: { fill: { admobInterstitial: true }, failToShow: true } } });
+
+  test('the navigation happens at once', async ({ page, openApp, bridge }) => {
+    await openApp();
+    await page.getByRole('button', { name: 'Glossary' }).click();
+    await expect(webView(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(await bridge.records('ads')).toContainEqual(expect.objectContaining({ sdk: 'admob', call: 'showInterstitial' }));
+  });
+});
+
+test('the web view shows the 320×50 test banner in the strip: a line, 16 above, 8 below, at the bottom', async ({ page, bridge }) => {
+  await page.goto('./#/htmlarchive_1687099110_985ecfed9c');
+  const banner = webView(page).getByRole('img', { name: 'Test ad banner' });
+  await expect(banner).toBeVisible();
+  const strip = webView(page).locator('.bottom-banner');
+  const [b, s] = [await banner.boundingBox(), await strip.boundingBox()];
+  expect(b).toMatchObject({ x: 20, width: 320, height: 50 });
+  expect(s!.y + s!.height).toBe(740);
+  // The 0.5 px line takes one device pixel here.
+  const line = await strip.evaluate((e) => parseFloat(getComputedStyle(e).borderTopWidth));
+  expect(line).toBeGreaterThan(0);
+  expect(b!.y - s!.y - line).toBe(16);
+  expect(s!.y + s!.height - (b!.y + b!.height)).toBe(8);
+  await expect(strip).toHaveCSS('border-top-style', 'solid');
+  await expect(strip).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+  await expect.poll(() => bridge.events()).toContainEqual(['v3-imp-banner-ad', { name: 'adMobBanner' }]);
+  await page.screenshot({ path: '/tmp/ads-shots/web-view-banner.png' });
+});
+
+test.describe('with banners that do not fill', () => {
+  test.use({ script: { ads: { fill: { admobBanner: false } } } });
+
+  test('the strip keeps its line and spacing', async ({ page }) => {
+    await page.goto('./#/qibla_1687108060_621b859946');
+    const strip = page.getByRole('region', { name: 'Qibla page' }).locator('.bottom-banner');
+    await expect(strip).toBeVisible();
+    await expect(strip.getByRole('img', { name: 'Test ad banner' })).toHaveCount(0);
+    const box = await strip.boundingBox();
+    expect(box!.y + box!.height).toBe(740);
+  });
+});

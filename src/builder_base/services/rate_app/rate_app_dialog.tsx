@@ -1,0 +1,28 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { useRef } from 'react';
+import type { RateDialogPresenter, RateDialogRequest } from './rate_dialog_presenter';
+
+/** The rating dialog: title, message and three text buttons; an outside tap closes it without a button. */
+export default function RateAppDialog({ presenter, request }: { presenter: RateDialogPresenter; request: RateDialogRequest | null }) {
+  // The last request stays drawn while the dialog fades out.
+  const shown = useRef(request);
+  if (request) shown.current = request;
+  const texts = shown.current;
+  return (
+    <Dialog open={request !== null} onClose={() => presenter.answer((r) => r.onDismissed)} aria-labelledby="rate-app-title">
+      {texts && (
+        <>
+          <DialogTitle id="rate-app-title">{texts.title}</DialogTitle>
+          <DialogContent>
+            <DialogContentText>{texts.message}</DialogContentText>
+          </DialogContent>
+          <DialogActions sx={{ flexWrap: 'wrap' }}>
+            <Button onClick={() => presenter.answer((r) => r.onRate)}>{texts.rateButton}</Button>
+            <Button onClick={() => presenter.answer((r) => r.onLater)}>{texts.laterButton}</Button>
+            <Button onClick={() => presenter.answer((r) => r.onNo)}>{texts.noButton}</Button>
+          </DialogActions>
+        </>
+      )}
+    </Dialog>
+  );
+}
