@@ -20,9 +20,10 @@ test('the About page shows the version line, the app name and the author, with t
   expect(top).toBeGreaterThan(50);
   expect(middle).toBeCloseTo(3 * top, 0);
   expect(bottom).toBeCloseTo(top, 0);
-  const scroller = about(page).locator('.about-scroll');
+  const scroller = about(page).locator('.scrollbar-view');
   expect(await scroller.evaluate((e) => e.scrollHeight - e.clientHeight)).toBe(0);
-  await expect(about(page).locator('.scroll-thumb')).toHaveCount(0);
+  // Nothing to scroll: the thumb fills the whole track.
+  expect((await about(page).locator('.scrollbar-thumb').boundingBox())!.height).toBeCloseTo((await scroller.boundingBox())!.height, 0);
   // No background picture: nothing darkens the page.
   expect(await about(page).locator('.about-body').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
 });
@@ -36,9 +37,9 @@ test.describe('on a short screen', () => {
     await expect(button).toBeAttached();
     await page.screenshot({ path: '/tmp/reading/about-short.png' });
     expect(await flexibleSpaces(page)).toEqual([0, 0, 0]);
-    const scroller = about(page).locator('.about-scroll');
+    const scroller = about(page).locator('.scrollbar-view');
     expect(await scroller.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeGreaterThan(0);
-    const thumb = about(page).locator('.scroll-thumb');
+    const thumb = about(page).locator('.scrollbar-thumb');
     const before = await thumb.boundingBox();
     await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before!.y);

@@ -1,13 +1,12 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/app_services';
-import { cssColor, withOpacity } from '../../builder_base/theme/color';
+import { Colors, cssColor, withOpacity } from '../../builder_base/theme/color';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
+import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/drawer/always_visible_scrollbar';
 import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
 import type { AboutModel } from '../models/about_model';
-import { ScrollThumb, useScrollThumb } from './scroll_thumb';
 import './about_activity_widget.css';
 
 /** Where the page's scroll area stands; kept by the activity for its screen. */
@@ -20,25 +19,12 @@ const backgroundShade = 0x73000000;
 
 /** The app's name, version line, author and the developer's page button, in the common frame. */
 export function AboutActivityWidget({ model, scrollPosition }: { model: AboutModel; scrollPosition: ScrollPosition }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [thumb, updateThumb] = useScrollThumb(scroller);
-  useLayoutEffect(() => {
-    scroller.current!.scrollTop = scrollPosition.offset;
-  }, [scrollPosition]);
   return (
     <BaseActivityWidget model={model}>
       <div className="about-body" style={{ backgroundColor: model.backgroundImage ? cssColor(backgroundShade) : 'transparent' }}>
-        <div
-          className="about-scroll"
-          ref={scroller}
-          onScroll={(e) => {
-            scrollPosition.offset = e.currentTarget.scrollTop;
-            updateThumb();
-          }}
-        >
+        <AlwaysVisibleScrollbar position={scrollPosition} active thumbColor={Colors.black}>
           <TopArea model={model} />
-        </div>
-        <ScrollThumb thumb={thumb} />
+        </AlwaysVisibleScrollbar>
       </div>
     </BaseActivityWidget>
   );

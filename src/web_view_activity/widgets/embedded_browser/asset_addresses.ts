@@ -2,7 +2,7 @@ const fileScheme = 'file:///';
 const schemePattern = /^[a-z][a-z\d+\-.]*:/i;
 
 /** True when `address` begins with a scheme ("pelmoraV3:", "mailto:", "https:"). */
-export function hasScheme(address: string): boolean {
+function hasScheme(address: string): boolean {
   return schemePattern.test(address);
 }
 

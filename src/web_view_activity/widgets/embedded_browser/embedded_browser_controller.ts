@@ -41,7 +41,7 @@ export class EmbeddedBrowserController implements WebViewController {
     const current = this.history.current;
     if (current === null) return;
     const win = this.pageWindow();
-    if (!win) {
+    if (!win || win.location.href === 'about:blank') {
       this.show(current);
       return;
     }
