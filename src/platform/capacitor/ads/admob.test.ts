@@ -50,11 +50,15 @@ class FakeIntersectionObserver {
 }
 const onScreen = (el: Element, visible: boolean) => observed.get(el)?.([{ isIntersecting: visible }]);
 
-/** A banner container whose bottom edge sits `above` CSS pixels above the bottom of the 740-high window. */
+/**
+ * The place a banner is attached to, as the AdMob banner widget lays it out: an empty element at the centre
+ * of the 320 × 50 box whose bottom edge sits `above` CSS pixels above the bottom of the 740-high window.
+ */
+const centreOfBox = (above: number) => ({ top: 740 - above - 25, height: 0, bottom: 740 - above }) as DOMRect;
 function container(above: number) {
   const el = document.createElement('div');
   document.body.append(el);
-  el.getBoundingClientRect = () => ({ bottom: 740 - above }) as DOMRect;
+  el.getBoundingClientRect = () => centreOfBox(above);
   return el;
 }
 
@@ -104,7 +108,7 @@ describe('capacitorAdMob banners', () => {
     onScreen(place, true);
     onScreen(place, false);
     onScreen(place, true);
-    place.getBoundingClientRect = () => ({ bottom: 700 }) as DOMRect;
+    place.getBoundingClientRect = () => centreOfBox(40);
     window.dispatchEvent(new Event('resize'));
     await settle();
     expect(plugin.calls).toEqual([shown(8), 'hideBanner', 'resumeBanner', 'removeBanner', shown(40)]);
@@ -127,10 +131,19 @@ describe('capacitorAdMob banners', () => {
     expect(plugin.calls).toEqual([shown(8), 'hideBanner', 'removeBanner', shown(8, 'ca-app-pub-3940256099942544/0000000002'), 'removeBanner']);
   });
 
+  it('centres the banner on a container of any height', async () => {
+    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, recording([]));
+    const place = container(0);
+    place.getBoundingClientRect = () => ({ top: 682, height: 50, bottom: 732 }) as DOMRect;
+    ad.attach(place);
+    onScreen(place, true);
+    await settle();
+    expect(plugin.calls).toEqual([shown(8)]);
+  });
+
   it('keeps the bottom inset of the safe area out of the margin (the plugin adds it itself)', async () => {
     const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, recording([]));
-    const height = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    height.mockReturnValue({ height: 24, bottom: 740 } as DOMRect);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 716, height: 24, bottom: 740 } as DOMRect);
     const place = container(32);
     ad.attach(place);
     onScreen(place, true);

@@ -70,6 +70,7 @@ export function capacitorAdMob(): AdMobSdk {
       if (!adSize) throw new Error(`No AdMob banner of ${size.width} × ${size.height}`);
       const shared = bannerSlot();
       const owner: NativeBannerOwner = {
+        height: size.height,
         show: (margin) => AdMob.showBanner({ adId: adUnitId, adSize, position: BannerAdPosition.BOTTOM_CENTER, margin }),
         onShowFailed: (error) => listener.onAdFailedToLoad(adError(error)),
       };

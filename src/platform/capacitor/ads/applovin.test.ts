@@ -99,7 +99,7 @@ describe('capacitorAppLovin through the native plugin', () => {
     const view = await capacitorAppLovin().createBannerView('a1b2c3d4e5f60718', { autoRefresh: true }, listener);
     const place = document.createElement('div');
     document.body.append(place);
-    place.getBoundingClientRect = () => ({ bottom: 732 }) as DOMRect;
+    place.getBoundingClientRect = () => ({ top: 707, height: 0, bottom: 707 }) as DOMRect;
     view.attach(place);
     report(true);
     await new Promise((r) => setTimeout(r, 0));

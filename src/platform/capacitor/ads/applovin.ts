@@ -110,6 +110,8 @@ function appLovinThroughPlugin(): AppLovinSdk {
     createBannerView: async (adUnitId, { autoRefresh }, listener) => {
       const shared = bannerSlot();
       const owner: NativeBannerOwner = {
+        // MAX banners are 50 dp high on phones.
+        height: 50,
         show: (margin) => AppLovinMax.showBanner({ adUnitId, autoRefresh, margin }),
         onShowFailed: (error) => listener.onAdLoadFailed(adUnitId, { code: -1, message: String(error) }),
       };

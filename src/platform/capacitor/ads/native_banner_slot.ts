@@ -9,19 +9,25 @@ export interface NativeBannerPlugin {
 
 /** A page's banner, which may own the native view. */
 export interface NativeBannerOwner {
+  /** Height of the native banner in dp. */
+  readonly height: number;
   /** Loads and shows its banner with the bottom edge `margin` dp above the bottom of the safe area. */
   show(margin: number): Promise<void>;
   onShowFailed(error: unknown): void;
 }
 
-/** Distance in CSS pixels (dp in the WebView) from the container's bottom edge to the bottom of the safe area. */
-export function bottomMargin(container: HTMLElement): number {
+/**
+ * The margin that centres a native banner `height` dp high on the container (CSS pixels are dp in the
+ * WebView): the distance from the banner's bottom edge to the bottom of the safe area.
+ */
+export function bottomMargin(container: HTMLElement, height: number): number {
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;bottom:0;height:env(safe-area-inset-bottom,0px);visibility:hidden;pointer-events:none';
   document.body.append(probe);
   const inset = probe.getBoundingClientRect().height;
   probe.remove();
-  return Math.max(0, Math.round(window.innerHeight - container.getBoundingClientRect().bottom - inset));
+  const box = container.getBoundingClientRect();
+  return Math.max(0, Math.round(window.innerHeight - inset - (box.top + box.height / 2 + height / 2)));
 }
 
 /**
@@ -94,7 +100,7 @@ export class NativeBannerSlot {
       attach: (container) => {
         stopPlacing();
         let onScreen = false;
-        const place = () => (onScreen ? this.showFor(owner, bottomMargin(container)) : this.hideFor(owner));
+        const place = () => (onScreen ? this.showFor(owner, bottomMargin(container, owner.height)) : this.hideFor(owner));
         const observer = new IntersectionObserver((entries) => {
           onScreen = entries.at(-1)?.isIntersecting ?? onScreen;
           place();
