@@ -28,3 +28,12 @@ it('answers no for an address no app takes', async () => {
   expect(await urls.canLaunch('geo:0,0')).toBe(false);
   expect(await urls.launchExternal('geo:0,0')).toBe(false);
 });
+
+it.each(['com.android.settings', 'android.settings.SETTINGS'])('never hands the plugin %s, which is no address', async (name) => {
+  launcher.known.add(name);
+  launcher.opened = [];
+  const urls = capacitorUrlLauncher();
+  expect(await urls.canLaunch(name)).toBe(false);
+  expect(await urls.launchExternal(name)).toBe(false);
+  expect(launcher.opened).toEqual([]);
+});
