@@ -11,10 +11,12 @@ function deferred<T extends AsyncApi<T>>(load: () => Promise<T>): T {
   });
 }
 
-/** The web's ad SDKs: our test ad network, loaded on first use so it stays out of the first load. */
+/** The web's ad SDKs: our test ad network, a chunk of its own outside the main bundle. */
 export function webAds(): AdsPlatform {
   let network: Promise<AdsPlatform> | null = null;
   const load = () => (network ??= import('./ads/test_ad_network').then((m) => m.testAdNetwork()));
+  // The ads start-up needs it before the first screen: fetch it alongside the rest of the start.
+  void load();
   return {
     admob: deferred(() => load().then((n) => n.admob)),
     ump: deferred(() => load().then((n) => n.ump)),

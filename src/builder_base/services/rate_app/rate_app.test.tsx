@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model';
 import type { AppModel } from '../../models/app_model';
 import { setAppNavigation } from '../../navigation/app_navigation';
@@ -133,6 +133,9 @@ describe('RateApp', () => {
 });
 
 describe('RateAppDialogHost', () => {
+  // The dialog is a lazy chunk: have it transformed before the clock of a test runs.
+  beforeAll(() => import('./rate_app_dialog'));
+
   function withNavigator() {
     const navigator = new Navigator(new Map([['/a', () => null]]), []);
     navigator.pushNamed('/a');

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AdmobBanner } from '../admob/admob_controllers';
+import { AppLovinBanner } from '../applovin/applovin_controllers';
 import { testScreen } from '../ads_test_helpers';
 import { BannerManager } from './banner_manager';
 import { BottomBanner } from './bottom_banner';
@@ -59,5 +60,24 @@ describe('BottomBanner', () => {
     await settle();
     unmount();
     expect(fake.ads.admob.banners[0].disposed).toBe(true);
+  });
+});
+
+describe('BottomBanner with an AppLovin banner', () => {
+  it('shows a refreshing MAX banner and counts every load as an impression', async () => {
+    const banner = new AppLovinBanner('a1b2c3d4e5f60718', 'secret-key');
+    BannerManager.instance.controllers.push(banner);
+    banner.attachManager(BannerManager.instance);
+    const { unmount } = render(<BottomBanner model={testScreen({ bannerAdTypes: ['applovinBanner'] })} />);
+    await settle();
+    expect(fake.recorder.calls).toContain('ads.applovin.createBannerView a1b2c3d4e5f60718 autoRefresh=true');
+    const [listener] = fake.ads.appLovin.bannerListeners;
+    listener.onAdLoaded({ adUnitId: 'a1b2c3d4e5f60718', networkName: 'AppLovin' });
+    listener.onAdLoadFailed('a1b2c3d4e5f60718', { code: 204, message: 'no fill' });
+    listener.onAdLoaded({ adUnitId: 'a1b2c3d4e5f60718', networkName: 'AppLovin' });
+    await settle();
+    expect(fake.recorder.matching('flurry.logEvent')).toEqual(Array(2).fill('flurry.logEvent v3-imp-banner-ad {"name":"applovinBanner"}'));
+    unmount();
+    expect(fake.recorder.calls).toContain('ads.applovin.banner.dispose a1b2c3d4e5f60718');
   });
 });
