@@ -1,5 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model';
+import { GdprConsent } from '../../../builder_base/services/ads/consent/gdpr_consent';
 import { initAds } from '../../../builder_base/services/ads/init_ads';
 import { NavigationController } from '../../../builder_base/services/navigation_controller';
 import { installPlatform } from '../../platform';
@@ -66,4 +67,9 @@ it('without the AppLovin plugin its SDK counts as timed out and AdMob ads still 
   expect(fake.logs.devLog).toContain('Interstitial ad failed to load with code -1 - retrying in 2s');
   expect(shell.calls.slice(0, 3)).toEqual(['UmpOutdate.deleteTCString', 'AdMob.requestConsentInfo', 'AdMob.initialize']);
   expect(NavigationController.instance.listeners).toHaveLength(2);
+});
+
+it('without a GDPR dialog component the dialog answers false, its failure logged', async () => {
+  expect(await GdprConsent.instance.showGdprDialog()).toBe(false);
+  expect(fake.logs.console).toEqual(['No GDPR consent dialog in this app']);
 });
