@@ -26,7 +26,7 @@ export const CompassArea = memo(function CompassArea({ qiblaDirection, pointerCo
   return (
     <div className="qibla-area">
       <div className="qibla-target-ring" />
-      <div className="qibla-dial" ref={dialRef}>
+      <div className="qibla-dial" ref={dialRef} role="img" aria-label="Compass dial">
         <QiblaCompass angle={qiblaDirection} />
         <div className="qibla-kaaba" style={{ transform: `rotate(${qiblaDirection}rad)` }}>
           <div className="qibla-kaaba-content">
