@@ -6,4 +6,4 @@ name=$1 port=$2
 shift 2
 export E2E_DIST="dist-e2e-$name" E2E_PORT="$port"
 npx vite build --mode e2e --outDir "$E2E_DIST" --emptyOutDir >/dev/null
-npx playwright test "$@"
+npx playwright test --output "test-results-$name" "$@"
