@@ -19,7 +19,7 @@ function redrawWhen(previous: QiblaCompassState, next: QiblaCompassState): boole
 
 /**
  * The part of the screen that follows the `QiblaCubit`: the compass area or the compass error card, and
- * the calibration pop-ups. Each heading turns the dial through `dial`, without redrawing the area.
+ * the calibration pop-ups. A heading turns the dial through `dial`; the area itself is not redrawn for it.
  */
 export function QiblaCompassPart({ cubit, dial, dialRef }: { cubit: QiblaCubit; dial: DialAnimation; dialRef: (el: HTMLDivElement | null) => void }) {
   const state = useCubitState(cubit, redrawWhen);

@@ -54,7 +54,8 @@ function QiblaBody({ dial, dialRef }: { dial: DialAnimation; dialRef: (el: HTMLD
   useCubitListener(geolocation, (s) => {
     if (s.status === GeolocationStatus.loaded) void qibla().startQibla();
   });
-  // Started once the views above listen; failures of the location service reach the crash reporter.
+  // Started after this view and the compass part subscribed (their effects run first); failures of the
+  // location service are not caught and reach the crash reporter.
   useEffect(() => void geolocation.checkLocation(), [geolocation]);
 
   const checkAgain = () => void geolocation.checkLocation();
