@@ -1,0 +1,201 @@
+// The figures measured inside a page: first frame and first-load bytes, card taps, compass readings, heap.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { phoneTab } from './browser.mjs';
+
+const seconds = 1000;
+const london = { latitude: 51.5074, longitude: -0.1278 };
+const cards = { webView: 'Prayer Guide', qibla: 'Qibla Compass' };
+const pages = { dashboard: 'Dashboard page', webView: 'Web view page', qibla: 'Qibla page' };
+/** The test ad network never fills: no interstitial stands between a tap and its screen, no banner works meanwhile. */
+const adKinds = ['admobBanner', 'admobInterstitial', 'admobNative', 'applovinBanner', 'applovinInterstitial'];
+const appTestScript = { ads: { fill: Object.fromEntries(adKinds.map((kind) => [kind, false])) } };
+
+/** Navigation start → `mark`, and the gzip size of the JS and CSS fetched before it. */
+export async function firstLoad(browser, server, mark) {
+  const tab = await phoneTab(browser);
+  try {
+    await tab.page.goto(server.url);
+    const handle = await tab.page
+      .waitForFunction(
+        (name) => {
+          const entry = performance.getEntriesByName(name, 'mark')[0];
+          if (!entry) return null;
+          const fetched = performance.getEntriesByType('resource').filter((r) => r.startTime <= entry.startTime);
+          return { time: entry.startTime, urls: fetched.map((r) => r.name) };
+        },
+        mark,
+        { timeout: 30 * seconds },
+      )
+      .catch(() => {
+        throw new Error(`no '${mark}' mark within 30 s of the navigation`);
+      });
+    const { time, urls } = await handle.jsonValue();
+    return { firstFrame: time, js: await gzipBytes(server.dir, urls, '.js'), css: await gzipBytes(server.dir, urls, '.css') };
+  } finally {
+    await tab.close();
+  }
+}
+
+async function gzipBytes(dir, urls, extension) {
+  const files = new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname)).filter((path) => path.endsWith(extension)));
+  const sizes = await Promise.all([...files].map(async (path) => gzipSync(await readFile(join(dir, path))).length));
+  return sizes.reduce((a, b) => a + b, 0);
+}
+
+/**
+ * The app with its dashboard drawn, in a tab that records taps, has a position and a calibrated compass
+ * whose sensor lies still (the readings of a figure are dispatched by the page).
+ */
+export async function openDashboard(browser, server, cpu) {
+  const tab = await phoneTab(browser, { cpu, geolocation: london, initScripts: [[prepareApp, appTestScript]] });
+  const sensor = { type: 'absolute-orientation' };
+  await tab.cdp.send('Emulation.setSensorOverrideEnabled', { ...sensor, enabled: true });
+  await tab.cdp.send('Emulation.setSensorOverrideReadings', { ...sensor, reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
+  await tab.page.goto(server.url);
+  await region(tab.page, pages.dashboard).waitFor({ timeout: 30 * seconds });
+  return tab;
+}
+
+function prepareApp(script) {
+  if (window.top !== window) return;
+  window.__appTest = { records: [], script };
+  localStorage.setItem('flutter.initialCalibrationCompleted', 'true');
+  document.addEventListener('pointerdown', (event) => (window.__benchTap = event.timeStamp), true);
+}
+
+const region = (page, name) => page.getByRole('region', { name });
+
+async function tapCard(page, title) {
+  const card = region(page, pages.dashboard).getByText(title, { exact: true }).filter({ visible: true }).first();
+  await card.waitFor({ timeout: 10 * seconds }).catch(() => {
+    throw new Error(`no "${title}" card on the dashboard`);
+  });
+  await card.tap();
+}
+
+/** Taps `title`'s card and returns the milliseconds from the touch to `drawn` (an in-page wait, started before the tap). */
+async function tapUntil(page, title, drawn, arg) {
+  const done = page.evaluate(drawn, arg);
+  done.catch(() => {});
+  await tapCard(page, title);
+  const end = await done;
+  return end - (await page.evaluate(() => window.__benchTap));
+}
+
+/** Card tap → the web view's page loaded in its frame and painted. */
+export const tapToWebView = (page) => tapUntil(page, cards.webView, framePainted, 15 * seconds);
+
+/** Card tap → the Qibla dial present with its rose picture loaded, and painted. */
+export const tapToQibla = (page) => tapUntil(page, cards.qibla, dialDrawn, { label: pages.qibla, timeout: 15 * seconds });
+
+function framePainted(timeout) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no page loaded in a frame within ${timeout / 1000} s of the tap`)), timeout);
+    const onLoad = (event) => {
+      const frame = event.target;
+      if (!(frame instanceof HTMLIFrameElement) || frame.contentDocument?.URL === 'about:blank') return;
+      document.removeEventListener('load', onLoad, true);
+      clearTimeout(timer);
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+    };
+    document.addEventListener('load', onLoad, true);
+  });
+}
+
+function dialDrawn({ label, timeout }) {
+  const deadline = performance.now() + timeout;
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const dial = document.querySelector(`[aria-label="${label}"] [role="img"][aria-label="Compass dial"]`);
+      const roseLoaded = performance.getEntriesByType('resource').some((r) => r.name.endsWith('/compass_bgr.svg'));
+      if (dial && roseLoaded) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      else if (performance.now() > deadline) reject(new Error(`no compass dial drawn on the Qibla screen within ${timeout / 1000} s of the tap`));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/** Browser back to the dashboard, which the app's back dispatcher handles. */
+export async function backToDashboard(page, from) {
+  await page.evaluate(() => history.back());
+  await region(page, from).waitFor({ state: 'hidden', timeout: 10 * seconds });
+  await region(page, pages.dashboard).waitFor({ timeout: 10 * seconds });
+}
+
+/**
+ * Main-thread milliseconds per compass reading at 60 readings/s over 10 s (minus the same 10 s of timers
+ * dispatching an event nobody listens to), and the frames dropped meanwhile.
+ */
+export async function compassCost(page, cdp) {
+  await cdp.send('Performance.enable');
+  await page.waitForTimeout(1 * seconds);
+  const idle = await mainThreadDuring(page, cdp, 'bench-idle');
+  const active = await mainThreadDuring(page, cdp, 'deviceorientationabsolute');
+  return { perReading: (active.taskMs - idle.taskMs) / active.readings, dropped: active.dropped, frames: active.frames };
+}
+
+async function mainThreadDuring(page, cdp, eventName) {
+  const taskMs = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+  const before = await taskMs();
+  const run = await page.evaluate(orientationReadings, { eventName, duration: 10 * seconds });
+  return { taskMs: (await taskMs()) - before, ...run };
+}
+
+/** Dispatches headings sweeping ±90° at 60 Hz and counts frames longer than 1.5 × the median frame. */
+function orientationReadings({ eventName, duration }) {
+  const period = 1000 / 60;
+  const readings = Math.round(duration / period);
+  const frames = [];
+  let running = true;
+  const onFrame = (t) => {
+    frames.push(t);
+    if (running) requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+  const start = performance.now();
+  return new Promise((resolve) => {
+    let i = 0;
+    const next = () => {
+      const heading = 180 + 90 * Math.sin((i / 240) * 2 * Math.PI);
+      window.dispatchEvent(new DeviceOrientationEvent(eventName, { alpha: (360 - heading) % 360, beta: 0, gamma: 0, absolute: true }));
+      if (++i < readings) {
+        setTimeout(next, start + i * period - performance.now());
+        return;
+      }
+      running = false;
+      const gaps = frames.slice(1).map((t, k) => t - frames[k]);
+      const median = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)];
+      resolve({ readings, frames: gaps.length, dropped: gaps.filter((g) => g > 1.5 * median).length });
+    };
+    next();
+  });
+}
+
+/**
+ * JS heap (after garbage collection) after the first and after the last of `trips` round trips to both
+ * screens, without what the test bridge recorded meanwhile (the bench's instrument, not the app).
+ */
+export async function heapAfterRoundTrips(page, cdp, trips, progress) {
+  const heap = async () => {
+    await page.evaluate(() => (window.__appTest.records.length = 0));
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const roundTrip = async () => {
+    await tapToWebView(page);
+    await backToDashboard(page, pages.webView);
+    await tapToQibla(page);
+    await backToDashboard(page, pages.qibla);
+  };
+  await roundTrip();
+  const first = await heap();
+  for (let trip = 2; trip <= trips; trip++) {
+    await roundTrip();
+    if (trip % 10 === 0) progress(`heap: ${trip}/${trips} round trips`);
+  }
+  return { first, last: await heap() };
+}

@@ -1,0 +1,104 @@
+// npm run bench: builds the app and an empty React page, measures both side by side and prints one table.
+// Exits non-zero only when it cannot measure at all (no build, no Chromium); budget misses show in the table.
+import { appDir, baselineDir, buildApp, buildBaseline, precacheBytes, serve } from './build_serve.mjs';
+import { cpuSlowdown, launchBrowser } from './browser.mjs';
+import { launchDebuggableChromium, lighthouseRun } from './lighthouse.mjs';
+import { compassCost, firstLoad, heapAfterRoundTrips, openDashboard, tapToQibla, tapToWebView } from './page_figures.mjs';
+import { Results, renderTable } from './table.mjs';
+
+const runs = 5;
+const roundTrips = 50;
+const marks = { app: 'dashboard-first-frame', baseline: 'baseline-first-frame' };
+const sides = ['app', 'baseline'];
+const results = new Results();
+const progress = (line) => console.log(`bench: ${line}`);
+const shown = (values) => (values ? Object.entries(values).map(([k, v]) => `${k} ${Math.round(v * 100) / 100}`).join(', ') : 'n/a');
+
+async function main() {
+  progress(`building the app into ${appDir} and the baseline into ${baselineDir}`);
+  await buildApp();
+  await buildBaseline();
+  const servers = { app: await serve(appDir), baseline: await serve(baselineDir) };
+  await results.measure('precache', 'app', async () => ({ precache: await precacheBytes(appDir) }));
+
+  const browser = await launchBrowser();
+  try {
+    for (let run = 1; run <= runs; run++) {
+      for (const side of sides) {
+        const values = await results.measure('load', side, () => firstLoad(browser, servers[side], marks[side]));
+        progress(`first load ${run}/${runs}, ${side}: ${shown(values)}`);
+      }
+    }
+    for (let run = 1; run <= runs; run++) await measureScreens(browser, servers.app, run);
+    const heap = await results.measure('heap', 'app', () => measureHeap(browser, servers.app));
+    progress(`heap: ${shown(heap)}`);
+  } finally {
+    await browser.close();
+  }
+
+  await measureLighthouse(servers);
+  for (const server of Object.values(servers)) server.stop();
+  console.log(`\n${renderTable(results, runs)}\n`);
+  if (!results.measuredAnything) throw new Error('nothing could be measured');
+}
+
+/** Each screen figure from a freshly loaded dashboard, so every tap is the first one after start-up. */
+async function measureScreens(browser, server, run) {
+  const onDashboard = async (measure) => {
+    const tab = await openDashboard(browser, server, cpuSlowdown);
+    try {
+      return await measure(tab);
+    } finally {
+      await tab.close();
+    }
+  };
+  const webView = await results.measure('webView', 'app', () => onDashboard(async ({ page }) => ({ tapToWebView: await tapToWebView(page) })));
+  const qibla = await results.measure('qibla', 'app', () => onDashboard(async ({ page }) => ({ tapToQibla: await tapToQibla(page) })));
+  const compass = await results.measure('compass', 'app', () =>
+    onDashboard(async ({ page, cdp }) => {
+      await tapToQibla(page);
+      const { perReading, dropped } = await compassCost(page, cdp);
+      return { perReading, dropped };
+    }),
+  );
+  progress(`screens ${run}/${runs}: ${shown(webView)}; ${shown(qibla)}; compass ${shown(compass)}`);
+}
+
+/** Heap is a count of bytes, not of time: measured once, without CPU throttling. */
+async function measureHeap(browser, server) {
+  const tab = await openDashboard(browser, server, 1);
+  try {
+    const { first, last } = await heapAfterRoundTrips(tab.page, tab.cdp, roundTrips, progress);
+    return { heapFirst: first, heapLast: last, heapGrowth: ((last - first) / first) * 100 };
+  } finally {
+    await tab.close();
+  }
+}
+
+async function measureLighthouse(servers) {
+  let chromium;
+  try {
+    chromium = await launchDebuggableChromium();
+  } catch (error) {
+    for (const side of sides) results.fail('lighthouse', side, error);
+    return;
+  }
+  try {
+    for (let run = 1; run <= runs; run++) {
+      for (const side of sides) {
+        const values = await results.measure('lighthouse', side, () => lighthouseRun(chromium.port, servers[side].url));
+        progress(`lighthouse ${run}/${runs}, ${side}: ${shown(values)}`);
+      }
+    }
+  } finally {
+    await chromium.stop();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(`bench: cannot measure: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,98 @@
+// The samples of a bench run and the one table made from them: medians, ratio to the baseline, budget.
+
+const ms = (v) => `${Math.round(v)} ms`;
+const fineMs = (v) => `${v.toFixed(2)} ms`;
+const kB = (v) => `${(v / 1000).toFixed(1)} kB`;
+const MB = (v) => `${(v / 1e6).toFixed(2)} MB`;
+const whole = (v) => `${Math.round(v)}`;
+const percent = (v) => `${v.toFixed(1)} %`;
+
+/**
+ * Figure label, the measurement group its samples come from, how a value is shown, whether the baseline has
+ * it, and the budget (a test of the app's median, given the baseline's; null when it cannot tell).
+ */
+const figures = [
+  { label: 'Dashboard first frame', key: 'firstFrame', group: 'load', show: ms, baseline: true, budget: '≤ 1.5 × baseline', meets: (a, b) => (b === null ? null : a <= 1.5 * b) },
+  { label: 'Lighthouse FCP', key: 'fcp', group: 'lighthouse', show: ms, baseline: true },
+  { label: 'Lighthouse LCP', key: 'lcp', group: 'lighthouse', show: ms, baseline: true },
+  { label: 'Lighthouse TBT', key: 'tbt', group: 'lighthouse', show: ms, baseline: true },
+  { label: 'Lighthouse performance score', key: 'score', group: 'lighthouse', show: whole, baseline: true, budget: '≥ 95', meets: (a) => a >= 95 },
+  { label: 'First-load JS (gzip)', key: 'js', group: 'load', show: kB, baseline: true, budget: '≤ 180 kB', meets: (a) => a <= 180_000 },
+  { label: 'First-load CSS (gzip)', key: 'css', group: 'load', show: kB, baseline: true },
+  { label: 'Precache total', key: 'precache', group: 'precache', show: kB },
+  { label: 'Card tap → web view page painted', key: 'tapToWebView', group: 'webView', show: ms, budget: '≤ 150 ms', meets: (a) => a <= 150 },
+  { label: 'Card tap → Qibla dial drawn', key: 'tapToQibla', group: 'qibla', show: ms, budget: '≤ 150 ms', meets: (a) => a <= 150 },
+  { label: 'Main thread per compass reading (60/s)', key: 'perReading', group: 'compass', show: fineMs, budget: '≤ 1 ms', meets: (a) => a <= 1 },
+  { label: 'Frames dropped in dial animations (10 s)', key: 'dropped', group: 'compass', show: whole, budget: '0', meets: (a) => a === 0 },
+  { label: 'JS heap after round trip 1', key: 'heapFirst', group: 'heap', show: MB },
+  { label: 'JS heap after round trip 50', key: 'heapLast', group: 'heap', show: MB },
+  { label: 'JS heap growth, 50 vs 1 round trips', key: 'heapGrowth', group: 'heap', show: percent, budget: '≤ 10 %', meets: (a) => a <= 10 },
+];
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Samples by side ('app', 'baseline') and figure key; the first failure of each measurement group. */
+export class Results {
+  samples = { app: {}, baseline: {} };
+  failures = { app: {}, baseline: {} };
+
+  /** Runs `measure` (resolving to figure key → value) unless the group failed before without any sample. */
+  async measure(group, side, measure) {
+    const failure = this.failures[side][group];
+    if (failure && !failure.hadSamples) return null;
+    try {
+      const values = await measure();
+      for (const [key, value] of Object.entries(values)) (this.samples[side][key] ??= []).push(value);
+      return values;
+    } catch (error) {
+      this.fail(group, side, error);
+      return null;
+    }
+  }
+
+  fail(group, side, error) {
+    const hadSamples = figures.some((f) => f.group === group && this.samples[side][f.key]?.length);
+    this.failures[side][group] ??= { reason: error instanceof Error ? error.message.split('\n')[0] : String(error), hadSamples };
+  }
+
+  get measuredAnything() {
+    return Object.keys(this.samples.app).length > 0;
+  }
+}
+
+/** The table as Markdown, with numbered notes for figures that could not be (fully) measured. */
+export function renderTable(results, runs) {
+  const notes = new Map();
+  const note = (side, group) => {
+    const failure = results.failures[side][group];
+    if (!failure) return '';
+    const text = `${side}: ${failure.reason}`;
+    if (!notes.has(text)) notes.set(text, notes.size + 1);
+    return ` [${notes.get(text)}]`;
+  };
+  const med = (side, f) => (results.samples[side][f.key]?.length ? median(results.samples[side][f.key]) : null);
+  const rows = figures.map((f) => {
+    const app = med('app', f);
+    const base = f.baseline ? med('baseline', f) : null;
+    const shown = (side, value) => (value === null ? 'n/a' : f.show(value)) + note(side, f.group);
+    const ratio = app !== null && base ? `${(app / base).toFixed(2)}×` : '';
+    const met = f.meets && app !== null ? f.meets(app, base) : null;
+    const result = !f.meets ? '' : met === null ? 'n/a' : met ? 'pass' : 'FAIL';
+    return [f.label, shown('app', app), f.baseline ? shown('baseline', base) : '—', ratio, f.budget ?? '', result];
+  });
+  const header = ['Figure', 'App', 'Baseline', 'Ratio', 'Budget', 'Result'];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    `Medians of ${runs} runs each (heap: one run), 360×740 touch viewport, 4× CPU throttling (Lighthouse: its mobile preset).`,
+    '',
+    line(header),
+    line(widths.map((w) => '-'.repeat(w))),
+    ...rows.map(line),
+    ...(notes.size ? ['', ...[...notes].map(([text, n]) => `[${n}] ${text}`)] : []),
+  ].join('\n');
+}
