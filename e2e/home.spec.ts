@@ -10,18 +10,27 @@ async function cardBoxes(page: Page) {
   return boxes;
 }
 
-/** A finger dragged from `from` to `to` in a few steps, as the touch screen reports it. */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger put down at `from` and moved to `to` in a few steps; `whileDown` runs before it is lifted. */
+async function swipe(page: Page, from: Point, to: Point, whileDown: () => Promise<void> = async () => {}) {
   const cdp = await page.context().newCDPSession(page);
-  const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
+  const point = (p: Point) => [{ x: p.x, y: p.y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
   for (let i = 1; i <= 8; i++) {
     const p = { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
   }
+  await whileDown();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+const openDrawer = (page: Page) => swipe(page, { x: 5, y: 200 }, { x: 300, y: 200 });
+const topPage = (page: Page) => page.locator('.navigator-page:not([aria-hidden])');
 
 // Journeys here stay offline: outside services answer with nothing.
 test.beforeEach(async ({ page }) => {
@@ -55,7 +64,7 @@ test.describe('on a 412-wide phone', () => {
 
 test('the drawer opens by an edge swipe and lists the screens under "Header Title"', async ({ page, openApp }) => {
   await openApp();
-  await swipe(page, { x: 5, y: 400 }, { x: 300, y: 400 });
+  await openDrawer(page);
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('Header Title')).toBeVisible();
@@ -63,4 +72,86 @@ test('the drawer opens by an edge swipe and lists the screens under "Header Titl
   await expect(drawer.getByRole('separator')).toHaveCount(1);
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/home-shots/drawer-360.png' });
+});
+
+test('a card opens its screen', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByRole('button', { name: 'Glossary' }).tap();
+  await expect(topPage(page).getByRole('region', { name: 'Web view page' })).toBeVisible();
+});
+
+test('the About screen has no card and no drawer entry', async ({ page, openApp }) => {
+  await openApp();
+  await expect(page.getByRole('button', { name: 'About' })).toHaveCount(0);
+  await openDrawer(page);
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button')).toHaveCount(5);
+  await expect(page.getByRole('button', { name: 'About' })).toHaveCount(0);
+});
+
+test('a drawer entry closes the drawer, then opens its screen', async ({ page, openApp }) => {
+  await openApp();
+  await openDrawer(page);
+  await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Daily Supplications' }).tap();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+  await expect(topPage(page).getByRole('region', { name: 'Web view page' })).toBeVisible();
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/htmlarchive_1687105165_98c6becd0d');
+});
+
+test('the entry of the screen shown opens it again; back closes an open drawer first', async ({ page, openApp }) => {
+  await openApp();
+  await openDrawer(page);
+  await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Home' }).tap();
+  await expect(page.locator('.navigator-page')).toHaveCount(2);
+  await expect(topPage(page).getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+  await openDrawer(page);
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+  await expect(page.locator('.navigator-page')).toHaveCount(2);
+  await page.goBack();
+  await expect(page.locator('.navigator-page')).toHaveCount(1);
+});
+
+test('the grid can be dragged although every tile fits, and springs back', async ({ page, openApp }) => {
+  await openApp();
+  const content = page.locator('.dashboard-grid-scroller > div');
+  await swipe(page, { x: 180, y: 300 }, { x: 180, y: 400 }, async () => {
+    expect(await content.evaluate((e) => e.style.transform)).toBe('translateY(40px)');
+  });
+  await expect.poll(() => content.evaluate((e) => e.style.transform)).toBe('');
+});
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 400 } });
+  test('the drawer keeps one scroll position across openings and screens, with its thumb always shown', async ({ page, openApp }) => {
+    await openApp();
+    await openDrawer(page);
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    const list = () => drawer.locator('.scrollbar-view');
+    await list().evaluate((e) => e.scrollTo(0, 30));
+    // The thumb follows the list once the scroll has been taken in.
+    await expect.poll(() => drawer.locator('.scrollbar-thumb').evaluate((e) => e.style.top)).not.toBe('0%');
+    // A finger on the part of "Home" still in view (the header is 169 high), so nothing scrolls it back first.
+    await page.touchscreen.tap(100, 185);
+    await expect(page.locator('.navigator-page')).toHaveCount(2);
+    await expect(drawer).toBeHidden();
+    await openDrawer(page);
+    await expect.poll(() => list().evaluate((e) => e.scrollTop)).toBe(30);
+    const thumb = await drawer.locator('.scrollbar-thumb').boundingBox();
+    expect(thumb!.height).toBeGreaterThan(0);
+    await page.screenshot({ path: '/tmp/home-shots/drawer-short.png' });
+  });
+});
+
+test.describe('in Hebrew', () => {
+  test.use({ locale: 'he-IL' });
+  test('the drawer opens from the right edge', async ({ page, openApp }) => {
+    await openApp();
+    await swipe(page, { x: 355, y: 400 }, { x: 60, y: 400 });
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
+    await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(360 - 304);
+    await page.screenshot({ path: '/tmp/home-shots/drawer-rtl-360.png' });
+  });
 });

@@ -12,5 +12,9 @@ export function searchMessage(state: SearchQueryState): ReactNode {
 }
 
 function Message({ children }: { children: ReactNode }) {
-  return <Typography variant="subtitle2">{children}</Typography>;
+  return (
+    <Typography variant="subtitle2" component="p">
+      {children}
+    </Typography>
+  );
 }

@@ -8,6 +8,7 @@ import { textStyleCss } from '../../theme/text_style_css';
 import { DirectionProvider, ThemeScope, useDirection, useThemeData } from '../../theme/theme_scope';
 import { AlwaysVisibleScrollbar } from './always_visible_scrollbar';
 import { drawerPanelTheme } from './drawer_panel_theme';
+import { useEdgeSwipe } from './edge_swipe';
 import { DrawerTile } from './drawer_tile';
 
 /** The toolkit's standard drawer width. */
@@ -22,20 +23,23 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: { drawer: AppDr
   const direction = useDirection();
   const isTop = useIsTopRoute();
   const panel = useMemo(() => drawerPanelTheme(theme), [theme]);
+  const side = direction === 'rtl' ? 'right' : 'left';
   useBackHandler(() => {
     onClose();
     return true;
   }, open);
+  // Our own edge detection rather than the drawer's swipe area, which would swallow taps and scrolls at the edge.
+  useEdgeSwipe(isTop && !open, side, onOpen);
   // The drawer takes a physical side; its swipe handling reads the theme's direction, so that stays left-to-right.
   return (
     <DirectionProvider direction="ltr">
       <ThemeScope theme={panel.theme}>
         <SwipeableDrawer
-          anchor={direction === 'rtl' ? 'right' : 'left'}
+          anchor={side}
           open={open}
           onOpen={onOpen}
           onClose={onClose}
-          disableSwipeToOpen={!isTop}
+          disableSwipeToOpen
           slotProps={{
             paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth, backgroundColor: cssColor(panel.theme.canvasColor) } },
             backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { AboutActivity } from '../../../about_activity/about_activity';
+import { AboutModel } from '../../../about_activity/models/about_model';
+import { faSolid } from '../../models/icon_glyph';
+import { SearchQueryCubit, SearchQueryEmpty, SearchQueryError, SearchQueryResults, SearchResult, showsResults } from './search_query_cubit';
+import { SearchType } from './search_type';
+
+const activity = (title: string, searchType: SearchType) =>
+  new AboutActivity(
+    new AboutModel({
+      route: `/about_${title}`, icon: faSolid(0xf129), title, searchType, leadingType: 'none', bannerEnabled: false,
+      interstitialEnabled: false, bannerAdTypes: [], interstitialAdTypes: [], showAppBar: true, authorName: '', developerPageUrl: '',
+    }),
+  );
+
+const activities = [activity('Prayer Guide', SearchType.title), activity('Daily Prayers', SearchType.title), activity('Prayer Times', SearchType.none)];
+
+describe('SearchQueryCubit', () => {
+  it.each([
+    { text: 'prayer', titles: ['Prayer Guide', 'Daily Prayers'] },
+    { text: '  GUIDE ', titles: ['Prayer Guide'] },
+    { text: 'Times', titles: [] },
+    { text: 'nothing', titles: [] },
+  ])('"$text" finds $titles among the activities searchable by title', ({ text, titles }) => {
+    const cubit = new SearchQueryCubit(activities);
+    cubit.search(text);
+    expect(cubit.state).toBeInstanceOf(SearchQueryResults);
+    expect(cubit.state.results.map((r) => r.model.title)).toEqual(titles);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('starts empty and returns to empty when the text is cleared', () => {
+    const cubit = new SearchQueryCubit(activities);
+    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    cubit.search('guide');
+    cubit.search(' ');
+    expect(cubit.state).toBeInstanceOf(SearchQueryEmpty);
+  });
+
+  it('shows the results layer for results and errors only', () => {
+    expect(showsResults(new SearchQueryEmpty())).toBe(false);
+    expect(showsResults(new SearchQueryResults([], true))).toBe(true);
+    expect(showsResults(new SearchQueryError([new SearchResult(activities[0].model)], false))).toBe(true);
+  });
+});

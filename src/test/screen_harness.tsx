@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { buildAppModel } from '../builder/app_model';
+import { AppServices, AppServicesProvider } from '../builder_base/app_services';
+import type { AppModel } from '../builder_base/models/app_model';
+import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
+import { Navigator } from '../builder_base/navigation/navigator';
+import { NavigatorView } from '../builder_base/navigation/navigator_view';
+import { GamificationCubit, GamificationDisabledState } from '../builder_base/services/gamification/gamification_cubit';
+import { Cubit } from '../builder_base/state/cubit';
+import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
+import { ThemeScope } from '../builder_base/theme/theme_scope';
+
+// Whole screens render slowly in jsdom on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
+// jsdom lays nothing out and observes no sizes.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+/** The disabled gamification holder, without the ads start-up its constructor relies on. */
+function disabledGamification(): GamificationCubit {
+  return Reflect.construct(Cubit, [new GamificationDisabledState()], GamificationCubit) as GamificationCubit;
+}
+
+/**
+ * Renders screens the way the root does (app-wide values, route table, navigator, back dispatcher)
+ * for component tests: `screens` are pushed in order, the last one on top.
+ */
+export function renderScreens(screens: ReadonlyArray<() => ReactNode>, options: { appModel?: AppModel; store?: ReturnType<typeof createStore> } = {}) {
+  const appModel = options.appModel ?? buildAppModel();
+  const store = options.store ?? createStore();
+  const table = new Map(appModel.activityList.map((a) => [a.model.route, () => a.getActivity(appModel)]));
+  const navigator = new Navigator(table, []);
+  let exits = 0;
+  const back = new BackDispatcher(navigator, () => exits++);
+  const services = new AppServices(appModel, new Html5GameNavigationObserver(), disabledGamification());
+  for (const screen of screens) navigator.push(screen, null);
+  const view = render(
+    <JotaiProvider store={store}>
+      <AppServicesProvider services={services}>
+        <ThemeScope theme={appModel.globalTheme}>
+          <NavigatorView navigation={{ navigator, back }} wrapPage={(pages) => pages} />
+        </ThemeScope>
+      </AppServicesProvider>
+    </JotaiProvider>,
+  );
+  return { ...view, appModel, navigator, back, store, exits: () => exits };
+}
