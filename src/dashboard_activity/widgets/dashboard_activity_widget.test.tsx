@@ -79,7 +79,7 @@ describe('the dashboard grid', () => {
     const user = userEvent.setup({ delay: null });
     const { open } = dashboardConfig([card('Prayer Guide'), card('Glossary')], [], { showAppBar: true, searchType: SearchType.title });
     open();
-    const header = screen.getByRole('banner');
+    const header = await screen.findByRole('banner');
     expect(within(header).getByRole('heading').textContent).toBe('Home');
     const grid = screen.getByRole('button', { name: 'Glossary' }).closest('.cross-fade-layer')!;
     expect(grid.hasAttribute('inert')).toBe(false);

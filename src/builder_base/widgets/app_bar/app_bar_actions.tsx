@@ -1,14 +1,11 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { lazy, Suspense } from 'react';
 import type { AppBarAction } from '../../models/app_bar_action';
-import { cssColor } from '../../theme/color';
 import type { IconThemeData } from '../../theme/theme_data';
-import { useThemeData } from '../../theme/theme_scope';
 import { FaIcon } from '../fa_icon';
 
-const ELLIPSIS_V = 0xf142;
+// No shipped screen has four actions: the menu stays out of the first load.
+const OverflowMenu = lazy(() => import('./overflow_menu').then((m) => ({ default: m.OverflowMenu })));
 
 /** Up to three actions show in the toolbar; from four on, the first two and an overflow menu with the rest. */
 export function layoutActions(actions: readonly AppBarAction[]): { shown: readonly AppBarAction[]; overflow: readonly AppBarAction[] } {
@@ -23,7 +20,11 @@ export function AppBarActions({ actions, iconTheme }: { actions: readonly AppBar
       {shown.map((a) => (
         <ActionButton key={a.label} action={a} iconTheme={iconTheme} />
       ))}
-      {overflow.length > 0 && <OverflowMenu actions={overflow} iconTheme={iconTheme} />}
+      {overflow.length > 0 && (
+        <Suspense fallback={null}>
+          <OverflowMenu actions={overflow} iconTheme={iconTheme} />
+        </Suspense>
+      )}
     </>
   );
 }
@@ -34,37 +35,5 @@ function ActionButton({ action, iconTheme }: { action: AppBarAction; iconTheme: 
     <IconButton aria-label={action.label} onClick={action.onSelected} sx={{ color: 'inherit' }}>
       <FaIcon icon={action.iconCodePoint} size={iconTheme.size} color={iconTheme.color} />
     </IconButton>
-  );
-}
-
-function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarAction[]; iconTheme: IconThemeData }) {
-  const theme = useThemeData();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return (
-    <>
-      <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: 'inherit' }}>
-        <FaIcon icon={ELLIPSIS_V} size={iconTheme.size} color={iconTheme.color} />
-      </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: cssColor(theme.colorScheme.background) } } }}
-      >
-        {actions.map((a) => (
-          <MenuItem
-            key={a.label}
-            onClick={() => {
-              setAnchor(null);
-              a.onSelected();
-            }}
-          >
-            {a.label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
   );
 }

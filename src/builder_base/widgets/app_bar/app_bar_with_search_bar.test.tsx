@@ -114,6 +114,7 @@ describe('AppBarWithSearchBar', () => {
     const user = userEvent.setup({ delay: null });
     const chosen = vi.fn();
     renderBar([action('A1'), action('A2'), action('A3'), action('A4', chosen)]);
+    await screen.findByRole('button', { name: 'More options' });
     const toolbar = screen.getByRole('banner');
     expect(within(toolbar).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Open search', 'A1', 'A2', 'More options']);
     await user.click(screen.getByRole('button', { name: 'More options' }));

@@ -1,0 +1,44 @@
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useState } from 'react';
+import type { AppBarAction } from '../../models/app_bar_action';
+import { cssColor } from '../../theme/color';
+import type { IconThemeData } from '../../theme/theme_data';
+import { useThemeData } from '../../theme/theme_scope';
+import { FaIcon } from '../fa_icon';
+
+const ELLIPSIS_V = 0xf142;
+
+/** The overflow button and its menu of the remaining actions, opening 50 below the button on the background colour. */
+export function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarAction[]; iconTheme: IconThemeData }) {
+  const theme = useThemeData();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: 'inherit' }}>
+        <FaIcon icon={ELLIPSIS_V} size={iconTheme.size} color={iconTheme.color} />
+      </IconButton>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: cssColor(theme.colorScheme.background) } } }}
+      >
+        {actions.map((a) => (
+          <MenuItem
+            key={a.label}
+            onClick={() => {
+              setAnchor(null);
+              a.onSelected();
+            }}
+          >
+            {a.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

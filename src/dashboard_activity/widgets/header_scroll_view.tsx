@@ -1,0 +1,69 @@
+import { useRef } from 'react';
+import { useAppModel } from '../../builder_base/app_services';
+import { appBarElevation, appBarTextTheme } from '../../builder_base/helpers/app_bar_helpers';
+import { SearchCrossFade } from '../../builder_base/services/search/search_cross_fade';
+import { SearchType } from '../../builder_base/services/search/search_type';
+import { useSearchBarBloc, useSearchQueryCubit } from '../../builder_base/services/search/search_scope';
+import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
+import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
+import { FirstChildWidget } from './first_child_widget';
+import { useOverscrollDrag } from './grid/use_overscroll_drag';
+import { useScrollViewport } from './grid/use_scroll_viewport';
+import type { ContainerProps } from './nested_scroll_view_container';
+import { SecondChildWidget } from './second_child_widget';
+import { useHeaderAnimation } from './use_header_animation';
+
+/** Above the header: a sliver of nothing, as the header's scroll view starts with. */
+const leadingGap = 0.01;
+
+/**
+ * One scroll view: the header, which scrolls away with the content, then the body, a cross-fade
+ * between the grid and the search results; the header's height follows the search bar's animation.
+ */
+export function HeaderScrollView({ model, theme, onMenu }: ContainerProps) {
+  const tiles = model.widgets(useAppModel());
+  const bloc = useSearchBarBloc();
+  const query = useSearchQueryCubit();
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const viewport = useScrollViewport(scroller);
+  useOverscrollDrag(scroller, content);
+  const expandedHeight = useHeaderAnimation(bloc, model.appBarHeight, model.appBarHeight);
+  const scrollTop = viewport?.scrollTop ?? 0;
+  const bodyTop = body.current?.offsetTop ?? 0;
+  return (
+    <div ref={scroller} className="dashboard-grid-scroller">
+      <div ref={content}>
+        <div style={{ height: leadingGap }} />
+        <SliverAppBarWithSearchBar
+          title={<AppBarTitle title={model.title} />}
+          actions={model.appBarActions}
+          automaticallyImplyLeading={model.leadingType !== 'none'}
+          onMenu={onMenu}
+          elevation={appBarElevation(theme)}
+          forceElevated={scrollTop > 0}
+          expandedHeight={expandedHeight}
+          textTheme={appBarTextTheme(theme)}
+          searchable={model.searchType !== SearchType.none}
+          onQueryChanged={(text) => query.search(text)}
+          scrollOffset={scrollTop}
+        />
+        <div ref={body} className="dashboard-body" style={{ minHeight: viewport ? viewport.height - bodyTop : undefined }}>
+          <SearchCrossFade
+            clip={false}
+            content={
+              <FirstChildWidget
+                tiles={tiles}
+                columnCount={model.columnCount}
+                width={viewport?.width ?? 0}
+                viewport={viewport && { top: scrollTop - bodyTop, height: viewport.height }}
+              />
+            }
+            results={<SecondChildWidget />}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
