@@ -78,8 +78,10 @@ describe('the dashboard grid', () => {
   it('with the app bar on: the header carries the title, and a search cross-fades the grid to the results', async () => {
     const user = userEvent.setup({ delay: null });
     const { open } = dashboardConfig([card('Prayer Guide'), card('Glossary')], [], { showAppBar: true, searchType: SearchType.title });
-    open();
+    const { container } = open();
     const header = await screen.findByRole('banner');
+    const headerHeight = () => container.querySelector<HTMLElement>('.sliver-header')!.style.height;
+    expect(headerHeight()).toBe('56px');
     expect(within(header).getByRole('heading').textContent).toBe('Home');
     const grid = screen.getByRole('button', { name: 'Glossary' }).closest('.cross-fade-layer')!;
     expect(grid.hasAttribute('inert')).toBe(false);
@@ -88,5 +90,8 @@ describe('the dashboard grid', () => {
     const results = screen.getByRole('list', { name: 'Search results' });
     expect(within(results).getAllByRole('button').map((b) => b.textContent)).toEqual(['Prayer Guide']);
     expect(grid.hasAttribute('inert')).toBe(true);
+    // The header's animation runs between two equal heights.
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(headerHeight()).toBe('56px');
   });
 });

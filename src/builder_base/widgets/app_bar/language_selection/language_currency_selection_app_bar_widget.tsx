@@ -28,8 +28,8 @@ export function LanguageCurrencySelectionAppBarWidget() {
 }
 
 /**
- * The selection panel: a dialog clipped to a band from the selector's top across the screen, with
- * rounded lower corners, on the background colour; the selector's copy sits exactly over the selector.
+ * The selection panel: a dialog clipped to a band across the top of the screen with rounded lower
+ * corners, on the background colour; the selector's copy sits exactly over the selector.
  */
 function DialogWithClippath({ open, anchor, onClose }: { open: boolean; anchor: DOMRect; onClose: () => void }) {
   const theme = useThemeData();
@@ -41,7 +41,7 @@ function DialogWithClippath({ open, anchor, onClose }: { open: boolean; anchor: 
           aria-label="Language and currency"
           tabIndex={-1}
           className="language-panel"
-          style={{ top: anchor.top, backgroundColor: cssColor(theme.colorScheme.background) }}
+          style={{ paddingTop: anchor.top, backgroundColor: cssColor(theme.colorScheme.background) }}
         >
           <ButtonBase aria-label="Close language and currency" onClick={onClose} style={{ marginInlineStart: anchor.left }}>
             <AppBarWidget onAppBar={false} />
