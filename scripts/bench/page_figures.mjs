@@ -8,8 +8,8 @@ const seconds = 1000;
 const london = { latitude: 51.5074, longitude: -0.1278 };
 const cards = { webView: 'Prayer Guide', qibla: 'Qibla Compass' };
 const pages = { dashboard: 'Dashboard page', webView: 'Web view page', qibla: 'Qibla page' };
-/** The test ad network never fills: no interstitial stands between a tap and its screen, no banner works meanwhile. */
 const adKinds = ['admobBanner', 'admobInterstitial', 'admobNative', 'applovinBanner', 'applovinInterstitial'];
+/** The test ad network never fills: no interstitial stands between a tap and its screen, no banner works meanwhile. */
 const appTestScript = { ads: { fill: Object.fromEntries(adKinds.map((kind) => [kind, false])) } };
 
 /** Navigation start → `mark`, and the gzip size of the JS and CSS fetched before it. */
