@@ -16,6 +16,7 @@ import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import type { BaseActivityModel } from './base_activity_model';
 import type { ThemeData } from '../theme/theme_data';
 import { platform } from '../../platform/platform';
+import { useIsTopRoute } from '../navigation/navigator_view';
 
 export { toolbarHeight } from '../widgets/app_bar/toolbar_height';
 
@@ -26,7 +27,6 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
   const drawer = model.leadingType === 'drawer' ? appModel.appDrawer : null;
   const [drawerOpen, setDrawerOpen] = useState(false);
   useRateAppCheck();
-  useStatusBarStyle(theme);
 
   const body = model.showAppBar ? (
     <SearchQueryCubitProvider activities={appModel.activityList}>
@@ -75,6 +75,7 @@ function FrameAppBar({ model, theme, onMenu }: { model: BaseActivityModel; theme
 
 /** The page region: background fill and cover picture behind a scaffold, labelled for accessibility. */
 export function ActivityPage({ model, theme, label, children }: { model: BaseActivityModel; theme: ThemeData; label: string; children: ReactNode }) {
+  useStatusBarStyle(theme);
   return (
     <section
       className="activity-page"
@@ -91,10 +92,11 @@ export function ActivityPage({ model, theme, label, children }: { model: BaseAct
   );
 }
 
-/** Light status-bar icons on screens whose app bar asks for them. */
+/** Light status-bar icons on screens whose app bar asks for them; set again whenever the page comes to the top. */
 function useStatusBarStyle(theme: ThemeData): void {
   const style = theme.appBarTheme?.systemOverlayStyle ?? 'dark';
+  const isTop = useIsTopRoute();
   useEffect(() => {
-    void platform().systemBars.setStatusBarStyle(style);
-  }, [style]);
+    if (isTop) void platform().systemBars.setStatusBarStyle(style);
+  }, [style, isTop]);
 }
