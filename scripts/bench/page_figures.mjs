@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { phoneTab } from './browser.mjs';
+import { median } from './table.mjs';
 
 const seconds = 1000;
 const london = { latitude: 51.5074, longitude: -0.1278 };
@@ -127,14 +128,16 @@ export async function backToDashboard(page, from) {
 
 /**
  * Main-thread milliseconds per compass reading at 60 readings/s over 10 s (minus the same 10 s of timers
- * dispatching an event nobody listens to), and the frames dropped meanwhile.
+ * dispatching an event nobody listens to), and the frames dropped meanwhile: longer than 1.5 × the median
+ * frame of the quiet 10 s.
  */
 export async function compassCost(page, cdp) {
   await cdp.send('Performance.enable');
   await page.waitForTimeout(1 * seconds);
   const idle = await mainThreadDuring(page, cdp, 'bench-idle');
   const active = await mainThreadDuring(page, cdp, 'deviceorientationabsolute');
-  return { perReading: (active.taskMs - idle.taskMs) / active.readings, dropped: active.dropped, frames: active.frames };
+  const frame = median(idle.frameGaps);
+  return { perReading: (active.taskMs - idle.taskMs) / active.readings, dropped: active.frameGaps.filter((gap) => gap > 1.5 * frame).length };
 }
 
 async function mainThreadDuring(page, cdp, eventName) {
@@ -144,7 +147,7 @@ async function mainThreadDuring(page, cdp, eventName) {
   return { taskMs: (await taskMs()) - before, ...run };
 }
 
-/** Dispatches headings sweeping ±90° at 60 Hz and counts frames longer than 1.5 × the median frame. */
+/** Dispatches headings sweeping ±90° at 60 Hz; resolves with their count and the times between animation frames. */
 function orientationReadings({ eventName, duration }) {
   const period = 1000 / 60;
   const readings = Math.round(duration / period);
@@ -166,9 +169,7 @@ function orientationReadings({ eventName, duration }) {
         return;
       }
       running = false;
-      const gaps = frames.slice(1).map((t, k) => t - frames[k]);
-      const median = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)];
-      resolve({ readings, frames: gaps.length, dropped: gaps.filter((g) => g > 1.5 * median).length });
+      resolve({ readings, frameGaps: frames.slice(1).map((t, k) => t - frames[k]) });
     };
     next();
   });

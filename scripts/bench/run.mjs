@@ -57,8 +57,7 @@ async function measureScreens(browser, server, run) {
   const compass = await results.measure('compass', 'app', () =>
     onDashboard(async ({ page, cdp }) => {
       await tapToQibla(page);
-      const { perReading, dropped } = await compassCost(page, cdp);
-      return { perReading, dropped };
+      return compassCost(page, cdp);
     }),
   );
   progress(`screens ${run}/${runs}: ${shown(webView)}; ${shown(qibla)}; compass ${shown(compass)}`);
