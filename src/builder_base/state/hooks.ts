@@ -11,15 +11,20 @@ export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next
   const buildWhenRef = useRef(buildWhen);
   buildWhenRef.current = buildWhen;
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      cubit.subscribe((next) => {
+    (onChange: () => void) => {
+      const offer = (next: S) => {
         const holder = shown.current!;
         const when = buildWhenRef.current;
-        if (!when || when(holder.state, next)) {
+        if (next !== holder.state && (!when || when(holder.state, next))) {
           holder.state = next;
           onChange();
         }
-      }),
+      };
+      const unsubscribe = cubit.subscribe(offer);
+      // A state published between the render and this subscription is not lost.
+      offer(cubit.state);
+      return unsubscribe;
+    },
     [cubit],
   );
   return useSyncExternalStore(subscribe, () => shown.current!.state, () => shown.current!.state);

@@ -100,16 +100,24 @@ export function webLifecycle(): LifecycleService {
 export function webWakeLock(): WakeLockService {
   let sentinel: WakeLockSentinel | null = null;
   let wanted = false;
+  const acquire = async () => {
+    if (sentinel && !sentinel.released) return;
+    if (!('wakeLock' in navigator)) return;
+    const s = await navigator.wakeLock.request('screen');
+    if (wanted) sentinel = s;
+    else await s.release();
+  };
+  // The browser drops the lock whenever the page is hidden: take it again when the page comes back.
+  document.addEventListener('visibilitychange', () => {
+    if (wanted && !document.hidden) void acquire().catch(() => {});
+  });
   return {
     setKeepScreenOn: async (on) => {
       wanted = on;
       record('wakeLock', { on });
       try {
-        if (on && !sentinel && 'wakeLock' in navigator) {
-          const s = await navigator.wakeLock.request('screen');
-          if (wanted) sentinel = s;
-          else await s.release();
-        } else if (!on && sentinel) {
+        if (on) await acquire();
+        else if (sentinel) {
           const s = sentinel;
           sentinel = null;
           await s.release();
