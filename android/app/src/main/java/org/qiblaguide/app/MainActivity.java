@@ -1,5 +1,12 @@
 package org.qiblaguide.app;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        registerPlugin(UmpOutdatePlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
