@@ -4,7 +4,7 @@ import { BaseActivityWidget } from '../../builder_base/activities/base_activity_
 import { useAppModel } from '../../builder_base/app_services';
 import { Colors, cssColor, withOpacity } from '../../builder_base/theme/color';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
-import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/drawer/always_visible_scrollbar';
+import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visible_scrollbar';
 import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
 import type { AboutModel } from '../models/about_model';
 import './about_activity_widget.css';

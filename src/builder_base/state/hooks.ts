@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 /**
@@ -35,4 +35,11 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   const ref = useRef(listener);
   ref.current = listener;
   useEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit]);
+}
+
+/** A state holder owned by the view that creates it: made on the first render, closed on removal. */
+export function useOwnedHolder<T extends { close(): Promise<void> }>(create: () => T): T {
+  const [holder] = useState(create);
+  useEffect(() => () => void holder.close(), [holder]);
+  return holder;
 }

@@ -4,9 +4,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { memo, useId } from 'react';
+import { memo, useId, useState } from 'react';
 import { platform } from '../../platform/platform';
-import { ScrollAreaWithBar } from './scroll_area_with_bar';
+import { Colors } from '../../builder_base/theme/color';
+import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visible_scrollbar';
 
 const figureEight = 'Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
 
@@ -26,17 +27,20 @@ interface CalibrationDialogProps {
 /** A pop-up with the calibration picture and advice in a scrolling area of the screen height / 2.1. */
 export const CalibrationDialog = memo(function CalibrationDialog({ open, title, text, buttonLabel, onButton, onClose }: CalibrationDialogProps) {
   const titleId = useId();
+  const [scrollPosition] = useState(() => ({ offset: 0 }));
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId} slotProps={{ paper: { sx: { margin: '24px 40px' } } }}>
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent sx={{ paddingBottom: 0 }}>
-        <ScrollAreaWithBar height={window.innerHeight / 2.1}>
+        <div className="qibla-scroll-frame" style={{ height: window.innerHeight / 2.1 }}>
+          <AlwaysVisibleScrollbar position={scrollPosition} active thumbColor={Colors.black}>
           <img className="qibla-dialog-picture" src={platform().assets.url('packages/qibla_activity/assets/blue_2.png')} alt="" />
           <div style={{ height: 15 }} />
           <Typography variant="subtitle1" className="qibla-dialog-text">
             {text}
           </Typography>
-        </ScrollAreaWithBar>
+          </AlwaysVisibleScrollbar>
+        </div>
       </DialogContent>
       <DialogActions>
         <Button onClick={onButton} sx={{ textTransform: 'none' }}>

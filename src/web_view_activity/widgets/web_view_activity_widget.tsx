@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/app_services';
 import { useBackHandler, useNavigation, useRoute } from '../../builder_base/navigation/navigator_view';
@@ -8,13 +8,13 @@ import { handleUrlLoading, type UrlLoadingContext } from '../url_loading';
 import { WebViewCubit } from '../web_view_cubit';
 import { webViewBack } from '../web_view_back';
 import { EmbeddedBrowser } from './embedded_browser/embedded_browser';
+import { useOwnedHolder } from '../../builder_base/state/hooks';
 
 const WebViewCubitContext = createContext<WebViewCubit | null>(null);
 
 /** Gives everything below the screen's state holder, created on first use and closed with the screen. */
 function WebViewCubitProvider({ children }: { children: ReactNode }) {
-  const [cubit] = useState(() => new WebViewCubit());
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useOwnedHolder(() => new WebViewCubit());
   return <WebViewCubitContext.Provider value={cubit}>{children}</WebViewCubitContext.Provider>;
 }
 

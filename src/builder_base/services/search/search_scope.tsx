@@ -1,14 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useOwnedHolder } from '../../state/hooks';
 import type { BaseActivity } from '../../activities/base_activity';
 import { SearchBarBloc } from './search_bar_bloc';
 import { SearchQueryCubit } from './search_query_cubit';
-
-/** A state holder owned by the view that creates it: made on the first render, closed on removal. */
-function useOwnedHolder<T extends { close(): Promise<void> }>(create: () => T): T {
-  const [holder] = useState(create);
-  useEffect(() => () => void holder.close(), [holder]);
-  return holder;
-}
 
 const SearchBarBlocContext = createContext<SearchBarBloc | null>(null);
 const SearchQueryCubitContext = createContext<SearchQueryCubit | null>(null);

@@ -6,7 +6,7 @@ import { useBackHandler, useIsTopRoute } from '../../navigation/navigator_view';
 import { cssColor, type Color } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style_css';
 import { DirectionProvider, ThemeScope, useDirection, useThemeData } from '../../theme/theme_scope';
-import { AlwaysVisibleScrollbar } from './always_visible_scrollbar';
+import { AlwaysVisibleScrollbar } from '../always_visible_scrollbar';
 import { drawerPanelTheme } from './drawer_panel_theme';
 import { useEdgeSwipe } from './edge_swipe';
 import { DrawerTile } from './drawer_tile';

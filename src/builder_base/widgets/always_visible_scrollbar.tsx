@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { cssColor, withOpacity, type Color } from '../../theme/color';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { cssColor, withOpacity, type Color } from '../theme/color';
 
 /**
  * A vertical scroll view whose thumb always shows (across the whole track when everything fits). Its
@@ -13,6 +13,7 @@ export function AlwaysVisibleScrollbar({ position, active, thumbColor, children 
   children: ReactNode;
 }) {
   const view = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState({ top: 0, length: 1 });
   const measure = () => {
     const el = view.current;
@@ -24,6 +25,14 @@ export function AlwaysVisibleScrollbar({ position, active, thumbColor, children 
     view.current.scrollTop = position.offset;
     measure();
   }, [active, position]);
+  // Pictures that load and windows that resize change the lengths.
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    if (view.current) observer.observe(view.current);
+    if (content.current) observer.observe(content.current);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div className="scrollbar-box">
       <div
@@ -34,7 +43,7 @@ export function AlwaysVisibleScrollbar({ position, active, thumbColor, children 
           measure();
         }}
       >
-        {children}
+        <div ref={content}>{children}</div>
       </div>
       <div
         aria-hidden
