@@ -2,9 +2,14 @@ import { lazy, Suspense } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import type { QiblaModel } from './models/qibla_model';
 
-const QiblaActivityWidget = lazy(() => import('./widgets/qibla_activity_widget'));
+const loadScreen = () => import('./widgets/qibla_activity_widget');
+const QiblaActivityWidget = lazy(loadScreen);
 
 export class QiblaActivity extends BaseActivity<QiblaModel> {
+  override preloadScreen() {
+    return loadScreen();
+  }
+
   protected buildScreen(model: QiblaModel) {
     return (
       <Suspense fallback={null}>

@@ -20,5 +20,10 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     return this.buildScreen(found.model as M);
   }
 
+  /** Fetches the screen's code ahead of its first opening; screens in the first load have nothing to fetch. */
+  preloadScreen(): Promise<unknown> {
+    return Promise.resolve();
+  }
+
   protected abstract buildScreen(model: M): ReactElement;
 }

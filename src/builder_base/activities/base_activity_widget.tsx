@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppModel } from '../app_services';
 import { appBarElevation } from '../helpers/app_bar_helpers';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { useRateAppCheck } from '../services/rate_app/use_rate_app_check';
-import { cssColor } from '../theme/color';
 import { ThemeScope } from '../theme/theme_scope';
 import { SearchCrossFade } from '../services/search/search_cross_fade';
 import { SearchResultsView } from '../services/search/search_results_view';
@@ -14,9 +13,8 @@ import { AppBarTitle } from '../widgets/app_bar/app_bar_title';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import type { BaseActivityModel } from './base_activity_model';
+import { ActivityPage } from './activity_page';
 import type { ThemeData } from '../theme/theme_data';
-import { platform } from '../../platform/platform';
-import { useIsTopRoute } from '../navigation/navigator_view';
 
 export { toolbarHeight } from '../widgets/app_bar/toolbar_height';
 
@@ -71,32 +69,4 @@ function FrameAppBar({ model, theme, onMenu }: { model: BaseActivityModel; theme
       onQueryChanged={(text) => query.search(text)}
     />
   );
-}
-
-/** The page region: background fill and cover picture behind a scaffold, labelled for accessibility. */
-export function ActivityPage({ model, theme, label, children }: { model: BaseActivityModel; theme: ThemeData; label: string; children: ReactNode }) {
-  useStatusBarStyle(theme);
-  return (
-    <section
-      className="activity-page"
-      aria-label={label}
-      style={{
-        backgroundColor: cssColor(theme.scaffoldBackgroundColor),
-        ...(model.backgroundImage
-          ? { backgroundImage: `url("${platform().assets.url(model.backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
-          : {}),
-      }}
-    >
-      <div className="scaffold">{children}</div>
-    </section>
-  );
-}
-
-/** Light status-bar icons on screens whose app bar asks for them; set again whenever the page comes to the top. */
-function useStatusBarStyle(theme: ThemeData): void {
-  const style = theme.appBarTheme?.systemOverlayStyle ?? 'dark';
-  const isTop = useIsTopRoute();
-  useEffect(() => {
-    if (isTop) void platform().systemBars.setStatusBarStyle(style);
-  }, [style, isTop]);
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityPage } from '../../builder_base/activities/base_activity_widget';
+import { ActivityPage } from '../../builder_base/activities/activity_page';
 import { useAppModel } from '../../builder_base/app_services';
 import { BottomBanner } from '../../builder_base/services/ads/banner/bottom_banner';
 import { useRateAppCheck } from '../../builder_base/services/rate_app/use_rate_app_check';

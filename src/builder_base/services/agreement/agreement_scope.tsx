@@ -1,8 +1,9 @@
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useState, type ReactNode } from 'react';
 import { useCubitState } from '../../state/hooks';
 import { AgreementCubit, AgreementExitPromptState, AgreementPromptState } from './agreement_cubit';
+
+// No agreement is configured in this app: its dialog stays out of the first load.
+const AgreementDialog = lazy(() => import('./agreement_dialog'));
 
 const AgreementContext = createContext<AgreementCubit | null>(null);
 
@@ -25,10 +26,9 @@ export function AgreementScope({ exitApp, children }: { exitApp: () => void; chi
     <AgreementContext.Provider value={cubit}>
       {children}
       {prompt && (
-        // Tapping outside never closes it; only the back key does, without an answer.
-        <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && closedWithoutAnswer()}>
-          <DialogContent />
-        </Dialog>
+        <Suspense fallback={null}>
+          <AgreementDialog onClosedWithoutAnswer={closedWithoutAnswer} />
+        </Suspense>
       )}
     </AgreementContext.Provider>
   );

@@ -1,0 +1,11 @@
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+
+/** The agreement prompt: tapping outside never closes it; the back key closes it without an answer. */
+export default function AgreementDialog({ onClosedWithoutAnswer }: { onClosedWithoutAnswer: () => void }) {
+  return (
+    <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && onClosedWithoutAnswer()}>
+      <DialogContent />
+    </Dialog>
+  );
+}
