@@ -13,7 +13,6 @@ export function AlwaysVisibleScrollbar({ position, active, thumbColor, children 
   children: ReactNode;
 }) {
   const view = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState({ top: 0, length: 1 });
   const measure = () => {
     const el = view.current;
@@ -29,8 +28,8 @@ export function AlwaysVisibleScrollbar({ position, active, thumbColor, children 
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    if (view.current) observer.observe(view.current);
-    if (content.current) observer.observe(content.current);
+    const el = view.current;
+    if (el) for (const box of [el, ...Array.from(el.children)]) observer.observe(box);
     return () => observer.disconnect();
   }, []);
   return (
@@ -43,7 +42,7 @@ export function AlwaysVisibleScrollbar({ position, active, thumbColor, children 
           measure();
         }}
       >
-        <div ref={content}>{children}</div>
+        {children}
       </div>
       <div
         aria-hidden
