@@ -56,6 +56,8 @@ export async function openDashboard(browser, server, cpu) {
   await tab.cdp.send('Emulation.setSensorOverrideReadings', { ...sensor, reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
   await tab.page.goto(server.url);
   await region(tab.page, pages.dashboard).waitFor({ timeout: 30 * seconds });
+  // A person taps once the start-up has settled, not within the first frame.
+  await tab.page.waitForLoadState('networkidle');
   return tab;
 }
 

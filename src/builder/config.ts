@@ -80,7 +80,8 @@ const configuredTextTheme = lazy((): TextTheme => {
 
 export const globalTheme = lazy((): ThemeData => buildGlobalTheme(globalColorScheme(), configuredTextTheme()));
 
-const sharedActivityTheme = () => buildActivityTheme(globalTheme(), globalColorScheme());
+// One derivation shared by the web views and the dashboard: one value, so its drawing theme is made once.
+const sharedActivityTheme = lazy(() => buildActivityTheme(globalTheme(), globalColorScheme()));
 
 export const webviewActivity1687099110985001Theme = lazy(sharedActivityTheme);
 export const webviewActivity1687105165986002Theme = lazy(sharedActivityTheme);

@@ -14,6 +14,8 @@ import { CompassErrorDialog } from './error_cards';
 const alwaysRedrawn = [QiblaBearingReceived, QiblaError, QiblaCompassChanged, QiblaCompassUnavailable];
 
 function redrawWhen(previous: QiblaCompassState, next: QiblaCompassState): boolean {
+  // A new heading after a heading draws the same view (the dial turns by itself), so it is not redrawn.
+  if (previous instanceof QiblaCompassChanged && next instanceof QiblaCompassChanged) return false;
   return alwaysRedrawn.some((kind) => next instanceof kind) || !previous.equals(next);
 }
 

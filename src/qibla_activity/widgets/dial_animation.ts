@@ -2,7 +2,7 @@ import { dialStep } from './dial_rotation';
 
 /**
  * The dial's rotation in whole turns, unbounded; each move runs 200 ms linearly and starts from wherever a
- * running move has got to. `draw` shows a move (the view animates the element's transform).
+ * running move has got to. `draw` is told of each new move (the view then draws the dial until it ends).
  */
 export class DialAnimation {
   static readonly durationMs = 200;
@@ -15,6 +15,11 @@ export class DialAnimation {
     private readonly now: () => number,
     private readonly draw: (from: number, to: number) => void,
   ) {}
+
+  /** True until the current move has reached its target. */
+  get moving(): boolean {
+    return this.now() - this.startedAt < DialAnimation.durationMs;
+  }
 
   get value(): number {
     const t = (this.now() - this.startedAt) / DialAnimation.durationMs;

@@ -4,34 +4,28 @@ import { DialAnimation } from './dial_animation';
 const turns = (value: number) => `rotate(${value}turn)`;
 
 /**
- * The screen's dial animation, drawn on the dial element with the Web Animations API: a heading restarts
- * the one transform animation, without redrawing the view.
+ * The screen's dial animation, drawn on the dial element: a heading starts a 200 ms move and one frame
+ * loop writes the dial's transform until the move ends, without redrawing the view. Readings only set the
+ * target, so a burst of readings costs one transform write per frame.
  */
 export function useDialAnimation(): { dial: DialAnimation; dialRef: (element: HTMLDivElement | null) => void } {
   const element = useRef<HTMLDivElement | null>(null);
-  const animation = useRef<Animation | null>(null);
-  const [dial] = useState(
-    () =>
-      new DialAnimation(
-        () => performance.now(),
-        (from, to) => {
+  const frame = useRef<number | null>(null);
+  const [dial] = useState(() => {
+    const animation: DialAnimation = new DialAnimation(
+      () => performance.now(),
+      () => {
+        if (frame.current !== null) return;
+        const step = () => {
           const el = element.current;
-          if (!el) return;
-          el.style.transform = turns(to);
-          const keyframes = [{ transform: turns(from) }, { transform: turns(to) }];
-          // One animation, restarted with new keyframes: cheaper per reading than a new one each time.
-          const effect = animation.current?.effect;
-          if (animation.current && effect instanceof KeyframeEffect && effect.target === el) {
-            effect.setKeyframes(keyframes);
-            animation.current.currentTime = 0;
-            animation.current.play();
-          } else {
-            animation.current?.cancel();
-            animation.current = el.animate(keyframes, { duration: DialAnimation.durationMs, easing: 'linear' });
-          }
-        },
-      ),
-  );
+          if (el) el.style.transform = turns(animation.value);
+          frame.current = animation.moving ? requestAnimationFrame(step) : null;
+        };
+        frame.current = requestAnimationFrame(step);
+      },
+    );
+    return animation;
+  });
   const dialRef = useCallback(
     (el: HTMLDivElement | null) => {
       element.current = el;
@@ -41,7 +35,8 @@ export function useDialAnimation(): { dial: DialAnimation; dialRef: (element: HT
   );
   useEffect(
     () => () => {
-      animation.current?.cancel();
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
     },
     [],
   );

@@ -1,16 +1,21 @@
 /** The keyboard-focus handle of one text field: the field attaches its element, requests go to it. */
 export class FocusNode {
   private element: HTMLElement | null = null;
+  /** A request made before the field was there is kept for it. */
+  private wanted = false;
 
   attach(element: HTMLElement | null): void {
     this.element = element;
+    if (element && this.wanted) element.focus();
   }
 
   requestFocus(): void {
+    this.wanted = true;
     this.element?.focus();
   }
 
   unfocus(): void {
+    this.wanted = false;
     this.element?.blur();
   }
 }

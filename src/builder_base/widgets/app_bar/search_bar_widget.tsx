@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useBackHandler } from '../../navigation/navigator_view';
 import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from '../../services/search/search_bar_bloc';
 import { useSearchBarBloc } from '../../services/search/search_scope';
@@ -18,6 +19,9 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
     return true;
   }, open);
   const shown = !(state instanceof SearchBarClosedState);
+  // The field is built when the bar first opens: most screens never open it.
+  const [used, setUsed] = useState(shown);
+  if (shown && !used) setUsed(true);
   return (
     <SearchBarSizeTransition isOpen={shown}>
       <div
@@ -26,7 +30,7 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
         aria-hidden={shown ? undefined : true}
         style={{ height, borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}` }}
       >
-        <SearchTextField onQueryChanged={onQueryChanged} />
+        {used && <SearchTextField onQueryChanged={onQueryChanged} />}
       </div>
     </SearchBarSizeTransition>
   );
