@@ -56,7 +56,7 @@ describe('interceptNavigations', () => {
     ['a tap inside a link', 'inner', ['pelmoraV3://htmlarchive_1/page2.html'], true],
     ['a relative link, resolved to its asset file', 'relative', ['file:///downloaded_assets/a/steps.html'], true],
     ['a link the page handles itself', 'handled', [], true],
-    ['a script link', 'script', [], false],
+    ['a script link: stopped, as its address would run in the app', 'script', [], true],
     ['text', 'text', [], false],
   ])('a click on %s', (_name, id, expected, prevented) => {
     expect(click(id)).toBe(prevented);

@@ -14,11 +14,46 @@ interface NavigateEventLike extends Event {
   readonly downloadRequest: string | null;
 }
 
+/** The link a click landed in, if any. */
+function clickedLink(event: MouseEvent): HTMLAnchorElement | null {
+  const target = event.target as Element | null;
+  return typeof target?.closest === 'function' ? target.closest<HTMLAnchorElement>('a[href], area[href]') : null;
+}
+
+/** A script address, however it is written ("JavaScript:", " javascript:", with tabs): it would run in the app's origin. */
+const isScriptLink = (link: HTMLAnchorElement) => link.protocol === 'javascript:';
+
+/**
+ * The address a form submission opens, or null for a dialog form. Asset pages have no server to post to:
+ * every submission opens its action, GET ones with the fields.
+ */
+function submittedAddress(event: SubmitEvent, addresses: AssetAddresses): string | null {
+  const form = event.target as HTMLFormElement;
+  const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+  const attribute = (own: string, ofForm: string) =>
+    (submitter?.hasAttribute(own) ? submitter.getAttribute(own) : form.getAttribute(ofForm)) ?? '';
+  const method = attribute('formmethod', 'method').toLowerCase() || 'get';
+  if (method === 'dialog') return null;
+  const action = attribute('formaction', 'action');
+  let url: URL;
+  try {
+    url = new URL(action, form.baseURI);
+  } catch {
+    return action;
+  }
+  if (method === 'get') {
+    const fields = [...new FormData(form, submitter)].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]);
+    url.search = new URLSearchParams(fields).toString();
+  }
+  return addresses.ofUrl(url.href);
+}
+
 /**
  * Stops every navigation a loaded page starts and hands its address to `hooks.navigate`, so that the
  * page never adds an entry to the window's history: link clicks and form submissions the page left to
  * the browser, `window.open` (one window only, and only on a user action), and, where the browser has
- * the Navigation API, anything else (script-driven location changes, `form.submit()`).
+ * the Navigation API, anything else (script-driven location changes, `form.submit()`). Frames inside the
+ * page navigate themselves, except what they send to the top or a new window, which is the browser's.
  * Returns the function that removes the hooks.
  */
 export function interceptNavigations(win: Window, addresses: AssetAddresses, hooks: InterceptorHooks): () => void {
@@ -26,39 +61,20 @@ export function interceptNavigations(win: Window, addresses: AssetAddresses, hoo
 
   const onClick = (event: MouseEvent) => {
     if (event.defaultPrevented) return;
-    const target = event.target as Element | null;
-    const link = typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
+    const link = clickedLink(event);
     if (!link) return;
-    const href = link.getAttribute('href') ?? '';
-    // A script link runs the page's own code; it navigates nowhere.
-    if (/^\s*javascript:/i.test(href)) return;
     event.preventDefault();
-    hooks.navigate(addresses.ofLink(href, link.baseURI));
+    // A handler of the page's own still runs; the script address itself goes nowhere.
+    if (isScriptLink(link)) return;
+    hooks.navigate(addresses.ofLink(link.getAttribute('href') ?? '', link.baseURI));
   };
 
   const onSubmit = (event: SubmitEvent) => {
     if (event.defaultPrevented) return;
-    const form = event.target as HTMLFormElement;
-    const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
-    const attribute = (own: string, ofForm: string) =>
-      (submitter?.hasAttribute(own) ? submitter.getAttribute(own) : form.getAttribute(ofForm)) ?? '';
-    const method = attribute('formmethod', 'method').toLowerCase() || 'get';
-    if (method === 'dialog') return;
+    const address = submittedAddress(event, addresses);
+    if (address === null) return;
     event.preventDefault();
-    const action = attribute('formaction', 'action');
-    let url: URL;
-    try {
-      url = new URL(action, form.baseURI);
-    } catch {
-      hooks.navigate(action);
-      return;
-    }
-    // Asset pages have no server to post to: every submission opens its action, GET ones with the fields.
-    if (method === 'get') {
-      const fields = [...new FormData(form, submitter)].map(([k, v]) => [k, typeof v === 'string' ? v : v.name]);
-      url.search = new URLSearchParams(fields).toString();
-    }
-    hooks.navigate(addresses.ofUrl(url.href));
+    hooks.navigate(address);
   };
 
   const ownOpen = win.open;
@@ -82,10 +98,77 @@ export function interceptNavigations(win: Window, addresses: AssetAddresses, hoo
   win.addEventListener('click', onClick);
   win.addEventListener('submit', onSubmit);
   navigation?.addEventListener('navigate', onNavigate);
+  const detachFrames = interceptFrames(win, true, addresses, hooks);
   return () => {
     win.removeEventListener('click', onClick);
     win.removeEventListener('submit', onSubmit);
     navigation?.removeEventListener('navigate', onNavigate);
     win.open = ownOpen;
+    detachFrames();
+  };
+}
+
+/**
+ * The same-origin frames inside `parent` (and theirs), now and whenever one loads a document: a script link
+ * there goes nowhere, and a link or form aimed at the top, at the page from its own frames or at a new window
+ * goes to `hooks.navigate`, as the page's own would. Frames of other origins cannot be reached.
+ */
+function interceptFrames(parent: Window, parentIsPage: boolean, addresses: AssetAddresses, hooks: InterceptorHooks): () => void {
+  const detachers = new Map<Window, () => void>();
+
+  const attach = (frame: Window | null) => {
+    let doc: Document;
+    try {
+      if (!frame) return;
+      doc = frame.document;
+    } catch {
+      return;
+    }
+    detachers.get(frame)?.();
+    const toBrowser = (target: string) => {
+      const t = (target || doc.querySelector('base[target]')?.getAttribute('target') || '').trim().toLowerCase();
+      return t === '_top' || t === '_blank' || (t === '_parent' && parentIsPage);
+    };
+    const onClick = (event: MouseEvent) => {
+      const link = event.defaultPrevented ? null : clickedLink(event);
+      if (!link) return;
+      if (isScriptLink(link)) event.preventDefault();
+      else if (toBrowser(link.target)) {
+        event.preventDefault();
+        hooks.navigate(addresses.ofLink(link.getAttribute('href') ?? '', link.baseURI));
+      }
+    };
+    const onSubmit = (event: SubmitEvent) => {
+      if (event.defaultPrevented) return;
+      const form = event.target as HTMLFormElement;
+      const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+      const target = submitter?.hasAttribute('formtarget') ? submitter.getAttribute('formtarget') : form.getAttribute('target');
+      if (!toBrowser(target ?? '')) return;
+      const address = submittedAddress(event, addresses);
+      if (address === null) return;
+      event.preventDefault();
+      hooks.navigate(address);
+    };
+    frame.addEventListener('click', onClick);
+    frame.addEventListener('submit', onSubmit);
+    const detachInner = interceptFrames(frame, false, addresses, hooks);
+    detachers.set(frame, () => {
+      frame.removeEventListener('click', onClick);
+      frame.removeEventListener('submit', onSubmit);
+      detachInner();
+      detachers.delete(frame);
+    });
+  };
+
+  // A frame's load event does not bubble and never reaches the window, but its document sees it on the way down.
+  const onLoad = (event: Event) => {
+    const element = event.target as HTMLIFrameElement | null;
+    if (element?.tagName === 'IFRAME' || element?.tagName === 'FRAME') attach(element.contentWindow);
+  };
+  for (let i = 0; i < parent.frames.length; i++) attach(parent.frames[i]);
+  parent.document.addEventListener('load', onLoad, true);
+  return () => {
+    parent.document.removeEventListener('load', onLoad, true);
+    for (const detach of [...detachers.values()]) detach();
   };
 }
