@@ -17,3 +17,8 @@ export function appNavigation(): AppNavigation {
   if (!current) throw new Error('The navigator is not attached yet');
   return current;
 }
+
+/** The navigator once the root has attached it; null before that (and in tests without one). */
+export function attachedAppNavigation(): AppNavigation | null {
+  return current;
+}

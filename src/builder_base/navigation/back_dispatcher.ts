@@ -28,15 +28,18 @@ export class BackDispatcher {
     };
   }
 
-  async handleBack(): Promise<void> {
+  /** Answers false when the request left the app. */
+  async handleBack(): Promise<boolean> {
     const top = this.navigator.top;
     const list = top ? [...(this.handlers.get(top.key) ?? [])].reverse() : [];
-    for (const handler of list) if (await handler()) return;
-    this.closeTopOrExit();
+    for (const handler of list) if (await handler()) return true;
+    return this.closeTopOrExit();
   }
 
-  /** What a page does when nothing intercepts: close it, or leave the app from the last page. */
-  closeTopOrExit(): void {
-    if (!this.navigator.pop()) this.exitApp();
+  /** What a page does when nothing intercepts: close it, or leave the app from the last page (answering false). */
+  closeTopOrExit(): boolean {
+    if (this.navigator.pop()) return true;
+    this.exitApp();
+    return false;
   }
 }

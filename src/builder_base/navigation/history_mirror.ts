@@ -5,6 +5,9 @@ interface EntryState {
   readonly appDepth: number;
 }
 
+/** The depth of the app's entry under its first page. */
+const belowFirstPage = -1;
+
 /**
  * Mirrors the page stack onto the browser history (one entry per page, the route in the hash), so the
  * browser's back button runs through the back dispatcher like the Android one.
@@ -23,7 +26,10 @@ export class HistoryMirror {
   /** Opens the initial route, with the route of the current address on top when the table knows it. */
   start(initialRoute: string): void {
     const requested = decodeURIComponent(this.target.location.hash.replace(/^#/, ''));
-    this.history.replaceState({ appDepth: 0 } satisfies EntryState, '', `#${initialRoute}`);
+    // The first page's entry lies over one of the app's own, so that a back on the first page reaches the
+    // back dispatcher too (a drawer or dialog open there closes) instead of leaving the app at once.
+    this.history.replaceState({ appDepth: belowFirstPage } satisfies EntryState, '', `#${initialRoute}`);
+    this.history.pushState({ appDepth: 0 } satisfies EntryState, '', `#${initialRoute}`);
     this.navigator.pushNamed(initialRoute);
     this.depth = 0;
     this.navigator.subscribe(() => this.sync());
@@ -63,6 +69,14 @@ export class HistoryMirror {
       // Forward into pages that were closed: stay where the app is.
       this.expectedPops++;
       this.history.go(this.depth - state.appDepth);
+      return;
+    }
+    if (this.depth === 0) {
+      // Back on the first page: when the page keeps the request its entry comes back; when the app is left, it
+      // leaves from the entry below, which is the last of the app's.
+      void this.back.handleBack().then((kept) => {
+        if (kept && this.depth === 0) this.history.pushState({ appDepth: 0 } satisfies EntryState, '', `#${this.navigator.currentName ?? ''}`);
+      });
       return;
     }
     // Put the entry back and let the back dispatcher decide; a page it closes takes the entry again.

@@ -1,4 +1,5 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
+import { attachedAppNavigation } from '../../../navigation/app_navigation';
 import { platform } from '../../../../platform/platform';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { logEvent } from '../../firebase/analytics_events';
@@ -17,13 +18,14 @@ export class InterstitialManager implements NavigationListener {
   lastShownAt = 0;
   lastShown: InsterstitialController | null = null;
   private pendingNavigation: (() => void) | null = null;
+  private releaseBack: (() => void) | null = null;
 
   async interceptNavigation(model: BaseActivityModel, proceed: () => void): Promise<boolean> {
     if (this.controllers.length === 0 || !model.interstitialEnabled || model.interstitialAdTypes.length === 0) return false;
     const candidates = this.controllers.filter((c) => model.interstitialAdTypes.includes(c.interstitialTypeName));
     if (candidates.length === 0) return false;
     const now = platform().clock.now();
-    this.pendingNavigation = null;
+    this.hold(null);
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minimumInterval) return false;
 
     let fallback: InsterstitialController | null = null;
@@ -48,7 +50,7 @@ export class InterstitialManager implements NavigationListener {
   /** Runs the held continuation, if any, once. */
   resumeNavigation(): void {
     const pending = this.pendingNavigation;
-    this.pendingNavigation = null;
+    this.hold(null);
     pending?.();
   }
 
@@ -71,14 +73,27 @@ export class InterstitialManager implements NavigationListener {
   }
 
   private async show(controller: InsterstitialController, proceed: () => void, now: number): Promise<void> {
-    this.pendingNavigation = proceed;
+    this.hold(proceed);
     this.lastShownAt = now;
     try {
       await controller.showAd();
     } catch (error) {
       // The navigation controller reports it and navigates; nothing may run the continuation twice.
-      this.pendingNavigation = null;
+      this.hold(null);
       throw error;
     }
+  }
+
+  /**
+   * Holds the continuation (or drops it). While one is held the ad is on screen, and back requests are the
+   * ad's, as on a phone, where the ad's own full-screen window takes them: the page under it stays.
+   */
+  private hold(proceed: (() => void) | null): void {
+    this.pendingNavigation = proceed;
+    this.releaseBack?.();
+    this.releaseBack = null;
+    const navigation = attachedAppNavigation();
+    const top = navigation?.navigator.top;
+    if (proceed && navigation && top) this.releaseBack = navigation.back.register(top.key, () => true);
   }
 }

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { BackDispatcher } from './back_dispatcher';
+import { HistoryMirror } from './history_mirror';
+import { Navigator } from './navigator';
+
+/** A window's session history: entries of one document, and popstate after each traversal, as a browser does it. */
+class SessionHistory {
+  entries: Array<{ state: unknown; url: string }> = [{ state: null, url: '#' }];
+  index = 0;
+  left = false;
+  readonly target = new EventTarget() as EventTarget & { location: { hash: string } };
+
+  constructor() {
+    this.target.location = { hash: '' };
+  }
+  get state() {
+    return this.entries[this.index].state;
+  }
+  replaceState(state: unknown, _title: string, url: string) {
+    this.entries[this.index] = { state, url };
+  }
+  pushState(state: unknown, _title: string, url: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
+    this.index++;
+  }
+  go(delta: number) {
+    const target = this.index + delta;
+    if (target < 0) {
+      this.left = true;
+      return;
+    }
+    this.index = target;
+    queueMicrotask(() => this.target.dispatchEvent(Object.assign(new Event('popstate'), { state: this.state })));
+  }
+  back() {
+    this.go(-1);
+  }
+  /** The user's back button. */
+  async pressBack() {
+    this.back();
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+function start() {
+  const session = new SessionHistory();
+  const table = new Map([['/home', () => null], ['/page', () => null]]);
+  const navigator = new Navigator(table, []);
+  // Leaving the app is a back in the browser, as the web platform does it.
+  const back = new BackDispatcher(navigator, () => session.back());
+  new HistoryMirror(navigator, back, session as unknown as History, session.target as unknown as Window).start('/home');
+  return { session, navigator, back };
+}
+
+describe('the history mirror on the first page', () => {
+  it('keeps an entry of the app under the first page', () => {
+    const { session } = start();
+    expect(session.entries.map((e) => e.state)).toEqual([{ appDepth: -1 }, { appDepth: 0 }]);
+  });
+
+  it('hands a back there to the page first: a drawer that takes it closes, the app stays with its entry back', async () => {
+    const { session, navigator, back } = start();
+    let closed = 0;
+    const unregister = back.register(navigator.top!.key, () => (closed++, true));
+    await session.pressBack();
+    expect(closed).toBe(1);
+    expect(session.left).toBe(false);
+    expect(session.state).toEqual({ appDepth: 0 });
+    unregister();
+    await session.pressBack();
+    expect(session.left).toBe(true);
+  });
+
+  it('leaves the app at the first back when nothing takes it', async () => {
+    const { session } = start();
+    await session.pressBack();
+    expect(session.left).toBe(true);
+  });
+
+  it('still closes a second page by back, and then comes back to the first page\'s entry', async () => {
+    const { session, navigator } = start();
+    navigator.pushNamed('/page');
+    await session.pressBack();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+    expect(session.state).toEqual({ appDepth: 0 });
+    expect(session.left).toBe(false);
+  });
+});
