@@ -1,0 +1,125 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { content } from './reading_pages';
+
+const london = { latitude: 51.5074, longitude: -0.1278 };
+const qiblaAddress = './#/qibla_1687108060_621b859946';
+const calibration = (page: Page) => page.getByRole('dialog', { name: 'Initial calibration' });
+
+async function compassPointingNorth(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+  await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
+}
+
+/** The app's own entries of local storage (the test ad network keeps its consent beside them). */
+const storedPreferences = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries({ ...localStorage }).filter(([k]) => k.startsWith('flutter.'))));
+
+/** Every screen, as a reader goes through them. */
+async function visitEveryScreen(page: Page) {
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  for (const archive of ['Prayer Guide', 'Daily Supplications', 'Glossary']) {
+    await page.getByRole('button', { name: archive }).click();
+    await expect(content(page).getByRole('heading', { name: archive, level: 1 })).toBeVisible();
+    await page.goBack();
+  }
+  await page.evaluate(() => (location.hash = '#/about'));
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await page.goBack();
+}
+
+test.use({ geolocation: london, permissions: ['geolocation', 'accelerometer', 'gyroscope', 'magnetometer'] });
+
+test.describe('with storage switched off (private mode)', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+  });
+
+  test('every screen works; the calibration cannot be kept, so each visit asks for it again', async ({ page, context, consoleErrors }) => {
+    await compassPointingNorth(context, page);
+    await page.goto('./');
+    await visitEveryScreen(page);
+
+    await page.goto(qiblaAddress);
+    await calibration(page).getByRole('button', { name: 'Finish' }).click();
+    await expect(calibration(page)).toBeHidden();
+    await expect(page.locator('.qibla-dial')).toBeVisible();
+    await page.reload();
+    await expect(calibration(page)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('with a full store', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('filled')) {
+        sessionStorage.setItem('filled', '1');
+        localStorage.setItem('flutter.initialCalibrationCompleted', 'true');
+        localStorage.setItem('flutter.rateApp_minimumDate', String(Date.now() + 86_400_000 * 3));
+        localStorage.setItem('flutter.rateApp_launches', '4');
+        localStorage.setItem('flutter.rateApp_doNotOpenAgain', 'false');
+      }
+      Storage.prototype.setItem = function () {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+  });
+
+  test('the app runs on what the store holds and loses none of it', async ({ page, context, consoleErrors }) => {
+    await compassPointingNorth(context, page);
+    await page.goto('./');
+    const before = await storedPreferences(page);
+    expect(Object.keys(before)).toHaveLength(4);
+    await visitEveryScreen(page);
+    await page.goto(qiblaAddress);
+    await expect(page.locator('.qibla-dial')).toBeVisible();
+    await expect.poll(() => page.locator('.qibla-pointer').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(244, 67, 54)');
+    await expect(calibration(page)).toHaveCount(0);
+    expect(await storedPreferences(page)).toEqual(before);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('with a value of the wrong type under every key', () => {
+  const garbage = {
+    'flutter.initialCalibrationCompleted': '"yes"',
+    'flutter.rateApp_minimumDate': '"tomorrow"',
+    'flutter.rateApp_launches': '1.5',
+    'flutter.rateApp_doNotOpenAgain': '{"value": true}',
+    'flutter.FIREBASE_ANALYTICS_ENABLED': 'not json at all',
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    }, garbage);
+  });
+
+  test('the app starts as on a first day: no rate dialog, the calibration is asked; the rate keys are stored again well-typed', async ({ page, context, consoleErrors }) => {
+    await compassPointingNorth(context, page);
+    await page.goto('./');
+    await visitEveryScreen(page);
+    await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+    await expect.poll(() => storedPreferences(page)).toMatchObject({
+      'flutter.rateApp_launches': '1',
+      'flutter.rateApp_doNotOpenAgain': 'false',
+      'flutter.rateApp_minimumDate': expect.stringMatching(/^\d{13}$/),
+    });
+    await page.goto(qiblaAddress);
+    await calibration(page).getByRole('button', { name: 'Finish' }).click();
+    await expect.poll(async () => (await storedPreferences(page))['flutter.initialCalibrationCompleted']).toBe('true');
+    // The switch the app only reads is left as it was.
+    expect((await storedPreferences(page))['flutter.FIREBASE_ANALYTICS_ENABLED']).toBe('not json at all');
+    expect(consoleErrors).toEqual([]);
+  });
+});
