@@ -34,7 +34,11 @@ export function crashOptions(app: AppModel): CrashClientOptions {
  */
 export async function startCrashReporting(app: AppModel, appRunner: () => void): Promise<void> {
   if (!client) throw new Error('No crash client installed');
-  await client.init(crashOptions(app));
+  try {
+    await client.init(crashOptions(app));
+  } catch {
+    // Reporting never fails the app: without a client that started it runs unreported.
+  }
   appRunner();
   configureScope(app);
 }

@@ -1,0 +1,113 @@
+import { test as base, type Page, type Route } from '@playwright/test';
+import { adServiceOrigin, expect, test, type AppBridge } from './fixtures';
+import { content } from './reading_pages';
+
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const webView = (page: Page) => page.getByRole('region', { name: 'Web view page' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const devLog = async (bridge: AppBridge) => (await bridge.records('devLog')).map((r) => r.message as string);
+const json = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
+
+/** Opens a card; closes the interstitial when one comes. Answers whether one came. */
+async function openCard(page: Page, name: string): Promise<boolean> {
+  await page.getByRole('button', { name }).click();
+  await expect(webView(page).or(interstitial(page))).toBeVisible();
+  if (!(await interstitial(page).isVisible())) return false;
+  await interstitial(page).getByRole('button', { name: 'Close' }).click();
+  await expect(webView(page)).toBeVisible();
+  return true;
+}
+
+test.describe('the ad service', () => {
+  test.use({ script: { ads: { fill: { admobInterstitial: true } } } });
+
+  for (const [name, answer, logged, interstitialsOn] of [
+    ['unreachable', (route: Route) => route.abort('connectionrefused'), 'Failed to fetch', true],
+    ['answering an HTML error page', (route: Route) => route.fulfill({ status: 502, contentType: 'text/html', headers: json, body: '<html><body>502 Bad Gateway</body></html>' }), 'is not valid JSON', true],
+    ['answering a member of the wrong type', (route: Route) => route.fulfill({ headers: json, body: '{"isEnabled": "no", "interstitialDelay": 1}' }), '"isEnabled" is not a boolean: "no"', true],
+    ['answering a huge body', (route: Route) => route.fulfill({ headers: json, body: JSON.stringify({ isEnabled: false, padding: 'x'.repeat(2_000_000) }) }), 'padding', false],
+  ] as const) {
+    test(`${name}: the app starts and reads as usual, the answer logged`, async ({ page, openApp, bridge, consoleErrors }) => {
+      await page.route(`${adServiceOrigin}/**`, answer);
+      await openApp();
+      await expect.poll(async () => (await devLog(bridge)).some((l) => l.includes(logged))).toBe(true);
+      expect(await openCard(page, 'Prayer Guide')).toBe(interstitialsOn);
+      await expect(content(page).getByRole('heading', { name: 'Prayer Guide', level: 1 })).toBeVisible();
+      await page.goBack();
+      await expect(dashboard(page)).toBeVisible();
+      expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    });
+  }
+
+  test('answering after 60 s: the app does not wait for it; its answer applies from then on, and the pings go on', async ({ page, openApp, bridge }) => {
+    await page.clock.install();
+    const pings: Route[] = [];
+    await page.route(`${adServiceOrigin}/v3/ping/**`, (route) => void pings.push(route));
+    await openApp();
+    await expect.poll(() => pings.length).toBe(1);
+    // The first interstitial is not held back by the unanswered ping.
+    expect(await openCard(page, 'Prayer Guide')).toBe(true);
+    await page.goBack();
+    await page.clock.fastForward('01:00');
+    await pings[0].fulfill({ headers: json, body: '{"isEnabled": false, "interstitialDelay": 0}' });
+    await expect.poll(async () => (await devLog(bridge)).includes('{"isEnabled":false,"interstitialDelay":0}')).toBe(true);
+    // Switched off, whatever the interval.
+    expect(await openCard(page, 'Glossary')).toBe(false);
+    await page.clock.fastForward('30:00');
+    await expect.poll(() => pings.length).toBe(2);
+  });
+});
+
+test('offline after a first visit: the app starts, every screen opens, and only the ad service fails, quietly', async ({ page, context, bridge, consoleErrors }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+  await page.goto('./');
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
+
+  await context.setOffline(true);
+  await page.unroute(`${adServiceOrigin}/**`);
+  await page.route(`${adServiceOrigin}/**`, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(async () => (await devLog(bridge)).includes('Failed to fetch')).toBe(true);
+  await page.getByRole('button', { name: 'Daily Supplications' }).click();
+  await expect(content(page).getByRole('heading', { name: 'Daily Supplications', level: 1 })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Qibla Compass' }).click();
+  await expect(page.locator('.qibla-dial')).toBeVisible();
+  await page.goBack();
+  await page.evaluate(() => (location.hash = '#/about'));
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
+
+// Without the test bridge crash reports go out through the real transport, and the test ad network behaves as for a
+// visitor: it asks for consent, and its interstitials fill.
+base('with the crash-report service unreachable, a reported failure changes nothing for the reader', async ({ page }) => {
+  const sent: string[] = [];
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(() => {
+    // Let every report past the one-in-ten sampling.
+    const random = Math.random;
+    Math.random = () => random() / 10;
+  });
+  await page.route(`${adServiceOrigin}/**`, (route) => route.fulfill({ headers: json, body: '{}' }));
+  await page.route('https://*.ingest.sentry.invalid/**', (route) => {
+    sent.push(new URL(route.request().url()).pathname);
+    return route.abort('addressunreachable');
+  });
+  await page.goto('./');
+  await page.getByRole('dialog', { name: 'Test ad consent form' }).getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(dashboard(page)).toBeVisible();
+  await page.evaluate(() => setTimeout(() => {
+    throw new Error('An uncaught failure');
+  }));
+  await expect.poll(() => sent).toEqual(['/api/7654321/envelope/']);
+  expect(await openCard(page, 'Glossary')).toBe(true);
+  await expect(content(page).getByRole('heading', { name: 'Glossary', level: 1 })).toBeVisible();
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  expect(errors).toEqual(['An uncaught failure']);
+});
