@@ -34,6 +34,10 @@ export function webCompass(win: OrientationWindow = window): CompassService {
   let headingSeen = false;
   let run = 0;
 
+  // A sensor's answer comes as an event of its own, never within the listener's own start: a screen that goes on
+  // to draw its bearing must not draw it over the news that there is no compass.
+  const asEvent = (callback: () => void) => void setTimeout(callback, 0);
+
   const deliver = (reading: CompassReading) => {
     for (const l of listeners) l(reading);
   };
@@ -101,7 +105,7 @@ export function webCompass(win: OrientationWindow = window): CompassService {
     state = 'starting';
     if (!win.DeviceOrientationEvent) {
       const started = run;
-      queueMicrotask(() => started === run && reportNone());
+      asEvent(() => started === run && reportNone());
     }
     else if (requestPermission) askPermission(requestPermission, () => askOnNextTap(requestPermission));
     else listen();
@@ -119,7 +123,7 @@ export function webCompass(win: OrientationWindow = window): CompassService {
     listen: (onReading) => {
       listeners.add(onReading);
       if (state === 'stopped') start();
-      else if (state === 'none') queueMicrotask(() => listeners.has(onReading) && onReading(noHeading));
+      else if (state === 'none') asEvent(() => listeners.has(onReading) && onReading(noHeading));
       return () => {
         if (listeners.delete(onReading) && listeners.size === 0) stop();
       };
