@@ -7,6 +7,16 @@ const instance = lazySingleton(() => new GoogleMobileAdsConsent());
 
 const ignore = () => {};
 
+/** The SDK's answer, taken the first time only: an SDK that answers twice still asks the reader once. */
+function once<A extends unknown[]>(answer: (...args: A) => void): (...args: A) => void {
+  let answered = false;
+  return (...args) => {
+    if (answered) return;
+    answered = true;
+    answer(...args);
+  };
+}
+
 /** The User Messaging Platform flow: the stored consent string is deleted, then UMP asks again if it must. */
 export class GoogleMobileAdsConsent {
   static get instance(): GoogleMobileAdsConsent {
@@ -22,18 +32,21 @@ export class GoogleMobileAdsConsent {
     const parameters = {};
     await deleted;
     const ump = platform().ads.ump;
-    void ump.requestConsentInfoUpdate(parameters, () => void this.afterUpdate(), ignore).catch(ignore);
+    void ump.requestConsentInfoUpdate(parameters, once(() => void this.afterUpdate()), ignore).catch(ignore);
   }
 
   private async afterUpdate(): Promise<void> {
     const ump = platform().ads.ump;
     try {
       if (await ump.isConsentFormAvailable()) {
-        await ump.loadConsentForm((form) => {
-          void ump.getConsentStatus().then((status) => {
-            if (status !== 'obtained' && status !== 'notRequired') form.show(ignore);
-          }, ignore);
-        }, ignore);
+        await ump.loadConsentForm(
+          once((form) => {
+            void ump.getConsentStatus().then((status) => {
+              if (status !== 'obtained' && status !== 'notRequired') form.show(ignore);
+            }, ignore);
+          }),
+          ignore,
+        );
       } else {
         await GdprConsent.instance.showGdprDialog();
       }

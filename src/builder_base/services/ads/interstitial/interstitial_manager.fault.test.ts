@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppNavigation } from '../../../navigation/app_navigation';
 import { BackDispatcher } from '../../../navigation/back_dispatcher';
 import { Navigator } from '../../../navigation/navigator';
+import { FakeInterstitialAd } from '../../../../platform/fake/ads';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
+import { AdmobInterstitial } from '../admob/admob_controllers';
+import { AppLovinInterstitial } from '../applovin/applovin_controllers';
 import { StubInterstitial, testScreen } from '../ads_test_helpers';
 import { InterstitialManager } from './interstitial_manager';
 
@@ -63,5 +66,64 @@ describe('back while an interstitial is on screen', () => {
     manager.resumeNavigation();
     manager.resumeNavigation();
     expect(navigated).toBe(1);
+  });
+});
+
+describe('an interstitial SDK that answers twice', () => {
+  const settle = () => vi.advanceTimersByTimeAsync(1);
+  const maxAd = { adUnitId: 'max-unit', networkName: 'Test network' };
+
+  // The real configurations on the fake SDKs: each row loads one ad and answers with what closes it twice.
+  it.each<[string, 'admob' | 'applovin', () => () => void]>([
+    [
+      'AdMob dismissed twice',
+      'admob',
+      () => {
+        const ad = new FakeInterstitialAd('admob-unit');
+        fake.ads.admob.interstitialLoads.at(-1)!.callback.onAdLoaded(ad);
+        return () => {
+          ad.callback!.onAdDismissedFullScreenContent();
+          ad.callback!.onAdDismissedFullScreenContent();
+        };
+      },
+    ],
+    [
+      'AdMob dismissed, then failed to show',
+      'admob',
+      () => {
+        const ad = new FakeInterstitialAd('admob-unit');
+        fake.ads.admob.interstitialLoads.at(-1)!.callback.onAdLoaded(ad);
+        return () => {
+          ad.callback!.onAdDismissedFullScreenContent();
+          ad.callback!.onAdFailedToShowFullScreenContent({ code: 1, message: 'already shown' });
+        };
+      },
+    ],
+    [
+      'AppLovin hidden twice, then failed to display',
+      'applovin',
+      () => {
+        fake.ads.appLovin.listener!.onAdLoaded(maxAd);
+        return () => {
+          fake.ads.appLovin.listener!.onAdHidden(maxAd);
+          fake.ads.appLovin.listener!.onAdHidden(maxAd);
+          fake.ads.appLovin.listener!.onAdDisplayFailed(maxAd, { code: -23, message: 'again' });
+        };
+      },
+    ],
+  ])('%s: the screen opens once', async (_name, network, load) => {
+    const manager = new InterstitialManager();
+    AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: false });
+    const admob = network === 'admob';
+    manager.controllers.push(admob ? new AdmobInterstitial('admob-unit') : new AppLovinInterstitial('max-unit', 'key'));
+    manager.loadAll();
+    await settle();
+    const closeTwice = load();
+    let opened = 0;
+    const screen = testScreen({ interstitialAdTypes: [admob ? 'adMobInterstitial' : 'applovinInterstitial'] });
+    expect(await manager.interceptNavigation(screen, () => opened++)).toBe(true);
+    await settle();
+    closeTwice();
+    expect(opened).toBe(1);
   });
 });
