@@ -32,8 +32,13 @@ void startApp({
     const container = document.getElementById('root')!;
     createRoot(container).render(<AppRoot appModel={appModel} appointmentRepository={appointmentRepository} />);
   },
+  // After the first screen has been drawn and the page is idle: later work must not delay that frame.
   afterFirstFrame: () =>
-    new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    new Promise<void>((resolve) =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 3000 }) : setTimeout(resolve, 200))),
+      ),
+    )
       .then(() => {
         // The shell carries its files in the APK: an offline cache there would only serve an old bundle after an update.
         if (!shell) registerServiceWorker();

@@ -33,8 +33,8 @@ export async function startApp(hooks: StartupHooks): Promise<void> {
 }
 
 function startUi(appModel: AppModel, appointmentRepository: AppointmentRepository, hooks: StartupHooks): void {
-  void hooks
-    .afterFirstFrame()
+  const firstFrame = hooks.afterFirstFrame();
+  void firstFrame
     .then(() => platform().firebase.initialize())
     .then(
       (handle) => {
@@ -46,7 +46,7 @@ function startUi(appModel: AppModel, appointmentRepository: AppointmentRepositor
         devLog(errorText(error));
       },
     );
-  void hooks.afterFirstFrame().then(() => preloadScreens(appModel));
+  void firstFrame.then(() => preloadScreens(appModel));
   hooks.attachRoot(appModel, appointmentRepository);
   startAnalytics(appModel);
 }
