@@ -25,3 +25,7 @@ export function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
     );
   });
 }
+
+/** A class to mix into (the mixin form needs the rest parameter typed so). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AbstractConstructor<T> = abstract new (...args: any[]) => T;

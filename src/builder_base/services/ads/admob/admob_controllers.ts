@@ -7,7 +7,7 @@ import { BannerController, InsterstitialController, NativeAdController } from '.
 import type { BannerManager } from '../banner/banner_manager';
 import type { InterstitialManager } from '../interstitial/interstitial_manager';
 import { AdmobBannerWidget } from './admob_banner_widget';
-import { AdmobInitializerImpl } from './admob_initializer';
+import { AdmobNetwork } from './admob_initializer';
 import { AdmobNativeAdView } from './admob_native_ad_view';
 
 /** A failed interstitial unit waits this long before it may load again. */
@@ -16,23 +16,14 @@ export const admobFailedLoadHoldMs = 30_000;
 const black = 0xff000000;
 const transparent = 0x00000000;
 
-export class AdmobBanner extends BannerController {
+export class AdmobBanner extends AdmobNetwork(BannerController) {
   private manager: BannerManager | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
   }
-  get isAdmob() {
-    return true;
-  }
-  get isAppLovin() {
-    return false;
-  }
   get bannerTypeName(): AdTypeName {
     return 'adMobBanner';
-  }
-  initializeSdk() {
-    return AdmobInitializerImpl.initializeSdk();
   }
   attachManager(manager: BannerManager): void {
     this.manager = manager;
@@ -42,7 +33,7 @@ export class AdmobBanner extends BannerController {
   }
 }
 
-export class AdmobInterstitial extends InsterstitialController {
+export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
   loaded = false;
   loading = false;
   lastFailedAt = 0;
@@ -52,20 +43,8 @@ export class AdmobInterstitial extends InsterstitialController {
   constructor(readonly adUnitId: string) {
     super();
   }
-  get isAdmob() {
-    return true;
-  }
-  get isAppLovin() {
-    return false;
-  }
   get interstitialTypeName(): AdTypeName {
     return 'adMobInterstitial';
-  }
-  get networkName() {
-    return 'admob';
-  }
-  initializeSdk() {
-    return AdmobInitializerImpl.initializeSdk();
   }
   attachManager(manager: InterstitialManager): void {
     this.manager = manager;
@@ -131,17 +110,7 @@ export class AdmobInterstitial extends InsterstitialController {
   }
 }
 
-export class AdmobNative extends NativeAdController {
-  get isAdmob() {
-    return true;
-  }
-  get isAppLovin() {
-    return false;
-  }
-  initializeSdk() {
-    return AdmobInitializerImpl.initializeSdk();
-  }
-
+export class AdmobNative extends AdmobNetwork(NativeAdController) {
   /** Loads one native ad: resolves with the view that shows it, rejects when it fails to load. */
   loadAd(): Promise<ReactNode> {
     return new Promise((resolve, reject) => {

@@ -1,6 +1,7 @@
 import { devLog } from '../../../log';
 import { platform } from '../../../../platform/platform';
-import { sdkInitTimeoutMs, withTimeout } from '../sdk_timeout';
+import type { AdsInit } from '../ads_init';
+import { sdkInitTimeoutMs, withTimeout, type AbstractConstructor } from '../sdk_timeout';
 
 /** Initialisation of the Google Mobile Ads SDK, shared by every AdMob configuration; it holds no state. */
 export const AdmobInitializerImpl = {
@@ -17,3 +18,23 @@ export const AdmobInitializerImpl = {
     return true;
   },
 };
+
+/** What every AdMob configuration has in common, mixed into each: the network flags and the shared SDK start. */
+export function AdmobNetwork<B extends AbstractConstructor<AdsInit>>(Base: B) {
+  abstract class Admob extends Base {
+    get isAdmob() {
+      return true;
+    }
+    get isAppLovin() {
+      return false;
+    }
+    /** The network's name as the ad service knows it. */
+    get networkName() {
+      return 'admob';
+    }
+    initializeSdk() {
+      return AdmobInitializerImpl.initializeSdk();
+    }
+  }
+  return Admob;
+}

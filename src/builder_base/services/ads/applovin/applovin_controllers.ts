@@ -7,31 +7,22 @@ import { BannerController, InsterstitialController } from '../ads_init';
 import type { BannerManager } from '../banner/banner_manager';
 import type { InterstitialManager } from '../interstitial/interstitial_manager';
 import { AppLovinBannerView } from './applovin_banner_view';
-import { AppLovinInitializerImpl } from './applovin_initializer';
+import { AppLovinNetwork } from './applovin_initializer';
 
 /** Seconds before the next load after `attempt` failures in a row: 2, 4, 8, 16, 32, then 64. */
 export function retryDelaySeconds(attempt: number): number {
   return 2 ** Math.min(attempt, 6);
 }
 
-export class AppLovinBanner extends BannerController {
+export class AppLovinBanner extends AppLovinNetwork(BannerController) {
   private manager: BannerManager | null = null;
 
   /** `sdkKey` is a secret: never logged or shown. */
   constructor(readonly adUnitId: string, readonly sdkKey: string) {
     super();
   }
-  get isAdmob() {
-    return false;
-  }
-  get isAppLovin() {
-    return true;
-  }
   get bannerTypeName(): AdTypeName {
     return 'applovinBanner';
-  }
-  initializeSdk() {
-    return AppLovinInitializerImpl.initializeSdk(this.sdkKey);
   }
   attachManager(manager: BannerManager): void {
     this.manager = manager;
@@ -41,7 +32,7 @@ export class AppLovinBanner extends BannerController {
   }
 }
 
-export class AppLovinInterstitial extends InsterstitialController {
+export class AppLovinInterstitial extends AppLovinNetwork(InsterstitialController) {
   loaded = false;
   loading = false;
   /** Failed loads in a row. */
@@ -52,20 +43,8 @@ export class AppLovinInterstitial extends InsterstitialController {
   constructor(readonly adUnitId: string, readonly sdkKey: string) {
     super();
   }
-  get isAdmob() {
-    return false;
-  }
-  get isAppLovin() {
-    return true;
-  }
   get interstitialTypeName(): AdTypeName {
     return 'applovinInterstitial';
-  }
-  get networkName() {
-    return 'applovin';
-  }
-  initializeSdk() {
-    return AppLovinInitializerImpl.initializeSdk(this.sdkKey);
   }
   attachManager(manager: InterstitialManager): void {
     this.manager = manager;

@@ -1,6 +1,7 @@
 import { devLog } from '../../../log';
 import { platform } from '../../../../platform/platform';
-import { sdkInitTimeoutMs, withTimeout } from '../sdk_timeout';
+import type { AdsInit } from '../ads_init';
+import { sdkInitTimeoutMs, withTimeout, type AbstractConstructor } from '../sdk_timeout';
 
 /** Initialisation of the AppLovin MAX SDK, shared by every AppLovin configuration; it holds no state. */
 export const AppLovinInitializerImpl = {
@@ -18,3 +19,25 @@ export const AppLovinInitializerImpl = {
     return true;
   },
 };
+
+/** What every AppLovin configuration has in common, mixed into each: the network flags and the shared SDK start. */
+export function AppLovinNetwork<B extends AbstractConstructor<AdsInit>>(Base: B) {
+  abstract class AppLovin extends Base {
+    /** The AppLovin SDK key: a secret, never logged or shown. */
+    abstract readonly sdkKey: string;
+    get isAdmob() {
+      return false;
+    }
+    get isAppLovin() {
+      return true;
+    }
+    /** The network's name as the ad service knows it. */
+    get networkName() {
+      return 'applovin';
+    }
+    initializeSdk() {
+      return AppLovinInitializerImpl.initializeSdk(this.sdkKey);
+    }
+  }
+  return AppLovin;
+}
