@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { alphaOf, cssColor } from './color';
 import { textStyleCss } from './text_style_css';
 import type { TextThemeSlot, ThemeData } from './theme_data';
@@ -11,6 +11,8 @@ const variantSlots = {
 } as const satisfies Record<string, TextThemeSlot>;
 
 const cache = new WeakMap<ThemeData, Map<string, Theme>>();
+// Themes that differ only in what MUI does not draw (a bottom app-bar colour) share one MUI theme.
+const byOptions = new Map<string, Theme>();
 
 /** The MUI theme for one of our themes; built once per theme and direction. */
 export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
@@ -24,7 +26,7 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
     return { ...textStyleCss(merged), lineHeight: 1.25 };
   };
   const typography = Object.fromEntries(Object.entries(variantSlots).map(([v, slot]) => [v, slotCss(slot)]));
-  const mui = createTheme({
+  const options: ThemeOptions = {
     direction,
     palette: {
       mode: theme.brightness,
@@ -50,7 +52,10 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
       MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(theme.dialogBackgroundColor) } } },
       MuiDivider: { styleOverrides: { root: { borderColor: cssColor(theme.dividerColor) } } },
     },
-  });
+  };
+  const key = JSON.stringify(options);
+  let mui = byOptions.get(key);
+  if (!mui) byOptions.set(key, (mui = createTheme(options)));
   byDirection.set(direction, mui);
   return mui;
 }
