@@ -59,7 +59,8 @@ test.describe('the ad service', () => {
 });
 
 test('offline after a first visit: the app starts, every screen opens, and only the ad service fails, quietly', async ({ page, context, bridge, consoleErrors }) => {
-  await context.grantPermissions(['geolocation']);
+  // The motion sensors too: without them the Qibla screen rightly shows its compass card instead of the dial.
+  await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
   await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
   await page.goto('./');
   await expect(dashboard(page)).toBeVisible();

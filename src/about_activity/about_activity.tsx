@@ -1,20 +1,15 @@
-import { lazy, Suspense } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
+import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { AboutModel } from './models/about_model';
 
-const loadScreen = () => import('./widgets/about_activity_widget');
-const AboutActivityWidget = lazy(() => loadScreen().then((m) => ({ default: m.AboutActivityWidget })));
+const { View: AboutActivityWidget, preload } = lazyView(() => import('./widgets/about_activity_widget'));
 
 export class AboutActivity extends BaseActivity<AboutModel> {
   override preloadScreen() {
-    return loadScreen();
+    return preload();
   }
 
   protected buildScreen(model: AboutModel) {
-    return (
-      <Suspense fallback={null}>
-        <AboutActivityWidget model={model} scrollPosition={{ offset: 0 }} />
-      </Suspense>
-    );
+    return <AboutActivityWidget model={model} scrollPosition={{ offset: 0 }} />;
   }
 }

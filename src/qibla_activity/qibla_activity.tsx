@@ -1,20 +1,15 @@
-import { lazy, Suspense } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
+import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { QiblaModel } from './models/qibla_model';
 
-const loadScreen = () => import('./widgets/qibla_activity_widget');
-const QiblaActivityWidget = lazy(loadScreen);
+const { View: QiblaActivityWidget, preload } = lazyView(() => import('./widgets/qibla_activity_widget'));
 
 export class QiblaActivity extends BaseActivity<QiblaModel> {
   override preloadScreen() {
-    return loadScreen();
+    return preload();
   }
 
   protected buildScreen(model: QiblaModel) {
-    return (
-      <Suspense fallback={null}>
-        <QiblaActivityWidget model={model} />
-      </Suspense>
-    );
+    return <QiblaActivityWidget model={model} />;
   }
 }

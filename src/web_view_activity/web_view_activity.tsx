@@ -1,22 +1,17 @@
-import { lazy, Suspense } from 'react';
 import { BaseActivity } from '../builder_base/activities/base_activity';
+import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { WebViewModel } from './models/web_view_model';
 
 // The embedded browser loads on demand, out of the first load.
-const loadScreen = () => import('./widgets/web_view_activity_widget');
-const WebViewActivityWidget = lazy(loadScreen);
+const { View: WebViewActivityWidget, preload } = lazyView(() => import('./widgets/web_view_activity_widget'));
 
 export function WebViewScreen({ model }: { model: WebViewModel }) {
-  return (
-    <Suspense fallback={null}>
-      <WebViewActivityWidget model={model} />
-    </Suspense>
-  );
+  return <WebViewActivityWidget model={model} />;
 }
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   override preloadScreen() {
-    return loadScreen();
+    return preload();
   }
 
   protected buildScreen(model: WebViewModel) {

@@ -18,7 +18,7 @@ export interface ScrollPosition {
 const backgroundShade = 0x73000000;
 
 /** The app's name, version line, author and the developer's page button, in the common frame. */
-export function AboutActivityWidget({ model, scrollPosition }: { model: AboutModel; scrollPosition: ScrollPosition }) {
+export default function AboutActivityWidget({ model, scrollPosition }: { model: AboutModel; scrollPosition: ScrollPosition }) {
   return (
     <BaseActivityWidget model={model}>
       <div className="about-body" style={{ backgroundColor: model.backgroundImage ? cssColor(backgroundShade) : 'transparent' }}>

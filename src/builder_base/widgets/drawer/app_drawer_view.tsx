@@ -1,16 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { lazyView } from '../lazy_view';
 import type { AppDrawer } from '../../models/app_drawer';
 import { useBackHandler, useIsTopRoute } from '../../navigation/navigator_view';
 import { useDirection } from '../../theme/theme_scope';
 import { useEdgeSwipe } from './edge_swipe';
 
 // The panel (and the drawer component under it) loads when the drawer first opens, out of the first load.
-const loadPanel = () => import('./drawer_panel');
-const DrawerPanel = lazy(loadPanel);
+const { View: DrawerPanel, preload } = lazyView(() => import('./drawer_panel'));
 
 /** Fetches the panel ahead of the first opening (called once the first screen is up). */
 export function preloadDrawer(): void {
-  void loadPanel();
+  void preload();
 }
 
 /**
@@ -30,9 +30,5 @@ export function AppDrawerView({ drawer, open, onOpen, onClose }: { drawer: AppDr
   // Our own edge detection rather than the drawer's swipe area, which would swallow taps and scrolls at the edge.
   useEdgeSwipe(isTop && !open, side, onOpen);
   if (!used) return null;
-  return (
-    <Suspense fallback={null}>
-      <DrawerPanel drawer={drawer} open={open} side={side} onOpen={onOpen} onClose={onClose} />
-    </Suspense>
-  );
+  return <DrawerPanel drawer={drawer} open={open} side={side} onOpen={onOpen} onClose={onClose} />;
 }
