@@ -2,7 +2,8 @@ import { Provider as JotaiProvider, createStore } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppServices, AppServicesProvider } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
-import { devLog } from '../builder_base/log';
+import { devLog, errorText } from '../builder_base/log';
+import { preloadDrawer } from '../builder_base/widgets/drawer/app_drawer_view';
 import { setAppNavigation, type AppNavigation } from '../builder_base/navigation/app_navigation';
 import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
 import { HistoryMirror } from '../builder_base/navigation/history_mirror';
@@ -66,6 +67,7 @@ export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel;
   void appointmentRepository;
   const locale = supportedLocales(platform().device.preferredLocales())[0];
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  useEffect(() => preloadWhenIdle(appModel), [appModel]);
   useEffect(() => {
     document.title = appModel.appName;
     document.documentElement.lang = locale.tag;
@@ -84,6 +86,22 @@ export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel;
       </DirectionProvider>
     </AppServicesProvider>
   );
+}
+
+/** Once the first screen is drawn and the page is idle, fetch the other screens' code so that a tap opens them at once. */
+function preloadWhenIdle(appModel: AppModel): () => void {
+  const preload = () => {
+    preloadDrawer();
+    for (const activity of appModel.activityList) {
+      activity.preloadScreen().catch((error: unknown) => devLog(`Preloading ${activity.model.route} failed: ${errorText(error)}`));
+    }
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(preload, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(preload, 200);
+  return () => clearTimeout(id);
 }
 
 export function AppRoot({ appModel, appointmentRepository }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {

@@ -5,7 +5,6 @@ import { AppointmentCache, AppointmentRepository } from '../builder_base/service
 import { startCrashReporting } from '../builder_base/services/crash_reporting/crash_reporting';
 import { Analytics, setFirebaseHandle, startAnalytics } from '../builder_base/services/firebase/analytics';
 import { NavigationController } from '../builder_base/services/navigation_controller';
-import { preloadDrawer } from '../builder_base/widgets/drawer/app_drawer_view';
 import { platform } from '../platform/platform';
 import { buildAppModel } from './app_model';
 import { simplybookApiConfig } from './config';
@@ -46,15 +45,6 @@ function startUi(appModel: AppModel, appointmentRepository: AppointmentRepositor
         devLog(errorText(error));
       },
     );
-  void firstFrame.then(() => preloadScreens(appModel));
   hooks.attachRoot(appModel, appointmentRepository);
   startAnalytics(appModel);
-}
-
-/** Once the first screen is up, fetch the other screens' code so that a tap opens them at once. */
-function preloadScreens(appModel: AppModel): void {
-  preloadDrawer();
-  for (const activity of appModel.activityList) {
-    activity.preloadScreen().catch((error: unknown) => devLog(`Preloading ${activity.model.route} failed: ${errorText(error)}`));
-  }
 }
