@@ -12,9 +12,15 @@ export abstract class AdsInit {
 }
 
 export abstract class BannerController extends AdsInit {
+  /** The manager that owns this configuration, once attached. */
+  protected manager: BannerManager | null = null;
+
   abstract get bannerTypeName(): AdTypeName;
-  /** Remembers the manager that owns this configuration. */
-  abstract attachManager(manager: BannerManager): void;
+
+  attachManager(manager: BannerManager): void {
+    this.manager = manager;
+  }
+
   /** The network's banner view, wired to report impressions. */
   abstract buildBannerView(): ReactNode;
 }
@@ -24,7 +30,13 @@ export abstract class InsterstitialController extends AdsInit {
   abstract get interstitialTypeName(): AdTypeName;
   /** "admob" or "applovin", as the ad service knows the network. */
   abstract get networkName(): string;
-  abstract attachManager(manager: InterstitialManager): void;
+  /** The manager that owns this configuration, once attached. */
+  protected manager: InterstitialManager | null = null;
+
+  attachManager(manager: InterstitialManager): void {
+    this.manager = manager;
+  }
+
   /** Whether an ad is loaded; starts a load when idle. */
   abstract isReady(): boolean;
   abstract loadAd(): void;

@@ -3,7 +3,6 @@ import { faSolid } from '../../models/icon_glyph';
 import type { AdTypeName, BaseActivityModelFields } from '../../activities/base_activity_model';
 import { WebViewModel } from '../../../web_view_activity/models/web_view_model';
 import { InsterstitialController } from './ads_init';
-import type { InterstitialManager } from './interstitial/interstitial_manager';
 
 /** A screen model with the given ad policy. */
 export function testScreen(over: Partial<BaseActivityModelFields> = {}): WebViewModel {
@@ -26,7 +25,6 @@ export function testScreen(over: Partial<BaseActivityModelFields> = {}): WebView
 export class StubInterstitial extends InsterstitialController {
   ready = true;
   shown = 0;
-  manager: InterstitialManager | null = null;
 
   constructor(
     readonly interstitialTypeName: AdTypeName,
@@ -42,9 +40,6 @@ export class StubInterstitial extends InsterstitialController {
   }
   async initializeSdk() {
     return true;
-  }
-  attachManager(manager: InterstitialManager) {
-    this.manager = manager;
   }
   isReady() {
     return this.ready;

@@ -4,8 +4,6 @@ import { devLog } from '../../../log';
 import { platform } from '../../../../platform/platform';
 import type { InterstitialAd } from '../../../../platform/ads';
 import { BannerController, InsterstitialController, NativeAdController } from '../ads_init';
-import type { BannerManager } from '../banner/banner_manager';
-import type { InterstitialManager } from '../interstitial/interstitial_manager';
 import { AdmobBannerWidget } from './admob_banner_widget';
 import { AdmobNetwork } from './admob_initializer';
 import { AdmobNativeAdView } from './admob_native_ad_view';
@@ -17,16 +15,11 @@ const black = 0xff000000;
 const transparent = 0x00000000;
 
 export class AdmobBanner extends AdmobNetwork(BannerController) {
-  private manager: BannerManager | null = null;
-
   constructor(readonly adUnitId: string) {
     super();
   }
   get bannerTypeName(): AdTypeName {
     return 'adMobBanner';
-  }
-  attachManager(manager: BannerManager): void {
-    this.manager = manager;
   }
   buildBannerView(): ReactNode {
     return createElement(AdmobBannerWidget, { adUnitId: this.adUnitId, onImpression: () => this.manager?.reportBannerImpression(this) });
@@ -38,16 +31,12 @@ export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
   loading = false;
   lastFailedAt = 0;
   private ad: InterstitialAd | null = null;
-  private manager: InterstitialManager | null = null;
 
   constructor(readonly adUnitId: string) {
     super();
   }
   get interstitialTypeName(): AdTypeName {
     return 'adMobInterstitial';
-  }
-  attachManager(manager: InterstitialManager): void {
-    this.manager = manager;
   }
 
   isReady(): boolean {

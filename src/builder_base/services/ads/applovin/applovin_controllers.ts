@@ -4,8 +4,6 @@ import { devLog } from '../../../log';
 import { platform } from '../../../../platform/platform';
 import type { MaxInterstitialListener } from '../../../../platform/ads';
 import { BannerController, InsterstitialController } from '../ads_init';
-import type { BannerManager } from '../banner/banner_manager';
-import type { InterstitialManager } from '../interstitial/interstitial_manager';
 import { AppLovinBannerView } from './applovin_banner_view';
 import { AppLovinNetwork } from './applovin_initializer';
 
@@ -15,17 +13,12 @@ export function retryDelaySeconds(attempt: number): number {
 }
 
 export class AppLovinBanner extends AppLovinNetwork(BannerController) {
-  private manager: BannerManager | null = null;
-
   /** `sdkKey` is a secret: never logged or shown. */
   constructor(readonly adUnitId: string, readonly sdkKey: string) {
     super();
   }
   get bannerTypeName(): AdTypeName {
     return 'applovinBanner';
-  }
-  attachManager(manager: BannerManager): void {
-    this.manager = manager;
   }
   buildBannerView(): ReactNode {
     return createElement(AppLovinBannerView, { adUnitId: this.adUnitId, onAdLoaded: () => this.manager?.reportBannerImpression(this) });
@@ -37,7 +30,6 @@ export class AppLovinInterstitial extends AppLovinNetwork(InsterstitialControlle
   loading = false;
   /** Failed loads in a row. */
   retryAttempt = 0;
-  private manager: InterstitialManager | null = null;
 
   /** `sdkKey` is a secret: never logged or shown. */
   constructor(readonly adUnitId: string, readonly sdkKey: string) {
@@ -45,9 +37,6 @@ export class AppLovinInterstitial extends AppLovinNetwork(InsterstitialControlle
   }
   get interstitialTypeName(): AdTypeName {
     return 'applovinInterstitial';
-  }
-  attachManager(manager: InterstitialManager): void {
-    this.manager = manager;
   }
 
   isReady(): boolean {
