@@ -18,25 +18,37 @@ export async function firstLoad(browser, server, mark) {
   const tab = await phoneTab(browser);
   try {
     await tab.page.goto(server.url);
-    const handle = await tab.page
-      .waitForFunction(
-        (name) => {
-          const entry = performance.getEntriesByName(name, 'mark')[0];
-          if (!entry) return null;
-          const fetched = performance.getEntriesByType('resource').filter((r) => r.startTime <= entry.startTime);
-          return { time: entry.startTime, urls: fetched.map((r) => r.name) };
-        },
-        mark,
-        { timeout: 30 * seconds },
-      )
-      .catch(() => {
-        throw new Error(`no '${mark}' mark within 30 s of the navigation`);
-      });
-    const { time, urls } = await handle.jsonValue();
+    // Waited for inside the page: Playwright's polling helper would be injected into the page mid-start-up.
+    const found = await tab.page.evaluate(markWithResources, { name: mark, timeout: 30 * seconds });
+    if (!found) throw new Error(`no '${mark}' mark within 30 s of the navigation`);
+    const { time, urls } = found;
     return { firstFrame: time, js: await gzipBytes(server.dir, urls, '.js'), css: await gzipBytes(server.dir, urls, '.css') };
   } finally {
     await tab.close();
   }
+}
+
+/** Resolves with the mark's time and the resources fetched before it, or null after `timeout` ms. */
+function markWithResources({ name, timeout }) {
+  const found = () => {
+    const entry = performance.getEntriesByName(name, 'mark')[0];
+    if (!entry) return null;
+    const fetched = performance.getEntriesByType('resource').filter((r) => r.startTime <= entry.startTime);
+    return { time: entry.startTime, urls: fetched.map((r) => r.name) };
+  };
+  return new Promise((resolve) => {
+    if (found()) return resolve(found());
+    const observer = new PerformanceObserver(() => {
+      if (!found()) return;
+      observer.disconnect();
+      resolve(found());
+    });
+    observer.observe({ type: 'mark' });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(found());
+    }, timeout);
+  });
 }
 
 async function gzipBytes(dir, urls, extension) {

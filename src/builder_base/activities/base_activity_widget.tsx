@@ -4,6 +4,7 @@ import { appBarElevation } from '../helpers/app_bar_helpers';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { useRateAppCheck } from '../services/rate_app/use_rate_app_check';
+import { MuiThemeScope } from '../theme/mui_theme_scope';
 import { ThemeScope } from '../theme/theme_scope';
 import { SearchCrossFade } from '../services/search/search_cross_fade';
 import { SearchResultsView } from '../services/search/search_results_view';
@@ -41,16 +42,18 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
 
   return (
     <ThemeScope theme={theme}>
-      <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
-        <div className="frame-body">
-          {body}
-          <div className="frame-overlay">
-            <GamificationBuilder route={model.route} />
+      <MuiThemeScope>
+        <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
+          <div className="frame-body">
+            {body}
+            <div className="frame-overlay">
+              <GamificationBuilder route={model.route} />
+            </div>
           </div>
-        </div>
-        <div className="frame-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
-        {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
-      </ActivityPage>
+          <div className="frame-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+          {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
+        </ActivityPage>
+      </MuiThemeScope>
     </ThemeScope>
   );
 }

@@ -1,6 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
-import { toMuiTheme } from './mui_theme';
 import type { ThemeData } from './theme_data';
 
 const ThemeDataContext = createContext<ThemeData | null>(null);
@@ -14,14 +12,12 @@ export function useDirection(): 'ltr' | 'rtl' {
   return useContext(DirectionContext);
 }
 
-/** Puts `theme` around its children: every theme look-up below sees it. */
+/**
+ * Puts `theme` around its children: every theme look-up below sees it. Toolkit components read it through
+ * `MuiThemeScope`, which the views that use them put inside.
+ */
 export function ThemeScope({ theme, children }: { theme: ThemeData; children: ReactNode }) {
-  const direction = useDirection();
-  return (
-    <ThemeDataContext.Provider value={theme}>
-      <ThemeProvider theme={toMuiTheme(theme, direction)}>{children}</ThemeProvider>
-    </ThemeDataContext.Provider>
-  );
+  return <ThemeDataContext.Provider value={theme}>{children}</ThemeDataContext.Provider>;
 }
 
 export function useThemeData(): ThemeData {

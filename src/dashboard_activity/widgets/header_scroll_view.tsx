@@ -6,6 +6,7 @@ import { SearchType } from '../../builder_base/services/search/search_type';
 import { useSearchBarBloc, useSearchQueryCubit } from '../../builder_base/services/search/search_scope';
 import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
+import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { FirstChildWidget } from './first_child_widget';
 import { useOverscrollDrag } from './grid/use_overscroll_drag';
 import { useScrollViewport } from './grid/use_scroll_viewport';
@@ -33,37 +34,39 @@ export function HeaderScrollView({ model, theme, onMenu }: ContainerProps) {
   const scrollTop = viewport?.scrollTop ?? 0;
   const bodyTop = body.current?.offsetTop ?? 0;
   return (
-    <div ref={scroller} className="dashboard-grid-scroller">
-      <div ref={content}>
-        <div style={{ height: leadingGap }} />
-        <SliverAppBarWithSearchBar
-          title={<AppBarTitle title={model.title} />}
-          actions={model.appBarActions}
-          automaticallyImplyLeading={model.leadingType !== 'none'}
-          onMenu={onMenu}
-          elevation={appBarElevation(theme)}
-          forceElevated={scrollTop > 0}
-          expandedHeight={expandedHeight}
-          textTheme={appBarTextTheme(theme)}
-          searchable={model.searchType !== SearchType.none}
-          onQueryChanged={(text) => query.search(text)}
-          scrollOffset={scrollTop}
-        />
-        <div ref={body} className="dashboard-body" style={{ minHeight: viewport ? viewport.height - bodyTop : undefined }}>
-          <SearchCrossFade
-            clip={false}
-            content={
-              <FirstChildWidget
-                tiles={tiles}
-                columnCount={model.columnCount}
-                width={viewport?.width ?? 0}
-                viewport={viewport && { top: scrollTop - bodyTop, height: viewport.height }}
-              />
-            }
-            results={<SecondChildWidget />}
+    <MuiThemeScope>
+      <div ref={scroller} className="dashboard-grid-scroller">
+        <div ref={content}>
+          <div style={{ height: leadingGap }} />
+          <SliverAppBarWithSearchBar
+            title={<AppBarTitle title={model.title} />}
+            actions={model.appBarActions}
+            automaticallyImplyLeading={model.leadingType !== 'none'}
+            onMenu={onMenu}
+            elevation={appBarElevation(theme)}
+            forceElevated={scrollTop > 0}
+            expandedHeight={expandedHeight}
+            textTheme={appBarTextTheme(theme)}
+            searchable={model.searchType !== SearchType.none}
+            onQueryChanged={(text) => query.search(text)}
+            scrollOffset={scrollTop}
           />
+          <div ref={body} className="dashboard-body" style={{ minHeight: viewport ? viewport.height - bodyTop : undefined }}>
+            <SearchCrossFade
+              clip={false}
+              content={
+                <FirstChildWidget
+                  tiles={tiles}
+                  columnCount={model.columnCount}
+                  width={viewport?.width ?? 0}
+                  viewport={viewport && { top: scrollTop - bodyTop, height: viewport.height }}
+                />
+              }
+              results={<SecondChildWidget />}
+            />
+          </div>
         </div>
       </div>
-    </div>
+    </MuiThemeScope>
   );
 }

@@ -1,11 +1,14 @@
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
+import { MuiThemeScope } from '../../theme/mui_theme_scope';
 
 /** The agreement prompt: tapping outside never closes it; the back key closes it without an answer. */
 export default function AgreementDialog({ onClosedWithoutAnswer }: { onClosedWithoutAnswer: () => void }) {
   return (
-    <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && onClosedWithoutAnswer()}>
-      <DialogContent />
-    </Dialog>
+    <MuiThemeScope>
+      <Dialog open onClose={(_e, reason) => reason !== 'backdropClick' && onClosedWithoutAnswer()}>
+        <DialogContent />
+      </Dialog>
+    </MuiThemeScope>
   );
 }

@@ -7,6 +7,7 @@ import { setAppNavigation } from '../../navigation/app_navigation';
 import { BackDispatcher } from '../../navigation/back_dispatcher';
 import { Navigator } from '../../navigation/navigator';
 import { resetSingletons } from '../../singletons';
+import { ThemeScope } from '../../theme/theme_scope';
 import { RateApp } from './rate_app';
 import { RateAppDialogHost } from './rate_app_dialog_host';
 import { RateDialogPresenter } from './rate_dialog_presenter';
@@ -144,11 +145,19 @@ describe('RateAppDialogHost', () => {
     return back;
   }
 
+  // As in the app, the host sits under the app's theme.
+  const renderHost = () =>
+    render(
+      <ThemeScope theme={buildAppModel().globalTheme}>
+        <RateAppDialogHost />
+      </ThemeScope>,
+    );
+
   it('draws the dialog with its three buttons and takes the answer', async () => {
     vi.useRealTimers();
     withNavigator();
     const onLater = vi.fn();
-    render(<RateAppDialogHost />);
+    renderHost();
     act(() =>
       RateDialogPresenter.instance.present({
         title: 'Rate app', message: 'Please rate', rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks',
@@ -167,7 +176,7 @@ describe('RateAppDialogHost', () => {
     vi.useRealTimers();
     const back = withNavigator();
     const onDismissed = vi.fn();
-    render(<RateAppDialogHost />);
+    renderHost();
     act(() =>
       RateDialogPresenter.instance.present({
         title: 'Rate app', message: 'm', rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks',

@@ -1,5 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useRef } from 'react';
+import { MuiThemeScope } from '../../theme/mui_theme_scope';
 import type { RateDialogPresenter, RateDialogRequest } from './rate_dialog_presenter';
 
 /** The rating dialog: title, message and three text buttons; an outside tap closes it without a button. */
@@ -9,20 +10,22 @@ export default function RateAppDialog({ presenter, request }: { presenter: RateD
   if (request) shown.current = request;
   const texts = shown.current;
   return (
-    <Dialog open={request !== null} onClose={() => presenter.answer((r) => r.onDismissed)} aria-labelledby="rate-app-title">
-      {texts && (
-        <>
-          <DialogTitle id="rate-app-title">{texts.title}</DialogTitle>
-          <DialogContent>
-            <DialogContentText>{texts.message}</DialogContentText>
-          </DialogContent>
-          <DialogActions sx={{ flexWrap: 'wrap' }}>
-            <Button onClick={() => presenter.answer((r) => r.onRate)}>{texts.rateButton}</Button>
-            <Button onClick={() => presenter.answer((r) => r.onLater)}>{texts.laterButton}</Button>
-            <Button onClick={() => presenter.answer((r) => r.onNo)}>{texts.noButton}</Button>
-          </DialogActions>
-        </>
-      )}
-    </Dialog>
+    <MuiThemeScope>
+      <Dialog open={request !== null} onClose={() => presenter.answer((r) => r.onDismissed)} aria-labelledby="rate-app-title">
+        {texts && (
+          <>
+            <DialogTitle id="rate-app-title">{texts.title}</DialogTitle>
+            <DialogContent>
+              <DialogContentText>{texts.message}</DialogContentText>
+            </DialogContent>
+            <DialogActions sx={{ flexWrap: 'wrap' }}>
+              <Button onClick={() => presenter.answer((r) => r.onRate)}>{texts.rateButton}</Button>
+              <Button onClick={() => presenter.answer((r) => r.onLater)}>{texts.laterButton}</Button>
+              <Button onClick={() => presenter.answer((r) => r.onNo)}>{texts.noButton}</Button>
+            </DialogActions>
+          </>
+        )}
+      </Dialog>
+    </MuiThemeScope>
   );
 }

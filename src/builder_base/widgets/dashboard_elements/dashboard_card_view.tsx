@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { platform } from '../../../platform/platform';
 import { useNavigation } from '../../navigation/navigator_view';
 import { NavigationController } from '../../services/navigation_controller';
 import { cssColor } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style_css';
+import { startTouchRipple } from '../touch_ripple';
 import type { ActivityCard, DashboardCard } from './dashboard_widget';
 
 /** The card: surface and border clipped to the rounded shape, a ripple, the picture, the title band at the bottom. */
@@ -21,7 +21,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
         backgroundColor: cssColor(card.color),
       }}
     >
-      <ButtonBase className="dashboard-card-surface" onClick={onTap ?? undefined} disabled={!onTap}>
+      <button type="button" className="dashboard-card-surface" onClick={onTap ?? undefined} onPointerDown={startTouchRipple} disabled={!onTap}>
         {card.image && (
           <span className="dashboard-card-picture" style={{ backgroundImage: `url("${platform().assets.url(card.image)}")` }} />
         )}
@@ -30,7 +30,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
             {card.title}
           </span>
         </span>
-      </ButtonBase>
+      </button>
       <span
         aria-hidden
         className="dashboard-card-border"

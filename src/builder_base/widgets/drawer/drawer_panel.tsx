@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { AppDrawer, AppDrawerEntry } from '../../models/app_drawer';
 import { cssColor, type Color } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style_css';
+import { MuiThemeScope } from '../../theme/mui_theme_scope';
 import { DirectionProvider, ThemeScope, useDirection, useThemeData } from '../../theme/theme_scope';
 import { AlwaysVisibleScrollbar } from '../always_visible_scrollbar';
 import { drawerPanelTheme } from './drawer_panel_theme';
@@ -29,28 +30,30 @@ export default function DrawerPanel({ drawer, open, side, onOpen, onClose }: Dra
   return (
     <DirectionProvider direction="ltr">
       <ThemeScope theme={panel.theme}>
-        <SwipeableDrawer
-          anchor={side}
-          open={open}
-          onOpen={onOpen}
-          onClose={onClose}
-          disableSwipeToOpen
-          slotProps={{
-            paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth, backgroundColor: cssColor(panel.theme.canvasColor) } },
-            backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
-          }}
-        >
-          <div className="drawer-panel" dir={direction}>
-            <DrawerHeader drawer={drawer} />
-            <AlwaysVisibleScrollbar position={drawer.scrollController} active={open} thumbColor={panel.theme.colorScheme.onSurface}>
-              <List disablePadding>
-                {drawer.entries.map((entry, i) => (
-                  <DrawerEntry key={i} entry={entry} dividerColor={panel.dividerColor} closeDrawer={onClose} />
-                ))}
-              </List>
-            </AlwaysVisibleScrollbar>
-          </div>
-        </SwipeableDrawer>
+        <MuiThemeScope>
+          <SwipeableDrawer
+            anchor={side}
+            open={open}
+            onOpen={onOpen}
+            onClose={onClose}
+            disableSwipeToOpen
+            slotProps={{
+              paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth, backgroundColor: cssColor(panel.theme.canvasColor) } },
+              backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
+            }}
+          >
+            <div className="drawer-panel" dir={direction}>
+              <DrawerHeader drawer={drawer} />
+              <AlwaysVisibleScrollbar position={drawer.scrollController} active={open} thumbColor={panel.theme.colorScheme.onSurface}>
+                <List disablePadding>
+                  {drawer.entries.map((entry, i) => (
+                    <DrawerEntry key={i} entry={entry} dividerColor={panel.dividerColor} closeDrawer={onClose} />
+                  ))}
+                </List>
+              </AlwaysVisibleScrollbar>
+            </div>
+          </SwipeableDrawer>
+        </MuiThemeScope>
       </ThemeScope>
     </DirectionProvider>
   );

@@ -1,0 +1,29 @@
+import type { PointerEvent } from 'react';
+
+/**
+ * The touch feedback of a tappable surface, as its pointer-down handler: a circle grows from the touch point
+ * while the finger is down and fades once it lifts. Plain DOM and CSS (`.touch-ripple`), no toolkit code.
+ */
+export function startTouchRipple(event: PointerEvent<HTMLElement>): void {
+  const surface = event.currentTarget;
+  if (event.button !== 0 || (surface instanceof HTMLButtonElement && surface.disabled)) return;
+  const box = surface.getBoundingClientRect();
+  const x = event.clientX - box.left;
+  const y = event.clientY - box.top;
+  // Large enough to reach the farthest corner from the touch point.
+  const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const ripple = document.createElement('span');
+  ripple.className = 'touch-ripple';
+  ripple.setAttribute('aria-hidden', 'true');
+  Object.assign(ripple.style, { left: `${x - radius}px`, top: `${y - radius}px`, width: `${2 * radius}px`, height: `${2 * radius}px` });
+  surface.append(ripple);
+  const ends = ['pointerup', 'pointercancel', 'pointerleave'] as const;
+  const release = () => {
+    for (const type of ends) surface.removeEventListener(type, release);
+    ripple.classList.add('touch-ripple-out');
+    const remove = () => ripple.remove();
+    ripple.addEventListener('transitionend', remove, { once: true });
+    ripple.addEventListener('transitioncancel', remove, { once: true });
+  };
+  for (const type of ends) surface.addEventListener(type, release);
+}
