@@ -6,7 +6,7 @@ import globals from 'globals';
 const platformGlobals = ['localStorage', 'sessionStorage', 'fetch'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'public', 'test-results', 'test-results-*'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'public', 'test-results', 'test-results-*', 'scripts/_tmp'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
