@@ -11,16 +11,23 @@ function stubNavigator(state: PermissionState | null, answer: Answer, after: Per
     if ('fix' in answer) ok({ coords: answer.fix } as GeolocationPosition);
     else fail({ code: answer.error, message: 'User denied Geolocation' } as GeolocationPositionError);
   });
-  const nav = {
-    permissions: {
-      query: async () => {
-        if (current === null) throw new TypeError('geolocation is not a valid permission name');
-        return { state: current };
-      },
+  // Like the browser's, the status is live: it follows the permission after it was handed out.
+  const status = {
+    get state() {
+      return current;
     },
-    geolocation: { getCurrentPosition },
   };
-  return { nav: nav as unknown as Navigator, getCurrentPosition };
+  const query = vi.fn(async () => {
+    if (current === null) throw new TypeError('geolocation is not a valid permission name');
+    return status;
+  });
+  const nav = { permissions: { query }, geolocation: { getCurrentPosition } };
+  return {
+    nav: nav as unknown as Navigator,
+    getCurrentPosition,
+    query,
+    setState: (state: PermissionState) => (current = state),
+  };
 }
 
 const london = { fix: { latitude: 51.5, longitude: -0.12 } };
@@ -48,6 +55,17 @@ describe('webLocation', () => {
     const { nav, getCurrentPosition } = stubNavigator(before, answer, after);
     expect(await webLocation(nav).requestPermission()).toBe(expected);
     expect(getCurrentPosition).toHaveBeenCalledTimes(prompted ? 1 : 0);
+  });
+
+  it('asks the browser for the permission status once and reads later changes from it', async () => {
+    const { nav, query, setState } = stubNavigator('prompt', london, 'granted');
+    const location = webLocation(nav);
+    expect(await location.checkPermission()).toBe('denied');
+    expect(await location.requestPermission()).toBe('whileInUse');
+    expect(await location.checkPermission()).toBe('whileInUse');
+    setState('denied');
+    expect(await location.checkPermission()).toBe('deniedForever');
+    expect(query).toHaveBeenCalledTimes(1);
   });
 
   it('gets one fix with the best accuracy and no cached value', async () => {

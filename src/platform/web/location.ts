@@ -21,10 +21,14 @@ const permissionDeniedCode = 1;
  * wherever the Geolocation API exists.
  */
 export function webLocation(nav: Navigator = navigator): LocationService {
+  // Asked for once: the browser keeps every status it hands out alive, and up to date, as long as the page
+  // lives, so a query per check would pile up one status per visit of a screen.
+  let status: Promise<PermissionStatus> | undefined;
   /** The permission state, or null where the browser cannot tell. */
   const permissionState = async (): Promise<PermissionState | null> => {
     try {
-      return (await nav.permissions.query({ name: 'geolocation' })).state;
+      status ??= nav.permissions.query({ name: 'geolocation' });
+      return (await status).state;
     } catch {
       return null;
     }
