@@ -1,14 +1,19 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { cspPlugin } from './scripts/csp-plugin.js';
+import { preloadPlugin } from './scripts/preload-plugin.js';
+import { startUpChunk } from './scripts/start-up-chunk.js';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
     cspPlugin(),
+    // The browser's ad network: the ads start-up imports it before the first screen.
+    preloadPlugin(['src/platform/web/ads/test_ad_network.ts']),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
@@ -23,7 +28,13 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ debugName: 'start-up', name: startUpChunk(fileURLToPath(new URL('src/builder/main.tsx', import.meta.url)), 'start') }] } },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

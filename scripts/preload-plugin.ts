@@ -1,0 +1,29 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+
+/**
+ * Adds a module preload to index.html for the chunks of `modules` (paths from the project root): code that
+ * every launch imports during start-up, fetched with the entry instead of one round trip after it.
+ */
+export function preloadPlugin(modules: readonly string[]): Plugin {
+  return {
+    name: 'preload-start-up-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const tags: HtmlTagDescriptor[] = [];
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !output.facadeModuleId) continue;
+          const id = output.facadeModuleId.replaceAll('\\', '/');
+          if (!modules.some((m) => id.endsWith(`/${m}`))) continue;
+          const href = `./${output.fileName}`;
+          if (html.includes(href)) continue;
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' });
+        }
+        if (tags.length < modules.length) throw new Error(`preload: no chunk found for one of ${modules.join(', ')}`);
+        return tags;
+      },
+    },
+  };
+}
