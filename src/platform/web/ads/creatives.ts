@@ -9,7 +9,8 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: Style, ...chil
   return node;
 }
 
-const font = '"Roboto", sans-serif';
+// The system's face, as an SDK's own layer would use: showing one never makes the app fetch its web fonts.
+const font = 'system-ui, sans-serif';
 const topLayer = '2147483000';
 
 function badge(): HTMLElement {
