@@ -74,10 +74,13 @@ test('the drawer opens by an edge swipe and lists the screens under "Header Titl
   await page.screenshot({ path: '/tmp/home-shots/drawer-360.png' });
 });
 
-test('a card opens its screen', async ({ page, openApp }) => {
+test('a card opens its screen; its touch ripple is gone once the finger has lifted', async ({ page, openApp }) => {
   await openApp();
   await page.getByRole('button', { name: 'Glossary' }).tap();
   await expect(topPage(page).getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(page.locator('.touch-ripple')).toHaveCount(0);
 });
 
 test('the About screen has no card and no drawer entry', async ({ page, openApp }) => {

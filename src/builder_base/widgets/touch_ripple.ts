@@ -20,10 +20,12 @@ export function startTouchRipple(event: PointerEvent<HTMLElement>): void {
   const ends = ['pointerup', 'pointercancel', 'pointerleave'] as const;
   const release = () => {
     for (const type of ends) surface.removeEventListener(type, release);
-    ripple.classList.add('touch-ripple-out');
     const remove = () => ripple.remove();
-    ripple.addEventListener('transitionend', remove, { once: true });
-    ripple.addEventListener('transitioncancel', remove, { once: true });
+    // A scripted fade ends even when the finger lifts before the ripple was first styled (a quick tap),
+    // where a CSS transition would never start and the ripple would stay.
+    const fade = ripple.animate?.([{ opacity: 0 }], { duration: 550, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' });
+    if (fade) void fade.finished.then(remove, remove);
+    else remove();
   };
   for (const type of ends) surface.addEventListener(type, release);
 }
