@@ -191,14 +191,16 @@ function orientationReadings({ eventName, duration }) {
 
 /**
  * JS heap (after garbage collection) after the first and after the last of `trips` round trips to both
- * screens, without what the test bridge recorded meanwhile (the bench's instrument, not the app).
+ * screens, without what the test bridge recorded meanwhile (the bench's instrument, not the app): the
+ * heap's objects, and apart from them its compiled code, which grows while the engine optimises the code
+ * the round trips run and levels off (it is bounded by the code there is, so it is no leak).
  */
 export async function heapAfterRoundTrips(page, cdp, trips, progress) {
   const heap = async () => {
     await page.evaluate(() => (window.__appTest.records.length = 0));
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return heapBySort(cdp);
   };
   const roundTrip = async () => {
     await tapToWebView(page);
@@ -213,4 +215,24 @@ export async function heapAfterRoundTrips(page, cdp, trips, progress) {
     if (trip % 10 === 0) progress(`heap: ${trip}/${trips} round trips`);
   }
   return { first, last: await heap() };
+}
+
+/** Bytes of the heap's objects and of its compiled code, from a heap snapshot. */
+async function heapBySort(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += width) {
+    if (typeNames[nodes[i + type]] === 'code') code += nodes[i + size];
+    else objects += nodes[i + size];
+  }
+  return { objects, code };
 }

@@ -68,7 +68,14 @@ async function measureHeap(browser, server) {
   const tab = await openDashboard(browser, server, 1);
   try {
     const { first, last } = await heapAfterRoundTrips(tab.page, tab.cdp, roundTrips, progress);
-    return { heapFirst: first, heapLast: last, heapGrowth: ((last - first) / first) * 100 };
+    const growth = (a, b) => ((b - a) / a) * 100;
+    return {
+      heapFirst: first.objects,
+      heapLast: last.objects,
+      heapGrowth: growth(first.objects, last.objects),
+      codeFirst: first.code,
+      codeLast: last.code,
+    };
   } finally {
     await tab.close();
   }

@@ -24,9 +24,11 @@ const figures = [
   { label: 'Card tap → Qibla dial drawn', key: 'tapToQibla', group: 'qibla', show: ms, budget: '≤ 150 ms', meets: (a) => a <= 150 },
   { label: 'Main thread per compass reading (60/s)', key: 'perReading', group: 'compass', show: fineMs, budget: '≤ 1 ms', meets: (a) => a <= 1 },
   { label: 'Frames dropped in dial animations (10 s)', key: 'dropped', group: 'compass', show: whole, budget: '0', meets: (a) => a === 0 },
-  { label: 'JS heap after round trip 1', key: 'heapFirst', group: 'heap', show: MB },
-  { label: 'JS heap after round trip 50', key: 'heapLast', group: 'heap', show: MB },
-  { label: 'JS heap growth, 50 vs 1 round trips', key: 'heapGrowth', group: 'heap', show: percent, budget: '≤ 10 %', meets: (a) => a <= 10 },
+  { label: 'JS heap objects after round trip 1', key: 'heapFirst', group: 'heap', show: MB },
+  { label: 'JS heap objects after round trip 50', key: 'heapLast', group: 'heap', show: MB },
+  { label: 'JS heap objects growth, 50 vs 1 round trips', key: 'heapGrowth', group: 'heap', show: percent, budget: '≤ 10 %', meets: (a) => a <= 10 },
+  { label: 'Compiled code after round trip 1', key: 'codeFirst', group: 'heap', show: MB },
+  { label: 'Compiled code after round trip 50', key: 'codeLast', group: 'heap', show: MB },
 ];
 
 export function median(values) {
