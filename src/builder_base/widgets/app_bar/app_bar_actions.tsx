@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense } from 'react';
 import type { AppBarAction } from '../../models/app_bar_action';
 import type { IconThemeData } from '../../theme/theme_data';
 import { FaIcon } from '../fa_icon';
+import { AppBarIconButton } from './app_bar_icon_button';
 
 // No shipped screen has four actions: the menu stays out of the first load.
 const OverflowMenu = lazy(() => import('./overflow_menu').then((m) => ({ default: m.OverflowMenu })));
@@ -32,8 +32,8 @@ export function AppBarActions({ actions, iconTheme }: { actions: readonly AppBar
 function ActionButton({ action, iconTheme }: { action: AppBarAction; iconTheme: IconThemeData }) {
   if (action.toolbarView) return <>{action.toolbarView}</>;
   return (
-    <IconButton aria-label={action.label} onClick={action.onSelected} sx={{ color: 'inherit' }}>
+    <AppBarIconButton label={action.label} onClick={action.onSelected}>
       <FaIcon icon={action.iconCodePoint} size={iconTheme.size} color={iconTheme.color} />
-    </IconButton>
+    </AppBarIconButton>
   );
 }

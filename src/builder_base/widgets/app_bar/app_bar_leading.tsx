@@ -1,7 +1,7 @@
-import IconButton from '@mui/material/IconButton';
 import { useNavigation, useRoute } from '../../navigation/navigator_view';
 import type { IconThemeData } from '../../theme/theme_data';
 import { FaIcon } from '../fa_icon';
+import { AppBarIconButton } from './app_bar_icon_button';
 
 const ARROW_LEFT = 0xf060;
 const BARS = 0xf0c9;
@@ -19,13 +19,13 @@ export function AppBarLeading({ show, onMenu, iconTheme }: { show: boolean; onMe
   return (
     <div className="app-bar-leading">
       {onMenu ? (
-        <IconButton aria-label="Open navigation menu" onClick={onMenu} sx={{ color: 'inherit' }}>
+        <AppBarIconButton label="Open navigation menu" onClick={onMenu}>
           <FaIcon icon={BARS} size={iconTheme.size} color={iconTheme.color} />
-        </IconButton>
+        </AppBarIconButton>
       ) : (
-        <IconButton aria-label="Back" onClick={() => void back.handleBack()} sx={{ color: 'inherit' }}>
+        <AppBarIconButton label="Back" onClick={() => void back.handleBack()}>
           <FaIcon icon={ARROW_LEFT} size={iconTheme.size} color={iconTheme.color} />
-        </IconButton>
+        </AppBarIconButton>
       )}
     </div>
   );

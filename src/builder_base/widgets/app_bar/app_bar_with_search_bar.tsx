@@ -1,5 +1,3 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { defaultAppBarElevation } from '../../helpers/app_bar_helpers';
 import type { AppBarAction } from '../../models/app_bar_action';
@@ -7,6 +5,7 @@ import { SearchBarBlocProvider } from '../../services/search/search_scope';
 import { useThemeData } from '../../theme/theme_scope';
 import { AppBarActions } from './app_bar_actions';
 import { AppBarLeading } from './app_bar_leading';
+import { AppBarSurface } from './app_bar_surface';
 import { AppBarTitleText } from './app_bar_title';
 import { SearchBarWidget } from './search_bar_widget';
 import { SearchOpenButton } from './search_open_button';
@@ -39,14 +38,14 @@ function AppBarWithSearchBarView({ title, actions, automaticallyImplyLeading, on
   const actionsIconTheme = theme.appBarTheme?.actionsIconTheme ?? iconTheme;
   return (
     <div className="app-bar-with-search-bar">
-      <AppBar position="static" elevation={elevation ?? defaultAppBarElevation} sx={{ paddingTop: 'env(safe-area-inset-top)' }}>
-        <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight }}>
+      <AppBarSurface elevated={(elevation ?? defaultAppBarElevation) > 0} style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+        <div className="app-bar-toolbar" style={{ height: toolbarHeight }}>
           <AppBarLeading show={automaticallyImplyLeading} onMenu={onMenu} iconTheme={iconTheme} />
           <AppBarTitleText>{title}</AppBarTitleText>
           {searchable && <SearchOpenButton iconTheme={actionsIconTheme} />}
           <AppBarActions actions={actions} iconTheme={actionsIconTheme} />
-        </Toolbar>
-      </AppBar>
+        </div>
+      </AppBarSurface>
       <div className="search-bar-area" style={{ height: toolbarHeight }}>
         <SearchBarWidget onQueryChanged={onQueryChanged} height={toolbarHeight} />
       </div>

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { cssColor } from '../../theme/color';
 import type { IconThemeData } from '../../theme/theme_data';
 import { useThemeData } from '../../theme/theme_scope';
 import { FaIcon } from '../fa_icon';
+import { AppBarIconButton } from './app_bar_icon_button';
 
 const ELLIPSIS_V = 0xf142;
 
@@ -16,9 +16,9 @@ export function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarA
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <IconButton aria-label="More options" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ color: 'inherit' }}>
+      <AppBarIconButton label="More options" hasPopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
         <FaIcon icon={ELLIPSIS_V} size={iconTheme.size} color={iconTheme.color} />
-      </IconButton>
+      </AppBarIconButton>
       <Menu
         open={anchor !== null}
         anchorEl={anchor}

@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import { OpenSearchBarEvent } from '../../services/search/search_bar_bloc';
 import { useSearchBarBloc } from '../../services/search/search_scope';
 import type { IconThemeData } from '../../theme/theme_data';
 import { FaIcon } from '../fa_icon';
+import { AppBarIconButton } from './app_bar_icon_button';
 
 const SEARCH = 0xf002;
 
@@ -10,8 +10,8 @@ const SEARCH = 0xf002;
 export function SearchOpenButton({ iconTheme }: { iconTheme: IconThemeData }) {
   const bloc = useSearchBarBloc();
   return (
-    <IconButton aria-label="Open search" onClick={() => bloc.add(new OpenSearchBarEvent())} sx={{ color: 'inherit' }}>
+    <AppBarIconButton label="Open search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
       <FaIcon icon={SEARCH} size={iconTheme.size} color={iconTheme.color} />
-    </IconButton>
+    </AppBarIconButton>
   );
 }

@@ -1,11 +1,10 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../models/app_bar_action';
 import type { TextTheme } from '../../theme/theme_data';
 import { useThemeData } from '../../theme/theme_scope';
 import { AppBarActions } from './app_bar_actions';
 import { AppBarLeading } from './app_bar_leading';
+import { AppBarSurface } from './app_bar_surface';
 import { AppBarTitleText } from './app_bar_title';
 import { CustomSliverDelegate } from './custom_sliver_delegate';
 import { SearchBarWidget } from './search_bar_widget';
@@ -45,14 +44,14 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   return (
     <div className="sliver-header" style={{ height: delegate.maxExtent }}>
       <div className="sliver-header-bar" style={{ height: frame.height }}>
-        <AppBar position="static" elevation={frame.elevation} sx={{ height: '100%', paddingTop: `${inset}px`, boxShadow: frame.elevation ? undefined : 'none' }}>
-          <Toolbar disableGutters sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, opacity: frame.toolbarOpacity }}>
+        <AppBarSurface elevated={frame.elevation > 0} style={{ height: '100%', paddingTop: inset }}>
+          <div className="app-bar-toolbar" style={{ height: toolbarHeight, opacity: frame.toolbarOpacity }}>
             <AppBarLeading show={automaticallyImplyLeading} onMenu={onMenu} iconTheme={iconTheme} />
             <AppBarTitleText style={textTheme.titleLarge}>{title}</AppBarTitleText>
             {searchable && <SearchOpenButton iconTheme={actionsIconTheme} />}
             <AppBarActions actions={actions} iconTheme={actionsIconTheme} />
-          </Toolbar>
-        </AppBar>
+          </div>
+        </AppBarSurface>
         <div className="search-bar-area" style={{ top: inset, height: toolbarHeight }}>
           <SearchBarWidget onQueryChanged={onQueryChanged} height={toolbarHeight} />
         </div>
