@@ -5,9 +5,11 @@ import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { useRateAppCheck } from '../services/rate_app/use_rate_app_check';
 import { MuiThemeScope } from '../theme/mui_theme_scope';
+import { useCubitState } from '../state/hooks';
 import { ThemeScope } from '../theme/theme_scope';
 import { SearchCrossFade } from '../services/search/search_cross_fade';
 import { SearchResultsView } from '../services/search/search_results_view';
+import { showsResults } from '../services/search/search_query_cubit';
 import { SearchQueryCubitProvider, useSearchQueryCubit } from '../services/search/search_scope';
 import { SearchType } from '../services/search/search_type';
 import { AppBarTitle } from '../widgets/app_bar/app_bar_title';
@@ -32,7 +34,7 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
       <div className="frame-column">
         <FrameAppBar model={model} theme={theme} onMenu={drawer ? () => setDrawerOpen(true) : null} />
         <div className="frame-content">
-          <SearchCrossFade clip content={children} results={<SearchResultsView />} />
+          <SearchCrossFade clip content={children} results={<FrameSearchResults />} />
         </div>
       </div>
     </SearchQueryCubitProvider>
@@ -72,4 +74,12 @@ function FrameAppBar({ model, theme, onMenu }: { model: BaseActivityModel; theme
       onQueryChanged={(text) => query.search(text)}
     />
   );
+}
+
+/** The results layer, built when the search first shows results: most screens are never searched. */
+function FrameSearchResults() {
+  const state = useCubitState(useSearchQueryCubit(), (a, b) => showsResults(a) !== showsResults(b));
+  const [used, setUsed] = useState(false);
+  if (showsResults(state) && !used) setUsed(true);
+  return used ? <SearchResultsView /> : null;
 }

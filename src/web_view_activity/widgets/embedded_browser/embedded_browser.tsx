@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { platform } from '../../../platform/platform';
 import { AssetAddresses } from './asset_addresses';
 import { EmbeddedBrowserController, type EmbeddedBrowserEvents } from './embedded_browser_controller';
@@ -27,9 +27,13 @@ export function EmbeddedBrowser({ initialFile, title, refreshController, ...even
   latest.current = events;
   const [pull, setPull] = useState(0);
   const refreshing = useSyncExternalStore(refreshController.subscribe, () => refreshController.isRefreshing);
+  const [addresses] = useState(() => new AssetAddresses(platform().assets.url('./')));
+  // The first page is the frame's source, so that the frame does not first show an empty document.
+  const [firstUrl] = useState(() => addresses.frameUrl(addresses.ofPath(initialFile), document.baseURI));
 
-  useEffect(() => {
-    const controller = new EmbeddedBrowserController(frame.current!, new AssetAddresses(platform().assets.url('./')), {
+  // Before the frame's first load can end: the controller hears it.
+  useLayoutEffect(() => {
+    const controller = new EmbeddedBrowserController(frame.current!, addresses, {
       onProgress: (p) => latest.current.onProgress(p),
       onLoadStop: (a) => latest.current.onLoadStop(a),
       onLoadError: (a, d) => latest.current.onLoadError(a, d),
@@ -46,20 +50,25 @@ export function EmbeddedBrowser({ initialFile, title, refreshController, ...even
     latest.current.onCreated(controller);
     controller.loadFile(initialFile);
     return () => controller.dispose();
-  }, [initialFile, refreshController]);
+  }, [addresses, initialFile, refreshController]);
 
   return (
     <div className="embedded-browser">
-      <iframe ref={frame} title={title} />
+      <iframe ref={frame} title={title} src={firstUrl ?? undefined} />
       <RefreshIndicator pull={pull} refreshing={refreshing} />
     </div>
   );
 }
 
-/** The platform-style spinner: follows the finger while pulling, spins at rest while refreshing. */
+/**
+ * The platform-style spinner: follows the finger while pulling, spins at rest while refreshing. Its
+ * circle is built at the first pull: most pages are never pulled.
+ */
 function RefreshIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
   const progress = Math.min(pull / refreshDistance, 1);
   const visible = refreshing || pull > 0;
+  const [used, setUsed] = useState(visible);
+  if (visible && !used) setUsed(true);
   const offset = refreshing ? restingOffset : progress * restingOffset;
   return (
     <div
@@ -67,11 +76,12 @@ function RefreshIndicator({ pull, refreshing }: { pull: number; refreshing: bool
       aria-hidden={visible ? undefined : true}
       style={{ transform: `translateY(${visible ? offset : -48}px)`, opacity: visible ? 1 : 0 }}
     >
-      {refreshing ? (
-        <CircularProgress size={24} thickness={4} aria-label="Refreshing" />
-      ) : (
-        <CircularProgress size={24} thickness={4} variant="determinate" value={progress * 100} aria-label="Pull to refresh" />
-      )}
+      {used &&
+        (refreshing ? (
+          <CircularProgress size={24} thickness={4} aria-label="Refreshing" />
+        ) : (
+          <CircularProgress size={24} thickness={4} variant="determinate" value={progress * 100} aria-label="Pull to refresh" />
+        ))}
     </div>
   );
 }

@@ -24,6 +24,8 @@ export class EmbeddedBrowserController implements WebViewController {
   private loading: string | null = null;
   private detachPage: (() => void) | null = null;
   private disposed = false;
+  /** Whether this controller has shown anything in the frame yet. */
+  private navigated = false;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -80,6 +82,8 @@ export class EmbeddedBrowserController implements WebViewController {
   }
 
   private show(address: string): void {
+    if (!this.navigated && this.showsAsSource(address)) return;
+    this.navigated = true;
     const win = this.frame.contentWindow;
     if (!win) return;
     const pageUrl = this.pageWindow()?.location.href ?? null;
@@ -97,6 +101,20 @@ export class EmbeddedBrowserController implements WebViewController {
       this.loading = this.ownTarget = null;
       this.finished(address);
     }
+  }
+
+  /**
+   * The first page, when the frame was created with it as its source: the frame is loading it already, and its
+   * empty first document is left alone (reaching into it would build a script context for nothing).
+   */
+  private showsAsSource(address: string): boolean {
+    const url = this.addresses.frameUrl(address, this.frame.ownerDocument.baseURI);
+    if (url === null || this.frame.src !== url) return false;
+    this.navigated = true;
+    this.events.onProgress(10);
+    this.loading = address;
+    this.ownTarget = url;
+    return true;
   }
 
   private readonly onFrameLoad = () => {
