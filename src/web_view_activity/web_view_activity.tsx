@@ -1,4 +1,5 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
+import { preloadFontFaces } from '../builder_base/activities/preload_fonts';
 import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { WebViewModel } from './models/web_view_model';
 
@@ -11,7 +12,7 @@ export function WebViewScreen({ model }: { model: WebViewModel }) {
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   override preloadScreen() {
-    return preload();
+    return Promise.all([preload(), preloadFontFaces()]);
   }
 
   protected buildScreen(model: WebViewModel) {
