@@ -1,12 +1,15 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
+import { preloadFontFaces } from '../builder_base/activities/preload_fonts';
 import { lazyView } from '../builder_base/widgets/lazy_view';
+import { preloadDialPictures } from './dial_pictures';
 import type { QiblaModel } from './models/qibla_model';
 
 const { View: QiblaActivityWidget, preload } = lazyView(() => import('./widgets/qibla_activity_widget'));
 
 export class QiblaActivity extends BaseActivity<QiblaModel> {
   override preloadScreen() {
-    return preload();
+    preloadDialPictures();
+    return Promise.all([preload(), preloadFontFaces()]);
   }
 
   protected buildScreen(model: QiblaModel) {

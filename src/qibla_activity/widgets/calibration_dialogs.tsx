@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useId, useState } from 'react';
 import { platform } from '../../platform/platform';
 import { Colors } from '../../builder_base/theme/color';
+import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visible_scrollbar';
 
 const figureEight = 'Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
@@ -24,8 +25,21 @@ interface CalibrationDialogProps {
   readonly onClose: () => void;
 }
 
-/** A pop-up with the calibration picture and advice in a scrolling area of the screen height / 2.1. */
-export const CalibrationDialog = memo(function CalibrationDialog({ open, title, text, buttonLabel, onButton, onClose }: CalibrationDialogProps) {
+/**
+ * A pop-up with the calibration picture and advice in a scrolling area of the screen height / 2.1. Built
+ * when it first opens (most visits never show it), then kept so that it closes with its transition.
+ */
+export const CalibrationDialog = memo(function CalibrationDialog(props: CalibrationDialogProps) {
+  const [used, setUsed] = useState(props.open);
+  if (props.open && !used) setUsed(true);
+  return used ? (
+    <MuiThemeScope>
+      <CalibrationPopUp {...props} />
+    </MuiThemeScope>
+  ) : null;
+});
+
+function CalibrationPopUp({ open, title, text, buttonLabel, onButton, onClose }: CalibrationDialogProps) {
   const titleId = useId();
   const [scrollPosition] = useState(() => ({ offset: 0 }));
   return (
@@ -49,4 +63,4 @@ export const CalibrationDialog = memo(function CalibrationDialog({ open, title, 
       </DialogActions>
     </Dialog>
   );
-});
+}

@@ -1,8 +1,9 @@
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { Color } from '../../builder_base/theme/color';
+import { textStyleCss } from '../../builder_base/theme/text_style_css';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { platform } from '../../platform/platform';
+import { dialPictures, kaabaPicture } from '../dial_pictures';
 import { PaintedSvg } from './painted_svg';
 import { QiblaCompass } from './qibla_compass';
 
@@ -22,7 +23,8 @@ interface CompassAreaProps {
  * the fixed centre pointer and the calibration line.
  */
 export const CompassArea = memo(function CompassArea({ qiblaDirection, pointerColor, showCalibrationLine, dialRef }: CompassAreaProps) {
-  const dark = useThemeData().colorScheme.brightness === 'dark';
+  const theme = useThemeData();
+  const dark = theme.colorScheme.brightness === 'dark';
   return (
     <div className="qibla-area">
       <div className="qibla-target-ring" />
@@ -30,15 +32,15 @@ export const CompassArea = memo(function CompassArea({ qiblaDirection, pointerCo
         <QiblaCompass angle={qiblaDirection} />
         <div className="qibla-kaaba" style={{ transform: `rotate(${qiblaDirection}rad)` }}>
           <div className="qibla-kaaba-content">
-            <img src={platform().assets.url(dark ? 'qibla_svg/kaaba-white.svg' : 'qibla_svg/kaaba-black.svg')} alt="Kaaba" />
+            <img src={platform().assets.url(kaabaPicture(dark))} alt="Kaaba" />
           </div>
         </div>
       </div>
-      <PaintedSvg asset="qibla_svg/point.svg" color={pointerColor} className="qibla-pointer" />
+      <PaintedSvg asset={dialPictures.pointer} color={pointerColor} className="qibla-pointer" />
       {showCalibrationLine && (
-        <Typography variant="body2" className="qibla-calibration-line">
+        <p className="qibla-calibration-line" style={textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium })}>
           {calibrationLine}
-        </Typography>
+        </p>
       )}
     </div>
   );

@@ -6,6 +6,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useNavigation } from '../../builder_base/navigation/navigator_view';
+import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { platform } from '../../platform/platform';
 
 interface CardAction {
@@ -17,21 +18,23 @@ interface CardAction {
 function ErrorCard({ title, children, actions }: { title: string | null; children: ReactNode; actions: readonly CardAction[] }) {
   const titleId = useId();
   return (
-    <Paper elevation={24} className="qibla-card" role="alert" aria-labelledby={title ? titleId : undefined}>
-      {title && <DialogTitle id={titleId}>{title}</DialogTitle>}
-      <DialogContent sx={title ? undefined : { paddingTop: '20px' }}>
-        <Typography variant="subtitle1" className="qibla-dialog-text">
-          {children}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        {actions.map((a) => (
-          <Button key={a.label} onClick={a.onPressed} sx={{ textTransform: 'none' }}>
-            {a.label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Paper>
+    <MuiThemeScope>
+      <Paper elevation={24} className="qibla-card" role="alert" aria-labelledby={title ? titleId : undefined}>
+        {title && <DialogTitle id={titleId}>{title}</DialogTitle>}
+        <DialogContent sx={title ? undefined : { paddingTop: '20px' }}>
+          <Typography variant="subtitle1" className="qibla-dialog-text">
+            {children}
+          </Typography>
+        </DialogContent>
+        <DialogActions>
+          {actions.map((a) => (
+            <Button key={a.label} onClick={a.onPressed} sx={{ textTransform: 'none' }}>
+              {a.label}
+            </Button>
+          ))}
+        </DialogActions>
+      </Paper>
+    </MuiThemeScope>
   );
 }
 

@@ -1,7 +1,8 @@
-import Typography from '@mui/material/Typography';
 import { memo, type CSSProperties } from 'react';
-import { cssColor, withOpacity } from '../../builder_base/theme/color';
+import { withOpacity } from '../../builder_base/theme/color';
+import { textStyleCss } from '../../builder_base/theme/text_style_css';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
+import { dialPictures } from '../dial_pictures';
 import { PaintedSvg } from './painted_svg';
 
 /** A layer of the rose: a square of `fraction` of the rose's side, centred. */
@@ -17,13 +18,13 @@ export const QiblaCompass = memo(function QiblaCompass({ angle }: { angle: numbe
     <div className="qibla-rose">
       <div className="qibla-rose-shadow" />
       <PaintedSvg
-        asset="qibla_svg/compass_bgr.svg"
+        asset={dialPictures.rose}
         color={scheme.surface}
         className="qibla-rose-layer"
         style={{ ...centred(1.03), transform: `rotate(${angle}rad)` }}
       />
-      <PaintedSvg asset="qibla_svg/green_dashes.svg" color={scheme.secondary} className="qibla-rose-layer" style={centred(0.72)} />
-      <PaintedSvg asset="qibla_svg/gray_dashes.svg" color={withOpacity(scheme.onSurface, 0.5)} className="qibla-rose-layer" style={centred(0.35)} />
+      <PaintedSvg asset={dialPictures.outerTicks} color={scheme.secondary} className="qibla-rose-layer" style={centred(0.72)} />
+      <PaintedSvg asset={dialPictures.innerTicks} color={withOpacity(scheme.onSurface, 0.5)} className="qibla-rose-layer" style={centred(0.35)} />
       <div className="qibla-rose-layer" style={centred(0.55)}>
         <CompassLetter alignment="top" letter="N" angle={0} />
         <CompassLetter alignment="right" letter="E" angle={Math.PI / 2} />
@@ -43,18 +44,13 @@ const alignments = {
 
 /** One cardinal letter at an edge of its box, turned by `angle` (radians) about its own centre. */
 function CompassLetter({ alignment, letter, angle }: { alignment: keyof typeof alignments; letter: string; angle: number }) {
-  const scheme = useThemeData().colorScheme;
+  const theme = useThemeData();
+  const style = textStyleCss({ ...theme.typography.englishLike.titleMedium, ...theme.textTheme.titleMedium, fontWeight: 700, color: theme.colorScheme.onSurface });
   return (
     <div className="qibla-letter-slot" style={alignments[alignment]}>
-      <Typography
-        variant="subtitle1"
-        component="span"
-        className="qibla-letter"
-        sx={{ fontWeight: 700, color: cssColor(scheme.onSurface) }}
-        style={{ transform: `rotate(${angle}rad)` }}
-      >
+      <span className="qibla-letter" style={{ ...style, transform: `rotate(${angle}rad)` }}>
         {letter}
-      </Typography>
+      </span>
     </div>
   );
 }
