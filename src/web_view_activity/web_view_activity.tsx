@@ -2,6 +2,7 @@ import { BaseActivity } from '../builder_base/activities/base_activity';
 import { preloadFontFaces } from '../builder_base/activities/preload_fonts';
 import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { WebViewModel } from './models/web_view_model';
+import { warmUpPage } from './page_warm_up';
 
 // The embedded browser loads on demand, out of the first load.
 const { View: WebViewActivityWidget, preload } = lazyView(() => import('./widgets/web_view_activity_widget'));
@@ -12,7 +13,7 @@ export function WebViewScreen({ model }: { model: WebViewModel }) {
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   override preloadScreen() {
-    return Promise.all([preload(), preloadFontFaces()]);
+    return Promise.all([preload(), preloadFontFaces(), warmUpPage(this.model.initialUrl)]);
   }
 
   protected buildScreen(model: WebViewModel) {

@@ -20,7 +20,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     return this.buildScreen(found.model as M);
   }
 
-  /** Fetches the screen's code ahead of its first opening; screens in the first load have nothing to fetch. */
+  /** Prepares the screen's first opening (fetches its code, and what its first drawing would wait for); screens in the first load have nothing to fetch. */
   preloadScreen(): Promise<unknown> {
     return Promise.resolve();
   }
