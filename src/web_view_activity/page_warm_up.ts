@@ -1,63 +1,84 @@
 import { platform } from '../platform/platform';
 
-/** How long a copy may take to load before its warm-up is given up. */
+/** How long a copy's stylesheets may take to load before its warm-up is given up. */
 const loadLimitMs = 10_000;
-/** The copy runs nothing and embeds nothing, whatever the page holds. */
-const inertPolicy = "script-src 'none'; frame-src 'none'; child-src 'none'; object-src 'none'";
 
 let queue: Promise<unknown> = Promise.resolve();
 
 /**
- * Lays out an inert copy of the asset page `assetPath` once in a hidden frame, then drops it: the fonts the page
- * uses are looked up and its layout's first costs paid before the page is first shown. Pages are warmed one
- * after another.
+ * Draws an inert copy of the asset page `assetPath` once where nobody sees it, then drops it: the fonts the page
+ * uses are looked up, so that the page's first showing lays out its text without those look-ups. No document
+ * is made for it (it lives in a closed shadow root in the app's own). Pages are warmed one after another.
  */
 export function warmUpPage(assetPath: string): Promise<void> {
   const run = queue.then(async () => {
     const html = await platform().assets.readText(assetPath);
-    await layOutHidden(inertCopy(html, platform().assets.url(assetPath)));
+    await drawUnseen(inertCopy(html, platform().assets.url(assetPath)));
   });
   queue = run.catch(() => {});
   return run;
 }
 
-/** The page without its scripts, frames and plug-ins, under a policy that runs and embeds nothing; its addresses resolve against `url`. */
-export function inertCopy(html: string, url: string): string {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  for (const element of doc.querySelectorAll('script, iframe, frame, object, embed')) element.remove();
-  const policy = doc.createElement('meta');
-  policy.httpEquiv = 'Content-Security-Policy';
-  policy.content = inertPolicy;
-  const base = doc.createElement('base');
-  base.href = url;
-  doc.head.prepend(policy, base);
-  return `${doc.doctype ? '<!DOCTYPE html>' : ''}${doc.documentElement.outerHTML}`;
+/** What in a page's body runs, loads or embeds something. */
+const active = 'script, iframe, frame, object, embed, img, picture, video, audio, source, link, meta, base';
+
+/**
+ * The page's stylesheets, and its body's content under `html` and `body` stand-ins that the page's rules match,
+ * as nodes of this document; without what runs, loads or embeds (scripts, frames, pictures, media, event
+ * handlers). Stylesheet addresses resolve against `url`.
+ */
+export function inertCopy(html: string, url: string): DocumentFragment {
+  const page = new DOMParser().parseFromString(html, 'text/html');
+  const copy = document.createDocumentFragment();
+  for (const sheet of page.head.querySelectorAll<HTMLLinkElement | HTMLStyleElement>('link[rel~="stylesheet" i][href], style')) {
+    if (sheet instanceof HTMLStyleElement) {
+      copy.append(document.importNode(sheet, true));
+      continue;
+    }
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = new URL(sheet.getAttribute('href') ?? '', url).href;
+    copy.append(link);
+  }
+  for (const element of page.body.querySelectorAll(active)) element.remove();
+  for (const element of page.body.querySelectorAll('*')) {
+    for (const { name } of [...element.attributes]) if (name.toLowerCase().startsWith('on')) element.removeAttribute(name);
+  }
+  const root = document.createElement('html');
+  const body = document.createElement('body');
+  body.append(...[...page.body.childNodes].map((node) => document.importNode(node, true)));
+  root.append(body);
+  copy.append(root);
+  return copy;
 }
 
-function layOutHidden(srcdoc: string): Promise<void> {
-  return new Promise((resolve) => {
-    const frame = document.createElement('iframe');
-    frame.setAttribute('aria-hidden', 'true');
-    frame.tabIndex = -1;
-    Object.assign(frame.style, {
-      position: 'fixed', top: '0', left: '0', zIndex: '-1', width: '100vw', height: '100vh', border: '0', visibility: 'hidden', pointerEvents: 'none',
-    });
-    const done = () => {
-      clearTimeout(limit);
-      frame.remove();
-      resolve();
-    };
-    const limit = setTimeout(done, loadLimitMs);
-    frame.addEventListener(
-      'load',
-      () => {
-        // Laid out now, while the frame is still there.
-        void frame.contentDocument?.scrollingElement?.getBoundingClientRect();
-        done();
-      },
-      { once: true },
-    );
-    frame.srcdoc = srcdoc;
-    document.body.append(frame);
+/**
+ * Shows `copy` under the app's pages, almost transparent (a hidden or fully transparent copy would not be
+ * drawn), from when its stylesheets have loaded until two frames have passed.
+ */
+function drawUnseen(copy: DocumentFragment): Promise<void> {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  Object.assign(host.style, {
+    position: 'fixed', top: '0', left: '0', zIndex: '-1', width: '100vw', height: '100vh', overflow: 'hidden', opacity: '0.01', pointerEvents: 'none',
+  });
+  const sheets = [...copy.querySelectorAll('link')].map(
+    (link) =>
+      new Promise<void>((resolve) => {
+        link.addEventListener('load', () => resolve(), { once: true });
+        link.addEventListener('error', () => resolve(), { once: true });
+      }),
+  );
+  // Closed: nothing outside reaches into the copy, not even a query that crosses open shadow roots.
+  host.attachShadow({ mode: 'closed' }).append(copy);
+  document.body.append(host);
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<void>((resolve) => (limit = setTimeout(resolve, loadLimitMs)));
+  return Promise.race([Promise.all(sheets).then(twoFrames), givenUp]).finally(() => {
+    clearTimeout(limit);
+    host.remove();
   });
 }
+
+const twoFrames = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
