@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/app_services';
 import { Colors, cssColor, withOpacity } from '../../builder_base/theme/color';
+import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visible_scrollbar';
 import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
@@ -23,7 +24,9 @@ export default function AboutActivityWidget({ model, scrollPosition }: { model: 
     <BaseActivityWidget model={model}>
       <div className="about-body" style={{ backgroundColor: model.backgroundImage ? cssColor(backgroundShade) : 'transparent' }}>
         <AlwaysVisibleScrollbar position={scrollPosition} active thumbColor={Colors.black}>
-          <TopArea model={model} />
+          <MuiThemeScope>
+            <TopArea model={model} />
+          </MuiThemeScope>
         </AlwaysVisibleScrollbar>
       </div>
     </BaseActivityWidget>

@@ -21,7 +21,10 @@ import type { ThemeData } from '../theme/theme_data';
 
 export { toolbarHeight } from '../widgets/app_bar/toolbar_height';
 
-/** The common frame of a screen: theme, background, app bar, drawer, bottom slot, overlays, page label. */
+/**
+ * The common frame of a screen: theme, background, app bar, drawer, bottom slot, overlays, page label. It draws
+ * no toolkit components of its own on a screen's first drawing; the views that use them bring their toolkit theme.
+ */
 export function BaseActivityWidget({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.globalTheme;
@@ -44,18 +47,16 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
 
   return (
     <ThemeScope theme={theme}>
-      <MuiThemeScope>
-        <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
-          <div className="frame-body">
-            {body}
-            <div className="frame-overlay">
-              <GamificationBuilder route={model.route} />
-            </div>
+      <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
+        <div className="frame-body">
+          {body}
+          <div className="frame-overlay">
+            <GamificationBuilder route={model.route} />
           </div>
-          <div className="frame-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
-          {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
-        </ActivityPage>
-      </MuiThemeScope>
+        </div>
+        <div className="frame-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+        {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
+      </ActivityPage>
     </ThemeScope>
   );
 }
@@ -81,5 +82,10 @@ function FrameSearchResults() {
   const state = useCubitState(useSearchQueryCubit(), (a, b) => showsResults(a) !== showsResults(b));
   const [used, setUsed] = useState(false);
   if (showsResults(state) && !used) setUsed(true);
-  return used ? <SearchResultsView /> : null;
+  if (!used) return null;
+  return (
+    <MuiThemeScope>
+      <SearchResultsView />
+    </MuiThemeScope>
+  );
 }

@@ -3,6 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { cssColor } from '../../theme/color';
+import { MuiThemeScope } from '../../theme/mui_theme_scope';
 import type { IconThemeData } from '../../theme/theme_data';
 import { useThemeData } from '../../theme/theme_scope';
 import { FaIcon } from '../fa_icon';
@@ -19,26 +20,28 @@ export function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarA
       <AppBarIconButton label="More options" hasPopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
         <FaIcon icon={ELLIPSIS_V} size={iconTheme.size} color={iconTheme.color} />
       </AppBarIconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: cssColor(theme.colorScheme.background) } } }}
-      >
-        {actions.map((a) => (
-          <MenuItem
-            key={a.label}
-            onClick={() => {
-              setAnchor(null);
-              a.onSelected();
-            }}
-          >
-            {a.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      <MuiThemeScope>
+        <Menu
+          open={anchor !== null}
+          anchorEl={anchor}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+          slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: cssColor(theme.colorScheme.background) } } }}
+        >
+          {actions.map((a) => (
+            <MenuItem
+              key={a.label}
+              onClick={() => {
+                setAnchor(null);
+                a.onSelected();
+              }}
+            >
+              {a.label}
+            </MenuItem>
+          ))}
+        </Menu>
+      </MuiThemeScope>
     </>
   );
 }

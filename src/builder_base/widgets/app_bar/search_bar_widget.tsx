@@ -4,6 +4,7 @@ import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from '.
 import { useSearchBarBloc } from '../../services/search/search_scope';
 import { useCubitState } from '../../state/hooks';
 import { cssColor } from '../../theme/color';
+import { MuiThemeScope } from '../../theme/mui_theme_scope';
 import { useThemeData } from '../../theme/theme_scope';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchTextField } from './search_text_field';
@@ -30,7 +31,11 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
         aria-hidden={shown ? undefined : true}
         style={{ height, borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}` }}
       >
-        {used && <SearchTextField onQueryChanged={onQueryChanged} />}
+        {used && (
+          <MuiThemeScope>
+            <SearchTextField onQueryChanged={onQueryChanged} />
+          </MuiThemeScope>
+        )}
       </div>
     </SearchBarSizeTransition>
   );

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { MuiThemeScope } from '../../../builder_base/theme/mui_theme_scope';
 import { platform } from '../../../platform/platform';
 import { AssetAddresses } from './asset_addresses';
 import { EmbeddedBrowserController, type EmbeddedBrowserEvents } from './embedded_browser_controller';
@@ -76,12 +77,15 @@ function RefreshIndicator({ pull, refreshing }: { pull: number; refreshing: bool
       aria-hidden={visible ? undefined : true}
       style={{ transform: `translateY(${visible ? offset : -48}px)`, opacity: visible ? 1 : 0 }}
     >
-      {used &&
-        (refreshing ? (
-          <CircularProgress size={24} thickness={4} aria-label="Refreshing" />
-        ) : (
-          <CircularProgress size={24} thickness={4} variant="determinate" value={progress * 100} aria-label="Pull to refresh" />
-        ))}
+      {used && (
+        <MuiThemeScope>
+          {refreshing ? (
+            <CircularProgress size={24} thickness={4} aria-label="Refreshing" />
+          ) : (
+            <CircularProgress size={24} thickness={4} variant="determinate" value={progress * 100} aria-label="Pull to refresh" />
+          )}
+        </MuiThemeScope>
+      )}
     </div>
   );
 }

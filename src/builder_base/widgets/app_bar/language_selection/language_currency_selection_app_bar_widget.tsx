@@ -3,6 +3,7 @@ import Fade from '@mui/material/Fade';
 import Modal from '@mui/material/Modal';
 import { useState } from 'react';
 import { cssColor } from '../../../theme/color';
+import { MuiThemeScope } from '../../../theme/mui_theme_scope';
 import { useThemeData } from '../../../theme/theme_scope';
 import { AppBarWidget } from './app_bar_widget';
 import { ContainerWidget } from './selection_panel';
@@ -12,7 +13,7 @@ export function LanguageCurrencySelectionAppBarWidget() {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const [open, setOpen] = useState(false);
   return (
-    <>
+    <MuiThemeScope>
       <ButtonBase
         aria-label="Language and currency"
         onClick={(e) => {
@@ -23,7 +24,7 @@ export function LanguageCurrencySelectionAppBarWidget() {
         <AppBarWidget onAppBar />
       </ButtonBase>
       {anchor && <DialogWithClippath open={open} anchor={anchor} onClose={() => setOpen(false)} />}
-    </>
+    </MuiThemeScope>
   );
 }
 
