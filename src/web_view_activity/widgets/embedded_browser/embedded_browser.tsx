@@ -22,7 +22,12 @@ const refreshDistance = 120;
 const restingOffset = 64;
 
 /** The embedded browser of the web view screens, with its pull-to-refresh spinner. */
-export function EmbeddedBrowser({ initialFile, title, refreshController, ...events }: EmbeddedBrowserProps) {
+export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
+  // Another first file is another browser: its frame is made with that file as its source.
+  return <Browser key={props.initialFile} {...props} />;
+}
+
+function Browser({ initialFile, title, refreshController, ...events }: EmbeddedBrowserProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
