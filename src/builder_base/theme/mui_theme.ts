@@ -1,8 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { alphaOf, cssColor } from './color';
+import { cssColor } from './color';
 import { textStyleCss } from './text_style_css';
 import type { TextThemeSlot, ThemeData } from './theme_data';
-import { appBarColor } from './theme_construction';
 
 const variantSlots = {
   h1: 'displayLarge', h2: 'displayMedium', h3: 'displaySmall', h4: 'headlineMedium', h5: 'headlineSmall',
@@ -40,15 +39,6 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
     typography: { fontFamily: '"Roboto", sans-serif', ...typography },
     shape: { borderRadius: 4 },
     components: {
-      MuiAppBar: {
-        styleOverrides: {
-          root: {
-            backgroundColor: cssColor(appBarColor(theme)),
-            color: cssColor(theme.appBarTheme?.iconTheme?.color ?? theme.primaryIconTheme.color),
-            ...(alphaOf(appBarColor(theme)) < 255 ? { boxShadow: 'none' } : {}),
-          },
-        },
-      },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(theme.dialogBackgroundColor) } } },
       MuiDivider: { styleOverrides: { root: { borderColor: cssColor(theme.dividerColor) } } },
     },
