@@ -17,6 +17,21 @@ test('the launch screen gives way to the dashboard, titled with the app name, wi
   expect(consoleErrors).toEqual([]);
 });
 
+test('nothing on the first screen moves while the other screens are prepared in the background', async ({ page, openApp }) => {
+  await page.addInitScript(() => {
+    const shifts = ((window as unknown as { __shifts: number[] }).__shifts = []);
+    new PerformanceObserver((list) => shifts.push(...list.getEntries().map((e) => (e as PerformanceEntry & { value: number }).value))).observe({
+      type: 'layout-shift',
+      buffered: true,
+    });
+  });
+  await openApp();
+  // The other screens are prepared once the page is idle, one after another; their pictures, fonts and pages load meanwhile.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+});
+
 test.describe('in Hebrew', () => {
   test.use({ locale: 'he-IL' });
   test('the page is right-to-left', async ({ page, openApp }) => {

@@ -75,7 +75,10 @@ describe('warmUpPage', () => {
     expect(first.inert).toBe(true);
     expect(first.style.zIndex).toBe('-1');
     expect(Number(first.style.opacity)).toBeLessThan(0.05);
+    // Not laid out unstyled: its text would shift once the styles arrive.
+    expect(first.style.display).toBe('none');
     loadSheets(first);
+    await vi.waitFor(() => expect(first.style.display).toBe('block'));
     await vi.waitFor(() => expect(watch.hosts().map(heading)).toEqual(['B']));
     loadSheets(watch.hosts()[0], 'error');
     await both;

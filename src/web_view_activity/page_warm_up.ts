@@ -54,14 +54,15 @@ export function inertCopy(html: string, url: string): DocumentFragment {
 
 /**
  * Shows `copy` under the app's pages, almost transparent (a hidden or fully transparent copy would not be
- * drawn), from when its stylesheets have loaded until two frames have passed.
+ * drawn), from when its stylesheets have loaded until two frames have passed. Until then it is not laid out:
+ * drawn unstyled first, its text would move when the styles arrive, a layout shift of the app's page.
  */
 function drawUnseen(copy: DocumentFragment): Promise<void> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
   Object.assign(host.style, {
-    position: 'fixed', top: '0', left: '0', zIndex: '-1', width: '100vw', height: '100vh', overflow: 'hidden', opacity: '0.01', pointerEvents: 'none',
+    display: 'none', position: 'fixed', top: '0', left: '0', zIndex: '-1', width: '100vw', height: '100vh', overflow: 'hidden', opacity: '0.01', pointerEvents: 'none',
   });
   const sheets = [...copy.querySelectorAll('link')].map(
     (link) =>
@@ -75,7 +76,11 @@ function drawUnseen(copy: DocumentFragment): Promise<void> {
   document.body.append(host);
   let limit: ReturnType<typeof setTimeout> | undefined;
   const givenUp = new Promise<void>((resolve) => (limit = setTimeout(resolve, loadLimitMs)));
-  return Promise.race([Promise.all(sheets).then(twoFrames), givenUp]).finally(() => {
+  const shown = Promise.all(sheets).then(() => {
+    host.style.display = 'block';
+    return twoFrames();
+  });
+  return Promise.race([shown, givenUp]).finally(() => {
     clearTimeout(limit);
     host.remove();
   });
