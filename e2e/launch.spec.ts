@@ -19,7 +19,8 @@ test('the launch screen gives way to the dashboard, titled with the app name, wi
 
 test('nothing on the first screen moves while the other screens are prepared in the background', async ({ page, openApp }) => {
   await page.addInitScript(() => {
-    const shifts = ((window as unknown as { __shifts: number[] }).__shifts = []);
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
     new PerformanceObserver((list) => shifts.push(...list.getEntries().map((e) => (e as PerformanceEntry & { value: number }).value))).observe({
       type: 'layout-shift',
       buffered: true,
