@@ -25,6 +25,22 @@ test.describe('where consent is required', () => {
   });
 });
 
+test.describe('where consent is required and the rate prompt is due', () => {
+  test.use({ script: { ads: { consent: { required: true } } } });
+
+  test("the app's dialog opened over the consent form leaves the form reachable", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('flutter.rateApp_minimumDate', '1'));
+    await page.goto('./');
+    const rate = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(rate).toBeVisible();
+    const form = page.getByRole('dialog', { name: 'Test ad consent form' });
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toHaveCount(0);
+    await rate.getByRole('button', { name: 'Maybe later' }).click();
+    await expect(rate).toHaveCount(0);
+  });
+});
+
 test.describe('where consent is required and UMP has no form', () => {
   test.use({ script: { ads: { consent: { required: true, formAvailable: false } } } });
 

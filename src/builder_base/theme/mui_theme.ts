@@ -9,6 +9,8 @@ const variantSlots = {
   button: 'labelLarge', caption: 'bodySmall', overline: 'labelSmall',
 } as const satisfies Record<string, TextThemeSlot>;
 
+const appRoot = () => document.getElementById('root');
+
 const cache = new WeakMap<ThemeData, Map<string, Theme>>();
 // Themes that differ only in what MUI does not draw (a bottom app-bar colour) share one MUI theme.
 const byOptions = new Map<string, Theme>();
@@ -39,6 +41,9 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
     typography: { fontFamily: '"Roboto", sans-serif', ...typography },
     shape: { borderRadius: 4 },
     components: {
+      // The toolkit's layers (dialogs, drawer, menus) go into the app's root: a modal one then hides only the
+      // app from assistive technology, never an ad SDK's own layer above it, such as a consent form.
+      MuiModal: { defaultProps: { container: appRoot } },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(theme.dialogBackgroundColor) } } },
       MuiDivider: { styleOverrides: { root: { borderColor: cssColor(theme.dividerColor) } } },
     },
