@@ -12,17 +12,17 @@ export function preloadPlugin(modules: readonly string[]): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const tags: HtmlTagDescriptor[] = [];
+        const hrefs: string[] = [];
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !output.facadeModuleId) continue;
           const id = output.facadeModuleId.replaceAll('\\', '/');
-          if (!modules.some((m) => id.endsWith(`/${m}`))) continue;
-          const href = `./${output.fileName}`;
-          if (html.includes(href)) continue;
-          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' });
+          if (modules.some((m) => id.endsWith(`/${m}`))) hrefs.push(`./${output.fileName}`);
         }
-        if (tags.length < modules.length) throw new Error(`preload: no chunk found for one of ${modules.join(', ')}`);
-        return tags;
+        // A module merged into another chunk has none of its own: the preload would silently fetch nothing.
+        if (hrefs.length < modules.length) throw new Error(`preload: no chunk of its own for one of ${modules.join(', ')}`);
+        return hrefs
+          .filter((href) => !html.includes(href))
+          .map((href): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
       },
     },
   };
