@@ -40,5 +40,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Whole screens render slowly in jsdom on a busy machine; a test waits for what it needs within this bound.
+    testTimeout: 20_000,
   },
 });

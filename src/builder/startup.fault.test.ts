@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { startApp } from './startup';
+import { settle } from '../test/settle';
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
 
 async function start() {
   let attached = false;

@@ -4,8 +4,8 @@ import { NavigationController } from '../builder_base/services/navigation_contro
 import { Analytics } from '../builder_base/services/firebase/analytics';
 import { buildAppModel } from './app_model';
 import { startApp } from './startup';
+import { settle } from '../test/settle';
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
 
 async function start() {
   let attached = false;

@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { buildAppModel } from '../builder/app_model';
 import { AppServices, AppServicesProvider } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
@@ -12,9 +11,6 @@ import { GamificationCubit, GamificationDisabledState } from '../builder_base/se
 import { Cubit } from '../builder_base/state/cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { ThemeScope } from '../builder_base/theme/theme_scope';
-
-// Whole screens render slowly in jsdom on a busy machine.
-vi.setConfig({ testTimeout: 20_000 });
 
 // jsdom lays nothing out and observes no sizes.
 globalThis.ResizeObserver ??= class {

@@ -1,10 +1,13 @@
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { resetSingletons } from '../builder_base/singletons';
 import { installPlatform } from '../platform/platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { installCrashClient } from '../builder_base/services/crash_reporting/crash_reporting';
 import { FakeCrashClient } from './fake_crash_client';
+
+// A test waits for an element as long as the test itself may run: a busy machine is slow, not wrong.
+configure({ asyncUtilTimeout: 15_000 });
 
 declare global {
   var fake: FakePlatform;

@@ -7,10 +7,10 @@ import { Navigator, type Route } from '../builder_base/navigation/navigator';
 import { handleUrlLoading } from './url_loading';
 import { WebViewModel } from './models/web_view_model';
 import { WebViewActivity } from './web_view_activity';
+import { settle } from '../test/settle';
 
 const supplications = '/htmlarchive_1687105165_98c6becd0d';
 const travel = `downloaded_assets${supplications}/sub/travel.html`;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** What a navigation did: named routes by name, pushed web view pages by the file they open. */
 function describeRoute(route: Route): string {
@@ -51,7 +51,7 @@ describe('handleUrlLoading', () => {
   ])('%s: %s → %s', async (_name, address, decision, launches) => {
     const { context, opened } = setup();
     expect(await handleUrlLoading(address, context)).toBe(decision);
-    await flush();
+    await settle();
     expect(launched()).toEqual(launches);
     expect(opened).toEqual([]);
   });
@@ -70,7 +70,7 @@ describe('handleUrlLoading', () => {
     fake.script.assets.set(travel, '<p>Travelling</p>');
     const { context, opened } = setup();
     expect(await handleUrlLoading(address, context)).toBe('cancel');
-    await flush();
+    await settle();
     expect(opened).toEqual(expected);
     expect(launched()).toEqual([]);
   });
@@ -78,7 +78,7 @@ describe('handleUrlLoading', () => {
   it('logs the Flurry navigation for a link to another activity', async () => {
     const { context } = setup();
     await handleUrlLoading('pelmoraV3://about', context);
-    await flush();
+    await settle();
     expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-navigation {"to":"AboutModel"}']);
   });
 

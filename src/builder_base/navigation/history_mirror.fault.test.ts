@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BackDispatcher } from './back_dispatcher';
 import { HistoryMirror } from './history_mirror';
 import { Navigator } from './navigator';
+import { settle } from '../../test/settle';
 
 /** A window's session history: entries of one document, and popstate after each traversal, as a browser does it. */
 class SessionHistory {
@@ -38,7 +39,7 @@ class SessionHistory {
   /** The user's back button. */
   async pressBack() {
     this.back();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   }
 }
 

@@ -3,6 +3,7 @@ import { aboutModel1687109000000006, qiblaModel1687108060621004 } from '../../bu
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { NavigationController } from './navigation_controller';
 import type { NavigationListener } from './navigation_listener';
+import { settle } from '../../test/settle';
 
 function listener(name: string, log: string[], behaviour: 'decline' | 'take' | 'fail' = 'decline') {
   let held: (() => void) | null = null;
@@ -19,7 +20,6 @@ function listener(name: string, log: string[], behaviour: 'decline' | 'take' | '
   return l;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('NavigationController.runNavigation', () => {
   it('with no listener logs the event and runs the action at once', async () => {
@@ -43,7 +43,7 @@ describe('NavigationController.runNavigation', () => {
     const log: string[] = [];
     NavigationController.instance.listeners.push(listener('broken', log, 'fail'), listener('later', log));
     NavigationController.instance.navigateTo(qiblaModel1687108060621004(), { pushNamed: (r: string) => log.push(`push ${r}`) } as never);
-    await flush();
+    await settle();
     expect(crash.captured).toHaveLength(1);
     expect(crash.captured[0].hint).toEqual({ exception: 'Error when navigating to QiblaModel' });
     expect(log).toEqual([

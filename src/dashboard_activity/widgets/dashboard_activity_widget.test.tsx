@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../builder/app_model';
 import { faSolid } from '../../builder_base/models/icon_glyph';
 import { SearchType } from '../../builder_base/services/search/search_type';
@@ -12,6 +12,10 @@ import { DashboardActivity } from '../dashboard_activity';
 import { DashboardModel, type DashboardModelFields } from '../models/dashboard_model';
 
 const route = '/dashboard_test';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function card(title: string) {
   const activity = testActivity(title, { searchType: SearchType.title });
@@ -85,13 +89,17 @@ describe('the dashboard grid', () => {
     expect(within(header).getByRole('heading').textContent).toBe('Home');
     const grid = screen.getByRole('button', { name: 'Glossary' }).closest('.cross-fade-layer')!;
     expect(grid.hasAttribute('inert')).toBe(false);
+    // The header's animation runs on animation frames: on the fake clock from here on.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     await user.click(within(header).getByRole('button', { name: 'Open search' }));
     await user.type(screen.getByRole('textbox', { name: 'Search' }), 'guide');
     const results = screen.getByRole('list', { name: 'Search results' });
     expect(within(results).getAllByRole('button').map((b) => b.textContent)).toEqual(['Prayer Guide']);
     expect(grid.hasAttribute('inert')).toBe(true);
     // The header's animation runs between two equal heights.
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(headerHeight()).toBe('56px');
+    await act(() => vi.advanceTimersByTimeAsync(250));
     expect(headerHeight()).toBe('56px');
   });
 });

@@ -5,6 +5,7 @@ import { Navigator } from '../../builder_base/navigation/navigator';
 import { InterstitialManager } from '../../builder_base/services/ads/interstitial/interstitial_manager';
 import { installPlatform } from '../platform';
 import { capacitorLifecycle } from './lifecycle';
+import { settle } from '../../test/settle';
 
 const app = vi.hoisted(() => ({
   handlers: new Map<string, () => void>(),
@@ -74,7 +75,7 @@ describe('capacitorLifecycle', () => {
     });
     press('pause');
     press('resume');
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     const pings = fake.recorder.matching('http.get').filter((c) => c.includes('/v3/ping/'));
     expect(pings.map((url) => new URL(url.slice('http.get '.length)).searchParams.get('f'))).toEqual(['0', '1']);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CompassReading } from '../platform';
 import { webCompass } from './compass';
+import { settle } from '../../test/settle';
 
 const noOrientationEvents = () => {
   const win = new EventTarget() as EventTarget & Record<string, unknown>;
@@ -19,7 +20,7 @@ describe('a device without a compass', () => {
       order.push('bearing');
     };
     await start();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(order).toEqual(['bearing', 'reading null']);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CompassReading } from '../platform';
 import { webCompass } from './compass';
+import { settle } from '../../test/settle';
 
 type Permission = () => Promise<'granted' | 'denied'>;
 
@@ -25,7 +26,6 @@ function subscribe(win: Window) {
   return { readings, cancel, headings: () => readings.map((r) => r.heading) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('webCompass', () => {
   it('turns absolute alpha into a heading clockwise from north', () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdReporterModel } from '../../models/ad_reporter_model';
 import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import { AdReporter, pingIntervalMs } from './ad_reporter';
+import { settle } from '../../../test/settle';
 
 const signingKey = '9f3a6c1e';
 const model = (over: Partial<AdReporterModel> = {}): AdReporterModel => ({
@@ -13,7 +14,6 @@ const model = (over: Partial<AdReporterModel> = {}): AdReporterModel => ({
   ...over,
 });
 
-const settle = () => vi.advanceTimersByTimeAsync(1);
 const requests = (path: string) => fake.recorder.matching('http.get').map((c) => c.slice('http.get '.length)).filter((u) => u.includes(path));
 const pings = () => requests('/v3/ping/');
 const flags = (url: string) => {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model';
 import { NavigationController } from '../navigation_controller';
 import { initAds } from './init_ads';
+import { settle } from '../../../test/settle';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the ads start-up with an SDK that fails', () => {
   it.each<[string, () => void, string]>([

@@ -5,10 +5,10 @@ import { NavigationController } from '../navigation_controller';
 import { StubInterstitial, testScreen } from './ads_test_helpers';
 import { InterstitialManager } from './interstitial/interstitial_manager';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
+import { settle } from '../../../test/settle';
 
 const dashboard = testScreen({ route: '/dashboard_1', interstitialEnabled: true });
 const webView = testScreen({ route: '/htmlarchive_1' });
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp() {
   const controller = NavigationController.instance;

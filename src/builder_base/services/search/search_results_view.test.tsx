@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SecondChildWidget } from '../../../dashboard_activity/widgets/second_child_widget';
 import { renderScreens } from '../../../test/screen_harness';
+import { settle } from '../../../test/settle';
 import { testActivity } from '../../../test/test_activity';
 import { SearchQueryCubit, SearchQueryError, SearchQueryResults, SearchResult, type SearchQueryState } from './search_query_cubit';
 import { SearchResultsView } from './search_results_view';
@@ -51,6 +52,7 @@ describe.each(['frame', 'dashboard'] as const)('the %s results view', (view) => 
     const push = vi.spyOn(navigator, 'pushNamed');
     show(new SearchQueryResults([new SearchResult(target.model)], false));
     await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Target' }));
-    await vi.waitFor(() => expect(push).toHaveBeenCalledWith(target.model.route));
+    await settle();
+    expect(push).toHaveBeenCalledWith(target.model.route);
   });
 });

@@ -1,14 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model';
 import { renderScreens } from '../../../test/screen_harness';
+import { settle } from '../../../test/settle';
 import { testActivity } from '../../../test/test_activity';
 import type { AppBarAction } from '../../models/app_bar_action';
 import { SearchQueryCubitProvider } from '../../services/search/search_scope';
 import { SearchType } from '../../services/search/search_type';
 import { layoutActions } from './app_bar_actions';
 import { AppBarWithSearchBar } from './app_bar_with_search_bar';
+
+// The overflow menu's code loads on demand: it is here before the screen asks for it.
+beforeAll(() => import('./overflow_menu'));
 
 const searchable = { searchType: SearchType.title };
 const guide = testActivity('Prayer Guide', searchable);
@@ -34,7 +38,8 @@ describe('the frame\'s search layer', () => {
     const results = screen.getByRole('list', { name: 'Search results' });
     expect(within(results).getAllByRole('button').map((b) => b.textContent)).toEqual(['Glossary']);
     await user.click(within(results).getByRole('button', { name: 'Glossary' }));
-    await vi.waitFor(() => expect(navigator.top?.name).toBe(glossary.model.route));
+    await settle();
+    expect(navigator.top?.name).toBe(glossary.model.route);
   });
 
   it('closes on back and empties the field; a second back leaves the screen', async () => {

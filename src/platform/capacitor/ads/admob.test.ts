@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerAdListener, FullScreenContentCallback, InterstitialAd } from '../../ads';
 import { capacitorAdMob } from './admob';
+import { settle } from '../../../test/settle';
 
 const plugin = vi.hoisted(() => ({
   calls: [] as string[],
@@ -62,7 +63,6 @@ function container(above: number) {
   return el;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const recording = (log: string[]): BannerAdListener => ({
   onAdLoaded: () => log.push('loaded'),
   onAdFailedToLoad: (e) => log.push(`failed ${e.code} ${e.message}`),

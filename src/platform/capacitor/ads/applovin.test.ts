@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MaxBannerListener, MaxInterstitialListener } from '../../ads';
 import { capacitorAppLovin } from './applovin';
+import { settle } from '../../../test/settle';
 
 const native = vi.hoisted(() => ({
   available: true,
@@ -102,10 +103,10 @@ describe('capacitorAppLovin through the native plugin', () => {
     place.getBoundingClientRect = () => ({ top: 707, height: 0, bottom: 707 }) as DOMRect;
     view.attach(place);
     report(true);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     fire('bannerLoaded', { adUnitId: 'a1b2c3d4e5f60718', networkName: 'AppLovin' });
     view.dispose();
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(native.calls).toEqual(['showBanner {"adUnitId":"a1b2c3d4e5f60718","autoRefresh":true,"margin":8}', 'removeBanner']);
     expect(loads).toEqual(['AppLovin']);
   });

@@ -5,6 +5,7 @@ import { initAds } from '../../../builder_base/services/ads/init_ads';
 import { NavigationController } from '../../../builder_base/services/navigation_controller';
 import { installPlatform } from '../../platform';
 import { capacitorAds } from '.';
+import { settle } from '../../../test/settle';
 
 // The shell as it is built today: the AdMob plugin, and none of the three native bridges unless a test adds it.
 const shell = vi.hoisted(() => ({ plugins: new Set<string>(), calls: [] as string[] }));
@@ -43,7 +44,6 @@ vi.mock('@capacitor-community/admob', () => ({
   InterstitialAdPluginEvents: {},
 }));
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   shell.plugins.clear();

@@ -4,9 +4,9 @@ import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { InterstitialManager } from '../interstitial/interstitial_manager';
 import { testScreen } from '../ads_test_helpers';
 import { AdmobInterstitial } from './admob_controllers';
+import { settle } from '../../../../test/settle';
 
 const unit = 'ca-app-pub-0000000000000000/2';
-const settle = () => vi.advanceTimersByTimeAsync(1);
 
 function setUp() {
   const manager = new InterstitialManager();

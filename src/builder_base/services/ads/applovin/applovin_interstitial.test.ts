@@ -3,9 +3,9 @@ import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { InterstitialManager } from '../interstitial/interstitial_manager';
 import { testScreen } from '../ads_test_helpers';
 import { AppLovinInterstitial, retryDelaySeconds } from './applovin_controllers';
+import { settle } from '../../../../test/settle';
 
 const unit = '0f1e2d3c4b5a6978';
-const settle = () => vi.advanceTimersByTimeAsync(1);
 const sdk = () => fake.ads.appLovin;
 const loadCalls = () => fake.recorder.matching(`ads.applovin.loadInterstitial ${unit}`).length;
 

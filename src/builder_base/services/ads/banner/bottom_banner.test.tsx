@@ -5,8 +5,8 @@ import { AppLovinBanner } from '../applovin/applovin_controllers';
 import { testScreen } from '../ads_test_helpers';
 import { BannerManager } from './banner_manager';
 import { BottomBanner } from './bottom_banner';
+import { settle } from '../../../../test/settle';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 function withAdmobBanner() {
   const banner = new AdmobBanner('ca-app-pub-0000000000000000/1');

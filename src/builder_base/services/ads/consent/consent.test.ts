@@ -6,8 +6,8 @@ import type { AdsInit } from '../ads_init';
 import { runConsentStep } from './consent_step';
 import { GdprConsent } from './gdpr_consent';
 import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
+import { settle } from '../../../../test/settle';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const adsCalls = () => fake.recorder.calls.filter((c) => c.startsWith('ads.'));
 
 class UnknownNetwork {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ConsentForm } from '../../../../platform/ads';
 import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
+import { settle } from '../../../../test/settle';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('a consent SDK that answers twice', () => {
   it.each<[string, () => void]>([

@@ -8,6 +8,7 @@ import { AdmobInterstitial } from '../admob/admob_controllers';
 import { AppLovinInterstitial } from '../applovin/applovin_controllers';
 import { StubInterstitial, testScreen } from '../ads_test_helpers';
 import { InterstitialManager } from './interstitial_manager';
+import { settle } from '../../../../test/settle';
 
 function setUp() {
   const navigator = new Navigator(new Map([['/home', () => null], ['/page', () => null]]), []);
@@ -70,7 +71,6 @@ describe('back while an interstitial is on screen', () => {
 });
 
 describe('an interstitial SDK that answers twice', () => {
-  const settle = () => vi.advanceTimersByTimeAsync(1);
   const maxAd = { adUnitId: 'max-unit', networkName: 'Test network' };
 
   // The real configurations on the fake SDKs: each row loads one ad and answers with what closes it twice.

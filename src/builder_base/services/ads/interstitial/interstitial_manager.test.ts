@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { StubInterstitial, testScreen } from '../ads_test_helpers';
 import { InterstitialManager } from './interstitial_manager';
+import { settle } from '../../../../test/settle';
 
 const minute = 60_000;
-const settle = () => vi.advanceTimersByTimeAsync(1);
 
 function setUp(controllers: StubInterstitial[], reporting = { enabled: true }) {
   const manager = new InterstitialManager();

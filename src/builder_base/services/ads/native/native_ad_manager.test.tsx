@@ -1,11 +1,11 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AdCardErrorListener } from '../../../widgets/dashboard_elements/ad_card_error_notification';
 import { NativeAdCard } from '../../../widgets/dashboard_elements/native_ad_card';
 import { AdmobNative } from '../admob/admob_controllers';
 import { NativeAdManager } from './native_ad_manager';
+import { settle } from '../../../../test/settle';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 function tile() {
   const onNotification = vi.fn();

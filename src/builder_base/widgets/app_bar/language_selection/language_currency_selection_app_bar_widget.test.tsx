@@ -1,11 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../../builder/app_model';
 import { renderScreens } from '../../../../test/screen_harness';
 import { testActivity } from '../../../../test/test_activity';
 import { ecommerceApiConfigProvider } from '../../../services/ecommerce/ecommerce_providers';
+
+// The selector's code loads on demand: it is here before the screen asks for it.
+beforeAll(() => import('./language_currency_selection_app_bar_widget'));
 
 function openScreen(showLanguageSelector: boolean | null) {
   const activity = testActivity('Shop');
