@@ -29,7 +29,7 @@ test.describe('where consent is required and the rate prompt is due', () => {
   test.use({ script: { ads: { consent: { required: true } } } });
 
   test("the app's dialog opened over the consent form leaves the form reachable", async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('flutter.rateApp_minimumDate', '1'));
+    await page.addInitScript(() => localStorage.setItem('qibla-guide.rateApp_minimumDate', '1'));
     await page.goto('./');
     const rate = page.getByRole('dialog', { name: 'Rate app' });
     await expect(rate).toBeVisible();

@@ -45,7 +45,7 @@ test.describe('the whole app under its policy', () => {
   test('start, consent, every screen, the archives, the error page, ads and dialogs raise no violation', async ({ page, context, consoleErrors }) => {
     const violations = await collectViolations(page);
     // The rate prompt is due at once.
-    await page.addInitScript(() => localStorage.setItem('flutter.rateApp_minimumDate', '1'));
+    await page.addInitScript(() => localStorage.setItem('qibla-guide.rateApp_minimumDate', '1'));
     await pointCompassNorth(context, page);
 
     await page.goto('./');

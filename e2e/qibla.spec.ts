@@ -85,7 +85,7 @@ async function kaabaInsideTargetRing(page: Page): Promise<boolean> {
 }
 
 function calibrationDone(page: Page) {
-  return page.addInitScript(() => localStorage.setItem('flutter.initialCalibrationCompleted', 'true'));
+  return page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
 }
 
 test.describe('in London, with the compass', () => {
@@ -131,7 +131,7 @@ test.describe('in London, with the compass', () => {
 
     await dialog.getByRole('button', { name: 'Finish' }).click();
     await expect(dialog).toBeHidden();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('flutter.initialCalibrationCompleted'))).toBe('true');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qibla-guide.initialCalibrationCompleted'))).toBe('true');
 
     await compass.point(90);
     await expectRotation(screen.dial, -(90 + declination));
@@ -152,7 +152,7 @@ test.describe('in London, with the compass', () => {
     await compass.point(90);
     await compass.point(180);
     await expect(dialog).toBeHidden();
-    expect(await page.evaluate(() => localStorage.getItem('flutter.initialCalibrationCompleted'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('qibla-guide.initialCalibrationCompleted'))).toBeNull();
 
     // The next visit asks again.
     await page.reload();

@@ -94,7 +94,7 @@ test('the drawer opened and closed in quick turns ends closed, and the dashboard
 
 test.describe('back on the first page', () => {
   test('closes the rate dialog shown there, and the app stays', async ({ page, openApp }) => {
-    await page.addInitScript(() => localStorage.setItem('flutter.rateApp_minimumDate', '1'));
+    await page.addInitScript(() => localStorage.setItem('qibla-guide.rateApp_minimumDate', '1'));
     await openApp();
     const rate = page.getByRole('dialog', { name: 'Rate app' });
     await expect(rate).toBeVisible();
@@ -102,7 +102,7 @@ test.describe('back on the first page', () => {
     await expect(rate).toHaveCount(0);
     await expect(dashboard(page)).toBeVisible();
     // Closed without a button: asked again a day later, not at once.
-    await expect.poll(() => page.evaluate(() => Number(localStorage.getItem('flutter.rateApp_minimumDate')))).toBeGreaterThan(Date.now());
+    await expect.poll(() => page.evaluate(() => Number(localStorage.getItem('qibla-guide.rateApp_minimumDate')))).toBeGreaterThan(Date.now());
   });
 
   test('with nothing open there, leaves the app', async ({ page, openApp }) => {

@@ -48,7 +48,7 @@ test.describe('in London, with the position and the compass', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
   test.beforeEach(async ({ page, context }) => {
-    await page.addInitScript(() => localStorage.setItem('flutter.initialCalibrationCompleted', 'true'));
+    await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
     // The phone's own sensor points north first, so that the readings below come from a running compass.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });

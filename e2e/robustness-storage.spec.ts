@@ -14,7 +14,7 @@ async function compassPointingNorth(context: BrowserContext, page: Page) {
 
 /** The app's own entries of local storage (the test ad network keeps its consent beside them). */
 const storedPreferences = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries({ ...localStorage }).filter(([k]) => k.startsWith('flutter.'))));
+  page.evaluate(() => Object.fromEntries(Object.entries({ ...localStorage }).filter(([k]) => k.startsWith('qibla-guide.'))));
 
 /** Every screen, as a reader goes through them. */
 async function visitEveryScreen(page: Page) {
@@ -62,10 +62,10 @@ test.describe('with a full store', () => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('filled')) {
         sessionStorage.setItem('filled', '1');
-        localStorage.setItem('flutter.initialCalibrationCompleted', 'true');
-        localStorage.setItem('flutter.rateApp_minimumDate', String(Date.now() + 86_400_000 * 3));
-        localStorage.setItem('flutter.rateApp_launches', '4');
-        localStorage.setItem('flutter.rateApp_doNotOpenAgain', 'false');
+        localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true');
+        localStorage.setItem('qibla-guide.rateApp_minimumDate', String(Date.now() + 86_400_000 * 3));
+        localStorage.setItem('qibla-guide.rateApp_launches', '4');
+        localStorage.setItem('qibla-guide.rateApp_doNotOpenAgain', 'false');
       }
       Storage.prototype.setItem = function () {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
@@ -90,11 +90,11 @@ test.describe('with a full store', () => {
 
 test.describe('with a value of the wrong type under every key', () => {
   const garbage = {
-    'flutter.initialCalibrationCompleted': '"yes"',
-    'flutter.rateApp_minimumDate': '"tomorrow"',
-    'flutter.rateApp_launches': '1.5',
-    'flutter.rateApp_doNotOpenAgain': '{"value": true}',
-    'flutter.FIREBASE_ANALYTICS_ENABLED': 'not json at all',
+    'qibla-guide.initialCalibrationCompleted': '"yes"',
+    'qibla-guide.rateApp_minimumDate': '"tomorrow"',
+    'qibla-guide.rateApp_launches': '1.5',
+    'qibla-guide.rateApp_doNotOpenAgain': '{"value": true}',
+    'qibla-guide.FIREBASE_ANALYTICS_ENABLED': 'not json at all',
   };
 
   test.beforeEach(async ({ page }) => {
@@ -111,15 +111,15 @@ test.describe('with a value of the wrong type under every key', () => {
     await visitEveryScreen(page);
     await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
     await expect.poll(() => storedPreferences(page)).toMatchObject({
-      'flutter.rateApp_launches': '1',
-      'flutter.rateApp_doNotOpenAgain': 'false',
-      'flutter.rateApp_minimumDate': expect.stringMatching(/^\d{13}$/),
+      'qibla-guide.rateApp_launches': '1',
+      'qibla-guide.rateApp_doNotOpenAgain': 'false',
+      'qibla-guide.rateApp_minimumDate': expect.stringMatching(/^\d{13}$/),
     });
     await page.goto(qiblaAddress);
     await calibration(page).getByRole('button', { name: 'Finish' }).click();
-    await expect.poll(async () => (await storedPreferences(page))['flutter.initialCalibrationCompleted']).toBe('true');
+    await expect.poll(async () => (await storedPreferences(page))['qibla-guide.initialCalibrationCompleted']).toBe('true');
     // The switch the app only reads is left as it was.
-    expect((await storedPreferences(page))['flutter.FIREBASE_ANALYTICS_ENABLED']).toBe('not json at all');
+    expect((await storedPreferences(page))['qibla-guide.FIREBASE_ANALYTICS_ENABLED']).toBe('not json at all');
     expect(consoleErrors).toEqual([]);
   });
 });

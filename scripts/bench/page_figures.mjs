@@ -76,7 +76,7 @@ export async function openDashboard(browser, server, cpu) {
 function prepareApp(script) {
   if (window.top !== window) return;
   window.__appTest = { records: [], script };
-  localStorage.setItem('flutter.initialCalibrationCompleted', 'true');
+  localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true');
   document.addEventListener('pointerdown', (event) => (window.__benchTap = event.timeStamp), true);
 }
 

@@ -2,9 +2,10 @@
 export interface IconGlyph {
   readonly codePoint: number;
   readonly fontFamily: 'FontAwesome5_Solid';
-  readonly fontPackage: 'font_awesome_flutter';
+  /** The package that carries the font: the app's own bundle. */
+  readonly fontPackage: 'qibla-guide';
 }
 
 export function faSolid(codePoint: number): IconGlyph {
-  return { codePoint, fontFamily: 'FontAwesome5_Solid', fontPackage: 'font_awesome_flutter' };
+  return { codePoint, fontFamily: 'FontAwesome5_Solid', fontPackage: 'qibla-guide' };
 }

@@ -29,7 +29,7 @@ describe('a store that refuses (private mode) or is full', () => {
   });
 
   it('answers false for a write the full store refuses, and keeps what it held', async () => {
-    const full = storage({ 'flutter.rateApp_launches': '3' });
+    const full = storage({ 'qibla-guide.rateApp_launches': '3' });
     full.setItem = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
@@ -63,7 +63,7 @@ describe('a stored value of the wrong type reads as absent', () => {
     ['not json', null, null],
     ['', null, null],
   ])('the text %j: as a flag %s, as an integer %s', async (raw, flag, integer) => {
-    const prefs = webPreferences(() => storage({ 'flutter.k': raw }));
+    const prefs = webPreferences(() => storage({ 'qibla-guide.k': raw }));
     expect(await prefs.getBool('k')).toBe(flag);
     expect(await prefs.getInt('k')).toBe(integer);
   });

@@ -1,6 +1,7 @@
 import type { PreferencesService } from '../platform';
 
-const prefix = 'flutter.';
+// Every key of the app's own, apart from whatever else shares the origin's storage.
+const prefix = 'qibla-guide.';
 
 /** Preferences in the browser's local storage; a store that throws (private mode, full) reads as empty. */
 export function webPreferences(storage: () => Storage = () => window.localStorage): PreferencesService {
