@@ -14,6 +14,10 @@ const types = {
   '.ico': 'image/x-icon', '.woff': 'font/woff', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8',
 };
 
+// Only the app's own pages may frame it (its embedded browser does). A meta policy cannot say this: it must be a
+// header; the older header is for browsers without frame-ancestors.
+const framing = { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' };
+
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 const gzipped = new Map();
 
@@ -32,6 +36,7 @@ createServer(async (req, res) => {
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=0',
       'X-Content-Type-Options': 'nosniff',
+      ...framing,
       Vary: 'Accept-Encoding',
     };
     // Text is sent compressed, as any production server would.
@@ -44,7 +49,7 @@ createServer(async (req, res) => {
     res.writeHead(200, headers);
     res.end(body);
   } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...framing }).end('Not found');
   }
 }).listen(port, '127.0.0.1', () => {
   console.log(`Serving ${dir} at http://127.0.0.1:${port}/`);
