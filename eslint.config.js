@@ -32,4 +32,18 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*'], message: 'Capacitor plugins live in src/platform/capacitor.' }] }],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      // The build writes the whole set of VITE_… variables into the bundle wherever `import.meta.env` is used as a value.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+          message: 'Name each setting (import.meta.env.VITE_…), as src/builder/secrets.ts does.',
+        },
+      ],
+    },
+  },
 );

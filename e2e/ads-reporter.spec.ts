@@ -73,7 +73,8 @@ test.describe('with interstitials that fill', () => {
     await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
     await expect.poll(() => ofPath(seen, '/v3/event/').length).toBe(1);
-    expect(await bridge.records('ads')).toContainEqual({ kind: 'ads', sdk: 'applovin', call: 'initialize', sdkKeyLength: 86 });
+    // The web build carries no AppLovin key: only the Android shell's SDK uses one.
+    expect(await bridge.records('ads')).toContainEqual({ kind: 'ads', sdk: 'applovin', call: 'initialize', sdkKeyLength: 0 });
     const everything = [JSON.stringify(await bridge.records()), consoleLines.join('\n'), seen.join('\n'), await page.content()].join('\n');
     expect(everything).toContain('Ping url -> ');
     expect(everything).toContain('Report url -> ');

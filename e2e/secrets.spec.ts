@@ -5,14 +5,15 @@ import { expect, test, type BridgeRecord } from './fixtures';
 import { archives, content, webView } from './reading_pages';
 
 /** The secrets the end-to-end build is made with (.env.e2e): the Flurry keys, the AppLovin key, the signing key, the DSN's key. */
+const env = Object.fromEntries(
+  readFileSync('.env.e2e', 'utf8')
+    .split('\n')
+    .map((line) => line.match(/^(VITE_\w+)=(.*)$/))
+    .filter((m) => m !== null)
+    .map((m) => [m[1], m[2].trim()]),
+);
+
 function configuredSecrets(): Record<string, string> {
-  const env = Object.fromEntries(
-    readFileSync('.env.e2e', 'utf8')
-      .split('\n')
-      .map((line) => line.match(/^(VITE_\w+)=(.*)$/))
-      .filter((m) => m !== null)
-      .map((m) => [m[1], m[2].trim()]),
-  );
   const secrets = {
     flurryAndroid: env.VITE_FLURRY_ANDROID_API_KEY,
     flurryIos: env.VITE_FLURRY_IOS_API_KEY,
@@ -140,13 +141,14 @@ for (const consent of consentPaths) test.describe(`through a whole journey, with
   });
 });
 
+const root = process.env.E2E_DIST ?? 'dist-e2e';
+const files = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+
 test('a secret ships only inside the JavaScript bundle, never in the page, styles, manifest, worker or assets', () => {
-  const root = process.env.E2E_DIST ?? 'dist-e2e';
-  const files = (dir: string): string[] =>
-    readdirSync(dir).flatMap((name) => {
-      const path = join(dir, name);
-      return statSync(path).isDirectory() ? files(path) : [path];
-    });
   const holding = files(root).filter((file) => {
     const text = readFileSync(file, 'latin1');
     return Object.values(secrets).some((s) => text.includes(s));
@@ -155,4 +157,13 @@ test('a secret ships only inside the JavaScript bundle, never in the page, style
   expect(holding.length).toBeGreaterThan(0);
   for (const file of holding) expect(relative(root, file)).toMatch(/^assets\/[\w-]+\.js$/);
   expect(files(root).some((f) => f.endsWith('.map'))).toBe(false);
+});
+
+test('the web build holds only the settings its code reads: no unread variable, no key only the Android shell uses', () => {
+  const absent = { unread: env.VITE_UNREAD_SETTING, flurryAndroid: secrets.flurryAndroid, flurryIos: secrets.flurryIos, appLovinSdkKey: secrets.appLovinSdkKey };
+  expect(absent.unread).toBeTruthy();
+  for (const file of files(root)) {
+    const text = readFileSync(file, 'latin1');
+    for (const [name, value] of Object.entries(absent)) expect(text.includes(value), `${name} in ${relative(root, file)}`).toBe(false);
+  }
 });
