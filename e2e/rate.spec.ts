@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { adServiceOrigin, expect, test } from './fixtures';
 
 const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
 const day = 24 * 60 * 60 * 1000;
@@ -69,4 +69,32 @@ test('"Rate" opens the store listing and ends it', async ({ page, bridge }) => {
   expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://play.google.com/store/apps/details?id=org.qiblaguide.app' }]);
   await startAt(page, firstStart + 5 * day);
   await expectNoDialog(page);
+});
+
+test('an answer given in another tab holds: "No thanks" in one, then "Maybe later" in the other, and it never asks again', async ({ page, context }) => {
+  const dueAt = firstStart + day + 60_000;
+  await startAt(page, dueAt);
+  // A second tab of the same browser, prepared as the first (test bridge, ad service), on the same clock.
+  const other = await context.newPage();
+  await other.addInitScript(() => ((window as unknown as { __appTest: unknown }).__appTest = { records: [], script: {} }));
+  await other.route(`${adServiceOrigin}/**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }));
+  await startAt(other, dueAt);
+  await expect(rateDialog(page)).toBeVisible();
+  await expect(rateDialog(other)).toBeVisible();
+
+  await rateDialog(other).getByRole('button', { name: 'No thanks' }).click();
+  await expect(rateDialog(other)).toHaveCount(0);
+  await rateDialog(page).getByRole('button', { name: 'Maybe later' }).click();
+  await expect(rateDialog(page)).toHaveCount(0);
+
+  // Days later, in the tab that said "Maybe later": neither on a screen drawn in the running app nor after a restart.
+  await page.clock.setSystemTime(firstStart + 3 * day);
+  await page.evaluate(() => (location.hash = '#/about'));
+  await expect(page.locator('section[aria-label="About page"]')).toBeVisible();
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(rateDialog(page)).toHaveCount(0);
+  for (const tab of [page, other]) {
+    await startAt(tab, firstStart + 4 * day);
+    await expectNoDialog(tab);
+  }
 });

@@ -25,8 +25,8 @@ async function launch(app: AppModel = buildAppModel()) {
   return RateApp.instance;
 }
 
-function check(isMounted = mounted) {
-  RateApp.instance.showRateDialogIfDue(isMounted);
+async function check(isMounted = mounted) {
+  await RateApp.instance.showRateDialogIfDue(isMounted);
   return RateDialogPresenter.instance.state;
 }
 
@@ -48,7 +48,7 @@ describe('RateApp', () => {
     await launch();
     expect(Object.fromEntries(prefs())).toEqual({ rateApp_minimumDate: start + dayMs, rateApp_launches: 1, rateApp_doNotOpenAgain: false });
     vi.setSystemTime(start + dayMs - 1);
-    expect(check()).toBeNull();
+    expect(await check()).toBeNull();
   });
 
   it('counts every start', async () => {
@@ -62,13 +62,13 @@ describe('RateApp', () => {
     prefs().set('rateApp_minimumDate', start - 1);
     resetSingletons();
     RateApp.instance.initRateApp(buildAppModel());
-    expect(check()).toBeNull();
+    expect(await check()).toBeNull();
   });
 
   it('shows the dialog on the first screen drawn after the earliest time, with the configured texts', async () => {
     await launch();
     vi.setSystemTime(start + dayMs + 1);
-    expect(check()).toMatchObject({
+    expect(await check()).toMatchObject({
       title: 'Rate app',
       message: 'If this guide helps you with your prayers, please take a moment to rate it. Thank you!',
       rateButton: 'Rate',
@@ -80,25 +80,25 @@ describe('RateApp', () => {
   it.each(['onLater', 'onDismissed'] as const)('after %s: nothing for 24 hours, then again', async (outcome) => {
     await launch();
     vi.setSystemTime(start + dayMs + 1);
-    check();
+    await check();
     await answer(outcome);
     expect(prefs().get('rateApp_minimumDate')).toBe(start + 2 * dayMs + 1);
     vi.setSystemTime(start + 2 * dayMs);
     await launch();
-    expect(check()).toBeNull();
+    expect(await check()).toBeNull();
     vi.setSystemTime(start + 2 * dayMs + 2);
-    expect(check()).not.toBeNull();
+    expect(await check()).not.toBeNull();
   });
 
   it.each(['onRate', 'onNo'] as const)('after %s: never again, across restarts', async (outcome) => {
     await launch();
     vi.setSystemTime(start + dayMs + 1);
-    check();
+    await check();
     await answer(outcome);
     expect(prefs().get('rateApp_doNotOpenAgain')).toBe(true);
     vi.setSystemTime(start + 30 * dayMs);
     await launch();
-    expect(check()).toBeNull();
+    expect(await check()).toBeNull();
     expect(fake.recorder.matching('url.launch')).toEqual(
       outcome === 'onRate' ? ['url.launch https://play.google.com/store/apps/details?id=org.qiblaguide.app'] : [],
     );
@@ -107,7 +107,7 @@ describe('RateApp', () => {
   it('shows no dialog for a screen already removed, and postpones as after "Maybe later"', async () => {
     await launch();
     vi.setSystemTime(start + dayMs + 1);
-    expect(check(() => false)).toBeNull();
+    expect(await check(() => false)).toBeNull();
     await vi.advanceTimersByTimeAsync(0);
     expect(prefs().get('rateApp_minimumDate')).toBe(start + 2 * dayMs + 1);
   });
@@ -115,15 +115,15 @@ describe('RateApp', () => {
   it('opens one dialog at a time, whatever the number of checks', async () => {
     await launch();
     vi.setSystemTime(start + dayMs + 1);
-    const first = check();
-    expect(check()).toBe(first);
+    const first = await check();
+    expect(await check()).toBe(first);
   });
 
   it('never prompts when switched off', async () => {
     const app = buildAppModel();
     await launch({ ...app, rateAppConfig: { ...app.rateAppConfig, enabled: false } });
     vi.setSystemTime(start + 10 * dayMs);
-    expect(check()).toBeNull();
+    expect(await check()).toBeNull();
     expect(prefs().size).toBe(0);
   });
 

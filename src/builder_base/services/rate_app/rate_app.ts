@@ -39,13 +39,17 @@ export class RateApp {
     );
   }
 
-  /** `isMounted` tells whether the screen that asked is still shown. */
-  showRateDialogIfDue(isMounted: () => boolean): void {
+  /** `isMounted` tells whether the screen that asked is still shown. Resolves once the check is done. */
+  async showRateDialogIfDue(isMounted: () => boolean): Promise<void> {
     const prompt = this.rateApp;
-    if (!this.ready || !prompt || !this.config || !prompt.shouldOpenDialog) return;
+    const config = this.config;
+    if (!this.ready || !prompt || !config) return;
+    // The conditions as stored now: an answer given in another tab counts here too.
+    await prompt.reload().catch((error: unknown) => void captureException(error, { exception: 'Error when reading the rate prompt' }));
+    if (!prompt.shouldOpenDialog) return;
     prompt.showRateDialog(
       isMounted,
-      { title: 'Rate app', message: this.config.message, rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks' },
+      { title: 'Rate app', message: config.message, rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks' },
       () => void prompt.callEvent('laterButtonPressed'),
     );
   }

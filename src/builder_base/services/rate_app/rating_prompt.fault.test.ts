@@ -41,3 +41,36 @@ describe('the rate prompt with what a store may hold', () => {
     expect(stored()).toEqual({ rateApp_launches: 7 });
   });
 });
+
+describe('two tabs of the app on one store', () => {
+  async function twoTabs() {
+    const a = new RatingPrompt(options);
+    const b = new RatingPrompt(options);
+    await a.init();
+    await b.init();
+    vi.setSystemTime(now + dayMs + 1);
+    return { a, b };
+  }
+
+  it('"No thanks" in one, then "Maybe later" in the other: never again, in both', async () => {
+    const { a, b } = await twoTabs();
+    await b.callEvent('noButtonPressed');
+    await a.callEvent('laterButtonPressed');
+    expect(stored()).toMatchObject({ rateApp_doNotOpenAgain: true, rateApp_minimumDate: now + 2 * dayMs + 1 });
+    vi.setSystemTime(now + 5 * dayMs);
+    await a.reload();
+    expect(a.shouldOpenDialog).toBe(false);
+  });
+
+  it('"Maybe later" in both: the later answer sets the next prompt, in both', async () => {
+    const { a, b } = await twoTabs();
+    await a.callEvent('laterButtonPressed');
+    vi.setSystemTime(now + dayMs + 60_000);
+    await b.callEvent('laterButtonPressed');
+    vi.setSystemTime(now + 2 * dayMs + 30_000);
+    await a.reload();
+    expect(a.shouldOpenDialog).toBe(false);
+    vi.setSystemTime(now + 2 * dayMs + 60_001);
+    expect(a.shouldOpenDialog).toBe(true);
+  });
+});

@@ -47,18 +47,35 @@ export class RatingPrompt {
     this.minimumDate = (await prefs.getInt(this.key('minimumDate'))) ?? now + this.options.minDays * dayMs;
     this.launches = ((await prefs.getInt(this.key('launches'))) ?? 0) + 1;
     this.doNotOpenAgain = (await prefs.getBool(this.key('doNotOpenAgain'))) ?? false;
-    await this.save();
+    await prefs.setInt(this.key('minimumDate'), this.minimumDate);
+    await prefs.setInt(this.key('launches'), this.launches);
+    await prefs.setBool(this.key('doNotOpenAgain'), this.doNotOpenAgain);
+  }
+
+  /**
+   * Takes in the answers given meanwhile elsewhere (another tab of the app shares the store): the latest answer
+   * wins, so a later earliest time and a set never-again flag are kept, whichever side holds them.
+   */
+  async reload(): Promise<void> {
+    const prefs = platform().preferences;
+    this.minimumDate = Math.max(this.minimumDate, (await prefs.getInt(this.key('minimumDate'))) ?? 0);
+    this.doNotOpenAgain = this.doNotOpenAgain || ((await prefs.getBool(this.key('doNotOpenAgain'))) ?? false);
   }
 
   get shouldOpenDialog(): boolean {
     return platform().clock.now() > this.minimumDate && this.launches >= this.options.minLaunches && !this.doNotOpenAgain;
   }
 
+  /** Stores only the condition the answer changes, so an answer given elsewhere is never overwritten. */
   async callEvent(event: RatingEvent): Promise<void> {
-    if (event === 'laterButtonPressed') this.minimumDate = platform().clock.now() + this.options.remindDays * dayMs;
-    else if (event === 'rateButtonPressed' || event === 'noButtonPressed') this.doNotOpenAgain = true;
-    else return;
-    await this.save();
+    const prefs = platform().preferences;
+    if (event === 'laterButtonPressed') {
+      this.minimumDate = platform().clock.now() + this.options.remindDays * dayMs;
+      await prefs.setInt(this.key('minimumDate'), this.minimumDate);
+    } else if (event === 'rateButtonPressed' || event === 'noButtonPressed') {
+      this.doNotOpenAgain = true;
+      await prefs.setBool(this.key('doNotOpenAgain'), true);
+    }
   }
 
   /**
@@ -89,12 +106,5 @@ export class RatingPrompt {
   /** Opens the store listing; its result is not used. */
   async launchStore(): Promise<void> {
     await platform().storeListing.open(this.options.storeIdentifier).catch(() => false);
-  }
-
-  private async save(): Promise<void> {
-    const prefs = platform().preferences;
-    await prefs.setInt(this.key('minimumDate'), this.minimumDate);
-    await prefs.setInt(this.key('launches'), this.launches);
-    await prefs.setBool(this.key('doNotOpenAgain'), this.doNotOpenAgain);
   }
 }

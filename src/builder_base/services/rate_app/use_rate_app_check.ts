@@ -13,6 +13,6 @@ export function useRateAppCheck(): void {
   useEffect(() => {
     // Not cancelled on removal: a screen gone before the check counts as a dismissal. A frame callback runs
     // before the frame is drawn; the task it queues runs once it has been.
-    requestAnimationFrame(() => setTimeout(() => RateApp.instance.showRateDialogIfDue(() => mounted.current), 0));
+    requestAnimationFrame(() => setTimeout(() => void RateApp.instance.showRateDialogIfDue(() => mounted.current), 0));
   });
 }
