@@ -4,6 +4,7 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-700.css';
 import '../styles.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installCrashClient } from '../builder_base/services/crash_reporting/crash_reporting';
 import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
@@ -30,7 +31,12 @@ if (shell) {
 void startApp({
   attachRoot: (appModel, appointmentRepository) => {
     const container = document.getElementById('root')!;
-    createRoot(container).render(<AppRoot appModel={appModel} appointmentRepository={appointmentRepository} />);
+    // The development checks (effects set up twice, state made twice) show a fault at once; a build has none of them.
+    createRoot(container).render(
+      <StrictMode>
+        <AppRoot appModel={appModel} appointmentRepository={appointmentRepository} />
+      </StrictMode>,
+    );
   },
   // After the first screen has been drawn and the page is idle: later work must not delay that frame.
   afterFirstFrame: () =>

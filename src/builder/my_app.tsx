@@ -1,12 +1,12 @@
 import { Provider as JotaiProvider, createStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppServices, AppServicesProvider } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
 import { devLog, errorText } from '../builder_base/log';
 import { preloadDrawer } from '../builder_base/widgets/drawer/app_drawer_view';
 import { setAppNavigation, type AppNavigation } from '../builder_base/navigation/app_navigation';
 import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
-import { HistoryMirror } from '../builder_base/navigation/history_mirror';
+import { HistoryMirror, openStartRoutes } from '../builder_base/navigation/history_mirror';
 import { Navigator, type RouteTable } from '../builder_base/navigation/navigator';
 import { NavigatorView } from '../builder_base/navigation/navigator_view';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
@@ -35,10 +35,13 @@ export function appStore() {
 interface RootState {
   readonly services: AppServices;
   readonly navigation: AppNavigation;
+  readonly history: HistoryMirror;
 }
 
-function createRoot(appModel: AppModel): RootState {
-  RateApp.instance.initRateApp(appModel);
+/** What the root keeps for the life of the app; only values, so that the first drawing already shows the first page. */
+function createRootState(appModel: AppModel): RootState {
+  // Once for the app, however often the root's state is made (the development checks make it twice).
+  if (!RateApp.instance.isInitialised) RateApp.instance.initRateApp(appModel);
   const html5 = new Html5GameNavigationObserver();
   const services = new AppServices(appModel, html5, new GamificationCubit());
 
@@ -54,19 +57,30 @@ function createRoot(appModel: AppModel): RootState {
     html5,
   ], (name) => devLog(`No route named ${name}`));
   const back = new BackDispatcher(navigator, () => platform().appExit.exit());
-  const navigation = { navigator, back };
+  openStartRoutes(navigator, appModel.initialRoute, window.location.hash);
+  return { services, navigation: { navigator, back }, history: new HistoryMirror(navigator, back) };
+}
+
+/** Connects the root's navigator to the world (the navigator's handle, the back button, the history) until the returned stop. */
+function connectRoot({ navigation, history }: RootState): () => void {
   setAppNavigation(navigation);
-  platform().lifecycle.onBackButton(() => void back.handleBack());
-  new HistoryMirror(navigator, back).start(appModel.initialRoute);
-  return { services, navigation };
+  const stopBackButton = platform().lifecycle.onBackButton(() => void navigation.back.handleBack());
+  const stopHistory = history.start();
+  return () => {
+    stopHistory();
+    stopBackButton();
+    setAppNavigation(null);
+  };
 }
 
 /** The root of the user interface: app-wide values, the route table, the navigator and its observers. */
 export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
-  const [root] = useState(() => createRoot(appModel));
+  const [root] = useState(() => createRootState(appModel));
   void appointmentRepository;
   const locale = supportedLocales(platform().device.preferredLocales())[0];
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  // Before the screens' effects run: the navigator's handle is there when one starts.
+  useLayoutEffect(() => connectRoot(root), [root]);
   useEffect(() => preloadWhenIdle(appModel), [appModel]);
   useEffect(() => {
     document.title = appModel.appName;

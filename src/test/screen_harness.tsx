@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { buildAppModel } from '../builder/app_model';
 import { AppServices, AppServicesProvider } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
@@ -12,13 +12,6 @@ import { Cubit } from '../builder_base/state/cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { ThemeScope } from '../builder_base/theme/theme_scope';
 
-// jsdom lays nothing out and observes no sizes.
-globalThis.ResizeObserver ??= class {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-};
-
 /** The disabled gamification holder, without the ads start-up its constructor relies on. */
 function disabledGamification(): GamificationCubit {
   return Reflect.construct(Cubit, [new GamificationDisabledState()], GamificationCubit) as GamificationCubit;
@@ -26,7 +19,8 @@ function disabledGamification(): GamificationCubit {
 
 /**
  * Renders screens the way the root does (app-wide values, route table, navigator, back dispatcher)
- * for component tests: `screens` are pushed in order, the last one on top.
+ * for component tests: `screens` are pushed in order, the last one on top. Under the development checks of
+ * effects and state, so that a view that does not survive being set up twice fails here.
  */
 export function renderScreens(screens: ReadonlyArray<() => ReactNode>, options: { appModel?: AppModel; store?: ReturnType<typeof createStore> } = {}) {
   const appModel = options.appModel ?? buildAppModel();
@@ -38,13 +32,15 @@ export function renderScreens(screens: ReadonlyArray<() => ReactNode>, options: 
   const services = new AppServices(appModel, new Html5GameNavigationObserver(), disabledGamification());
   for (const screen of screens) navigator.push(screen, null);
   const view = render(
-    <JotaiProvider store={store}>
-      <AppServicesProvider services={services}>
-        <ThemeScope theme={appModel.globalTheme}>
-          <NavigatorView navigation={{ navigator, back }} wrapPage={(pages) => pages} />
-        </ThemeScope>
-      </AppServicesProvider>
-    </JotaiProvider>,
+    <StrictMode>
+      <JotaiProvider store={store}>
+        <AppServicesProvider services={services}>
+          <ThemeScope theme={appModel.globalTheme}>
+            <NavigatorView navigation={{ navigator, back }} wrapPage={(pages) => pages} />
+          </ThemeScope>
+        </AppServicesProvider>
+      </JotaiProvider>
+    </StrictMode>,
   );
   return { ...view, appModel, navigator, back, store, exits: () => exits };
 }

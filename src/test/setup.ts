@@ -9,6 +9,13 @@ import { FakeCrashClient } from './fake_crash_client';
 // A test waits for an element as long as the test itself may run: a busy machine is slow, not wrong.
 configure({ asyncUtilTimeout: 15_000 });
 
+// jsdom lays nothing out and observes no sizes.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 declare global {
   var fake: FakePlatform;
   var crash: FakeCrashClient;

@@ -9,7 +9,7 @@ export interface AppNavigation {
 let current: AppNavigation | null = null;
 
 /** The app's one navigator, reachable from outside the view tree (the navigator's global key). */
-export function setAppNavigation(navigation: AppNavigation): void {
+export function setAppNavigation(navigation: AppNavigation | null): void {
   current = navigation;
 }
 

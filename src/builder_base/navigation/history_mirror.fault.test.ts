@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BackDispatcher } from './back_dispatcher';
-import { HistoryMirror } from './history_mirror';
+import { HistoryMirror, openStartRoutes } from './history_mirror';
 import { Navigator } from './navigator';
 import { settle } from '../../test/settle';
 
@@ -36,6 +36,14 @@ class SessionHistory {
   back() {
     this.go(-1);
   }
+  /** An address typed over the page that differs only in its fragment: a new entry without state. */
+  async type(hash: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state: null, url: hash }];
+    this.index++;
+    this.target.location.hash = hash;
+    this.target.dispatchEvent(Object.assign(new Event('popstate'), { state: null }));
+    await settle();
+  }
   /** The user's back button. */
   async pressBack() {
     this.back();
@@ -49,7 +57,8 @@ function start() {
   const navigator = new Navigator(table, []);
   // Leaving the app is a back in the browser, as the web platform does it.
   const back = new BackDispatcher(navigator, () => session.back());
-  new HistoryMirror(navigator, back, session as unknown as History, session.target as unknown as Window).start('/home');
+  openStartRoutes(navigator, '/home', session.target.location.hash);
+  new HistoryMirror(navigator, back, session as unknown as History, session.target as unknown as Window).start();
   return { session, navigator, back };
 }
 
@@ -85,5 +94,26 @@ describe('the history mirror on the first page', () => {
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
     expect(session.state).toEqual({ appDepth: 0 });
     expect(session.left).toBe(false);
+  });
+});
+
+describe('an address typed over the running app', () => {
+  it.each(['#/page%', '#%E2%80', '#/nowhere'])('%s names no route: the app stays where it is, and the next back is not lost', async (hash) => {
+    const { session, navigator } = start();
+    await session.type(hash);
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+    await session.pressBack();
+    expect(session.left).toBe(true);
+  });
+
+  it('opens the route it names; back closes it, and the next back leaves', async () => {
+    const { session, navigator } = start();
+    await session.type('#/page');
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/page']);
+    await session.pressBack();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+    expect(session.left).toBe(false);
+    await session.pressBack();
+    expect(session.left).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { devLog, errorText } from '../log';
 import type { BackDispatcher } from './back_dispatcher';
 import type { Navigator } from './navigator';
 
@@ -9,12 +10,36 @@ interface EntryState {
 const belowFirstPage = -1;
 
 /**
+ * The route an address names in its fragment ("#/about"), or null. A fragment that cannot be decoded (a broken
+ * percent escape) names no route: it is logged, and the app opens as for an unknown route.
+ */
+export function routeOfAddress(hash: string): string | null {
+  const fragment = hash.replace(/^#/, '');
+  if (!fragment) return null;
+  try {
+    return decodeURIComponent(fragment);
+  } catch (error) {
+    devLog(`Address #${fragment} names no route: ${errorText(error)}`);
+    return null;
+  }
+}
+
+/** Opens the initial route, with the route the address names on top when the table knows it. */
+export function openStartRoutes(navigator: Navigator, initialRoute: string, hash: string): void {
+  navigator.pushNamed(initialRoute);
+  const requested = routeOfAddress(hash);
+  if (requested && requested !== initialRoute && navigator.has(requested)) navigator.pushNamed(requested);
+}
+
+/**
  * Mirrors the page stack onto the browser history (one entry per page, the route in the hash), so the
  * browser's back button runs through the back dispatcher like the Android one.
  */
 export class HistoryMirror {
   private depth = 0;
-  private expectedPops = 0;
+  /** Traversals the mirror started itself, oldest first, each with what to do once it has arrived. */
+  private readonly expectedPops: Array<() => void> = [];
+  private entriesMade = false;
 
   constructor(
     private readonly navigator: Navigator,
@@ -23,18 +48,28 @@ export class HistoryMirror {
     private readonly target: Window = window,
   ) {}
 
-  /** Opens the initial route, with the route of the current address on top when the table knows it. */
-  start(initialRoute: string): void {
-    const requested = decodeURIComponent(this.target.location.hash.replace(/^#/, ''));
-    // The first page's entry lies over one of the app's own, so that a back on the first page reaches the
-    // back dispatcher too (a drawer or dialog open there closes) instead of leaving the app at once.
-    this.history.replaceState({ appDepth: belowFirstPage } satisfies EntryState, '', `#${initialRoute}`);
-    this.history.pushState({ appDepth: 0 } satisfies EntryState, '', `#${initialRoute}`);
-    this.navigator.pushNamed(initialRoute);
-    this.depth = 0;
-    this.navigator.subscribe(() => this.sync());
-    this.target.addEventListener('popstate', (e) => this.onPopState(e));
-    if (requested && requested !== initialRoute && this.navigator.has(requested)) this.navigator.pushNamed(requested);
+  /**
+   * Follows the navigator and the history until the returned stop is called. The first start writes the entries
+   * of the pages already open; a later one (after a stop) catches up with what changed meanwhile.
+   */
+  start(): () => void {
+    if (!this.entriesMade) {
+      this.entriesMade = true;
+      const first = this.navigator.stack[0];
+      // The first page's entry lies over one of the app's own, so that a back on the first page reaches the
+      // back dispatcher too (a drawer or dialog open there closes) instead of leaving the app at once.
+      this.history.replaceState({ appDepth: belowFirstPage } satisfies EntryState, '', `#${first?.name ?? ''}`);
+      this.history.pushState({ appDepth: 0 } satisfies EntryState, '', `#${first?.name ?? ''}`);
+      this.depth = 0;
+    }
+    const unsubscribe = this.navigator.subscribe(() => this.sync());
+    const onPopState = (e: PopStateEvent) => this.onPopState(e);
+    this.target.addEventListener('popstate', onPopState);
+    this.sync();
+    return () => {
+      unsubscribe();
+      this.target.removeEventListener('popstate', onPopState);
+    };
   }
 
   private sync(): void {
@@ -46,28 +81,32 @@ export class HistoryMirror {
     if (this.depth > wanted) {
       const steps = this.depth - wanted;
       this.depth = wanted;
-      this.expectedPops++;
+      this.expectedPops.push(() => {});
       this.history.go(-steps);
     }
   }
 
   private onPopState(event: PopStateEvent): void {
     const state = event.state as EntryState | null;
-    if (this.expectedPops > 0) {
-      this.expectedPops--;
+    const expected = this.expectedPops.shift();
+    if (expected) {
+      expected();
       return;
     }
     if (!state) {
-      // An address typed over the running app: make the entry ours and open its route when known.
-      const requested = decodeURIComponent(this.target.location.hash.replace(/^#/, ''));
-      this.history.replaceState({ appDepth: this.depth } satisfies EntryState, '', `#${this.navigator.currentName ?? ''}`);
-      if (this.navigator.has(requested) && requested !== this.navigator.currentName) this.navigator.pushNamed(requested);
+      // An address typed over the running app: step back over its entry to the app's own, so that no back is
+      // spent on it later, and then open its route when known.
+      const requested = routeOfAddress(this.target.location.hash);
+      this.expectedPops.push(() => {
+        if (requested && this.navigator.has(requested) && requested !== this.navigator.currentName) this.navigator.pushNamed(requested);
+      });
+      this.history.back();
       return;
     }
     if (state.appDepth === this.depth) return;
     if (state.appDepth > this.depth) {
       // Forward into pages that were closed: stay where the app is.
-      this.expectedPops++;
+      this.expectedPops.push(() => {});
       this.history.go(this.depth - state.appDepth);
       return;
     }

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { useCubitState } from './hooks';
+import { settle } from '../../test/settle';
+import { useCubitState, useOwnedHolder } from './hooks';
 
 class Count extends Cubit<number> {
   set(n: number) {
@@ -32,5 +33,45 @@ describe('useCubitState', () => {
     const cubit = new Count(0);
     render(<Shown cubit={cubit} publishOnMount={4} />);
     expect(screen.getByText('4')).toBeTruthy();
+  });
+});
+
+class Owned extends Cubit<number> {
+  closes = 0;
+  override close() {
+    this.closes++;
+    return super.close();
+  }
+}
+
+describe('useOwnedHolder', () => {
+  // Records the holder each drawing uses.
+  function Owner({ used }: { used: Owned[] }) {
+    const holder = useOwnedHolder(() => new Owned(0));
+    used.push(holder);
+    return <p>{holder.isClosed ? 'closed' : 'open'}</p>;
+  }
+
+  it('under StrictMode keeps the holder while mounted and closes it once after the final unmount', async () => {
+    const used: Owned[] = [];
+    const view = render(
+      <StrictMode>
+        <Owner used={used} />
+      </StrictMode>,
+    );
+    await settle();
+    view.rerender(
+      <StrictMode>
+        <Owner used={used} />
+      </StrictMode>,
+    );
+    await settle();
+    const holder = used[0];
+    expect(new Set(used)).toEqual(new Set([holder]));
+    expect(holder.closes).toBe(0);
+    screen.getByText('open');
+    view.unmount();
+    await settle();
+    expect(holder.closes).toBe(1);
   });
 });

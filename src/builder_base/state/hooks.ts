@@ -37,9 +37,22 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
   useEffect(() => cubit.subscribe((s) => ref.current(s)), [cubit]);
 }
 
-/** A state holder owned by the view that creates it: made on the first render, closed on removal. */
+/**
+ * A state holder owned by the view that creates it: made on the first render, closed once the view is removed.
+ * The close waits for the end of the current task: a view that is taken down and set up again at once (the
+ * development checks of effects do that) keeps its holder.
+ */
 export function useOwnedHolder<T extends { close(): Promise<void> }>(create: () => T): T {
   const [holder] = useState(create);
-  useEffect(() => () => void holder.close(), [holder]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) void holder.close();
+      });
+    };
+  }, [holder]);
   return holder;
 }

@@ -17,6 +17,10 @@ export class RateApp {
   private config: RateAppConfig | null = null;
   private rateApp: RatingPrompt | null = null;
 
+  get isInitialised(): boolean {
+    return this.config !== null;
+  }
+
   /** Called once by the root; a disabled configuration never prompts. */
   initRateApp(app: AppModel): void {
     if (this.config) throw new Error('RateApp is already initialised');

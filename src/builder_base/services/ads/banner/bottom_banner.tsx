@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
+import { useOwnedHolder } from '../../../state/hooks';
 import { BannerStateCubit } from '../banner_state/banner_state_cubit';
 import { BannerManager } from './banner_manager';
 
@@ -8,8 +8,7 @@ import { BannerManager } from './banner_manager';
  * centred, 8 px of space, clear of the bottom inset. Drawn even without a banner.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
-  const [cubit] = useState(() => new BannerStateCubit());
-  useEffect(() => () => void cubit.close(), [cubit]);
+  useOwnedHolder(() => new BannerStateCubit());
   return (
     <div
       className="bottom-banner"

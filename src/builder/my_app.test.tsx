@@ -1,0 +1,50 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { attachedAppNavigation } from '../builder_base/navigation/app_navigation';
+import { initAds } from '../builder_base/services/ads/init_ads';
+import { AppointmentCache, AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
+import { settle } from '../test/settle';
+import { buildAppModel } from './app_model';
+import { simplybookApiConfig } from './config';
+import { AppRoot } from './my_app';
+
+const dashboard = '/dashboard_1687097822_c7c90ec59d';
+
+/** The app as the start-up attaches it, at `address`. */
+async function openApp(address: string) {
+  const appModel = buildAppModel();
+  await initAds(appModel);
+  window.history.replaceState(null, '', address);
+  const view = render(
+    <StrictMode>
+      <AppRoot appModel={appModel} appointmentRepository={new AppointmentRepository(new AppointmentCache(), simplybookApiConfig())} />
+    </StrictMode>,
+  );
+  const pages = () => [...view.container.querySelectorAll('.navigator-page')].map((p) => p.getAttribute('data-route'));
+  return { ...view, pages };
+}
+
+describe('the root under the development checks', () => {
+  it('follows the history and the back button once while mounted, and not at all once removed', async () => {
+    const app = await openApp('#/about');
+    await settle();
+    expect(app.pages()).toEqual([dashboard, '/about']);
+    expect(window.history.state).toEqual({ appDepth: 1 });
+    expect(fake.script.lifecycle.back.size).toBe(1);
+    for (const press of fake.script.lifecycle.back) press();
+    await settle();
+    expect(app.pages()).toEqual([dashboard]);
+    app.unmount();
+    expect(fake.script.lifecycle.back.size).toBe(0);
+    expect(attachedAppNavigation()).toBeNull();
+  });
+
+  it.each(['#%', '#/about%', '#/qibla_1687108060_621b859946%E2%80'])('opens the dashboard for the address %s, whose escape is broken, and logs why', async (address) => {
+    const app = await openApp(address);
+    await settle();
+    expect(app.pages()).toEqual([dashboard]);
+    expect(fake.logs.devLog).toContain(`Address ${address} names no route: URI malformed`);
+    app.unmount();
+  });
+});
