@@ -102,15 +102,16 @@ for (const consent of consentPaths) test.describe(`through a whole journey, with
     await snapshot();
     await expect.poll(() => said.requests.some((r) => r.includes('/v3/event/'))).toBe(true);
 
+    // Back from the linked page and from the archive; each archive opened by its address closes with one back.
+    await page.goBack();
+    await page.goBack();
     for (const route of [archives.supplications, archives.glossary]) {
-      await page.goBack();
-      await page.goBack();
       await expect(dashboard).toBeVisible();
       await page.evaluate((r) => (location.hash = `#${r}`), route);
       await expect(content(page).getByRole('heading', { level: 1 })).toBeVisible();
       await snapshot();
+      await page.goBack();
     }
-    await page.goBack();
 
     // The Qibla screen refused the position (a crash report of the failed fix), then with it.
     await page.getByRole('button', { name: 'Qibla Compass' }).click();
