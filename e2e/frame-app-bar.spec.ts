@@ -18,9 +18,12 @@ for (const { screen, route, colour } of [
     await expect(bar).toHaveCSS('box-shadow', defaultShadow);
     expect((await bar.boundingBox())?.height).toBe(56);
 
+    // The drawn circle is 36 across; the button takes touches over 48 by 48 around it.
     const back = bar.getByRole('button', { name: 'Back' });
-    expect(await back.boundingBox()).toEqual({ x: 10, y: 10, width: 36, height: 36 });
-    await expect(back).toHaveCSS('border-radius', '50%');
+    expect(await back.boundingBox()).toEqual({ x: 4, y: 4, width: 48, height: 48 });
+    const circle = back.locator('.app-bar-icon-circle');
+    expect(await circle.boundingBox()).toEqual({ x: 10, y: 10, width: 36, height: 36 });
+    await expect(circle).toHaveCSS('border-radius', '50%');
     await expect(back).toHaveCSS('color', 'rgb(255, 255, 255)');
 
     const title = bar.getByRole('heading', { level: 1 });

@@ -23,7 +23,7 @@ import { RateAppDialogHost } from '../builder_base/services/rate_app/rate_app_di
 import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { DirectionProvider, ThemeScope } from '../builder_base/theme/theme_scope';
 import { platform } from '../platform/platform';
-import { isRightToLeft, supportedLocales } from './helpers/supported_locales_helper';
+import { isRightToLeft, languageTag, supportedLocales } from './helpers/supported_locales_helper';
 
 /** The app-wide container; its one override fixes the shop configuration to none. */
 export function appStore() {
@@ -82,11 +82,12 @@ export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel;
   // Before the screens' effects run: the navigator's handle is there when one starts.
   useLayoutEffect(() => connectRoot(root), [root]);
   useEffect(() => preloadWhenIdle(appModel), [appModel]);
+  const tag = languageTag(locale);
+  // The document's title is each screen's (see `usePageAnnouncement`).
   useEffect(() => {
-    document.title = appModel.appName;
-    document.documentElement.lang = locale.tag;
+    document.documentElement.lang = tag;
     document.documentElement.dir = direction;
-  }, [appModel.appName, locale.tag, direction]);
+  }, [tag, direction]);
   return (
     <AppServicesProvider services={root.services}>
       <DirectionProvider direction={direction}>

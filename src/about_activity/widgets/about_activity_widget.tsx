@@ -6,6 +6,7 @@ import { Colors, cssColor, withOpacity } from '../../builder_base/theme/color';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visible_scrollbar';
+import { EnglishText } from '../../builder_base/widgets/english_text';
 import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
 import type { AboutModel } from '../models/about_model';
 import './about_activity_widget.css';
@@ -46,15 +47,15 @@ function TopArea({ model }: { model: AboutModel }) {
     <div className="about-top-area">
       <Space height={32} />
       <Typography variant="overline" component="p" sx={{ m: 0 }}>
-        {`VERSION ${builderVersion} / ${appVersion}`}
+        <EnglishText>{`VERSION ${builderVersion} / ${appVersion}`}</EnglishText>
       </Typography>
       <Space height={24} />
       <Typography variant="h4" component="h2" className="padded" sx={{ color: cssColor(colorScheme.onBackground) }}>
-        {appName}
+        <EnglishText>{appName}</EnglishText>
       </Typography>
       <Space height={4} />
       <Typography variant="h5" component="p" className="padded">
-        {model.authorName}
+        <EnglishText>{model.authorName}</EnglishText>
       </Typography>
       <div className="flex-1" />
       <Space height={8} />
@@ -69,7 +70,7 @@ function TopArea({ model }: { model: AboutModel }) {
           '&:hover': { backgroundColor: cssColor(withOpacity(colorScheme.secondary, 0.25)) },
         }}
       >
-        DEVELOPER&apos;S PAGE (AD)
+        <EnglishText>DEVELOPER&apos;S PAGE (AD)</EnglishText>
       </Button>
       <Space height={16} />
       <Typography variant="body2" component="p" aria-hidden sx={{ m: 0, px: 2, minHeight: '1lh' }} />

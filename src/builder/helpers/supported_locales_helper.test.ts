@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deprecatedLanguageTable } from '../../../scripts/deprecated-languages.mjs';
 import table from './deprecated_language_subtags.json';
-import { canonicalLanguage, isRightToLeft, supportedLocales } from './supported_locales_helper';
+import { canonicalLanguage, isRightToLeft, languageTag, supportedLocales } from './supported_locales_helper';
 
 describe('supportedLocales', () => {
   it.each([
@@ -22,6 +22,15 @@ describe('supportedLocales', () => {
 
   it('keeps the device locale unchanged for a right-to-left language', () => {
     expect(supportedLocales(['fa-IR'])[0].tag).toBe('fa-IR');
+  });
+
+  it.each([
+    ['iw-IL', 'he-IL'],
+    ['ur_pk', 'ur-PK'],
+    ['he', 'he'],
+    ['fr-FR', 'en-US'],
+  ])('%s is tagged %s on the document', (device, tag) => {
+    expect(languageTag(supportedLocales([device])[0])).toBe(tag);
   });
 
   it('canonicalises with the registry table, not with CLDR aliases', () => {

@@ -30,6 +30,11 @@ export function supportedLocales(deviceLocales: readonly string[]): readonly App
   return rightToLeft.has(first.languageCode) ? [first] : [englishUs];
 }
 
+/** The locale as a language tag for the document: the canonical language code and the country ("iw_IL" gives "he-IL"). */
+export function languageTag(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
 export function isRightToLeft(locale: AppLocale): boolean {
   return rightToLeft.has(locale.languageCode);
 }

@@ -1,15 +1,21 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import { useIsTopRoute } from '../navigation/navigator_view';
-import { cssColor } from '../theme/color';
+import { cssColor, type Color } from '../theme/color';
+import { pictureTopColour } from '../theme/picture_colour';
+import { colourUnderStatusBar, statusBarIconStyle } from '../theme/status_bar_style';
 import type { ThemeData } from '../theme/theme_data';
 import type { BaseActivityModel } from './base_activity_model';
+import { usePageAnnouncement } from './page_announcement';
 
 /** The page region: background fill and cover picture behind a scaffold, labelled for accessibility. */
 export function ActivityPage({ model, theme, label, children }: { model: BaseActivityModel; theme: ThemeData; label: string; children: ReactNode }) {
-  useStatusBarStyle(theme);
+  useStatusBarStyle(model, theme);
+  const page = useRef<HTMLElement>(null);
+  usePageAnnouncement(model.title, page);
   return (
     <section
+      ref={page}
       className="activity-page"
       aria-label={label}
       style={{
@@ -24,11 +30,20 @@ export function ActivityPage({ model, theme, label, children }: { model: BaseAct
   );
 }
 
-/** Light status-bar icons on screens whose app bar asks for them; set again whenever the page comes to the top. */
-function useStatusBarStyle(theme: ThemeData): void {
-  const style = theme.appBarTheme?.systemOverlayStyle ?? 'dark';
+/** The status-bar icons that contrast with what lies under the bar; set again whenever the page comes to the top. */
+function useStatusBarStyle(model: BaseActivityModel, theme: ThemeData): void {
   const isTop = useIsTopRoute();
+  const picture = !model.showAppBar && model.backgroundImage ? platform().assets.url(model.backgroundImage) : null;
   useEffect(() => {
-    if (isTop) void platform().systemBars.setStatusBarStyle(style);
-  }, [style, isTop]);
+    if (!isTop) return;
+    let current = true;
+    const apply = (pictureColour: Color | null) => {
+      if (current) void platform().systemBars.setStatusBarStyle(statusBarIconStyle(colourUnderStatusBar(model.showAppBar, theme, pictureColour)));
+    };
+    if (picture) void pictureTopColour(picture).then(apply);
+    else apply(null);
+    return () => {
+      current = false;
+    };
+  }, [model.showAppBar, theme, picture, isTop]);
 }

@@ -12,14 +12,29 @@ const variantSlots = {
 const appRoot = () => document.getElementById('root');
 
 const cache = new WeakMap<ThemeData, Map<string, Theme>>();
+
+/** A transparent box of at least 48 by 48 around a smaller button takes its touches; what is drawn stays. */
+const hitArea = {
+  '&::after': { content: '""', position: 'absolute', insetBlock: 'min(0px, calc(50% - 24px))', insetInline: 'min(0px, calc(50% - 24px))' },
+} as const;
+
+/** With reduced motion the toolkit's slides and fades take no time and its buttons draw no ripple. */
+const noMotion = {
+  transitions: {
+    create: () => 'none',
+    duration: { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 },
+  },
+  components: { MuiButtonBase: { defaultProps: { disableRipple: true } } },
+} as const;
 // Themes that differ only in what MUI does not draw (a bottom app-bar colour) share one MUI theme.
 const byOptions = new Map<string, Theme>();
 
-/** The MUI theme for one of our themes; built once per theme and direction. */
-export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
+/** The MUI theme for one of our themes; built once per theme, direction and motion setting. */
+export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl', reducedMotion = false): Theme {
   let byDirection = cache.get(theme);
   if (!byDirection) cache.set(theme, (byDirection = new Map()));
-  const hit = byDirection.get(direction);
+  const variant = `${direction}${reducedMotion ? ' still' : ''}`;
+  const hit = byDirection.get(variant);
   if (hit) return hit;
   const s = theme.colorScheme;
   const slotCss = (slot: TextThemeSlot) => {
@@ -46,11 +61,15 @@ export function toMuiTheme(theme: ThemeData, direction: 'ltr' | 'rtl'): Theme {
       MuiModal: { defaultProps: { container: appRoot } },
       MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(theme.dialogBackgroundColor) } } },
       MuiDivider: { styleOverrides: { root: { borderColor: cssColor(theme.dividerColor) } } },
+      MuiButton: { styleOverrides: { root: hitArea } },
+      MuiIconButton: { styleOverrides: { root: hitArea } },
+      ...(reducedMotion ? noMotion.components : {}),
     },
+    ...(reducedMotion ? { transitions: noMotion.transitions } : {}),
   };
-  const key = JSON.stringify(options);
+  const key = `${variant} ${JSON.stringify(options)}`;
   let mui = byOptions.get(key);
   if (!mui) byOptions.set(key, (mui = createTheme(options)));
-  byDirection.set(direction, mui);
+  byDirection.set(variant, mui);
   return mui;
 }

@@ -1,12 +1,13 @@
 import type { PointerEvent } from 'react';
 
 /**
- * The touch feedback of a tappable surface, as its pointer-down handler: a circle grows from the touch point
- * while the finger is down and fades once it lifts. Plain DOM and CSS (`.touch-ripple`), no toolkit code.
+ * The touch feedback of a tappable element, as its pointer-down handler: a circle grows from the touch point
+ * while the finger is down and fades once it lifts. It is drawn in `surface` (the element itself unless its
+ * drawn shape is a part of it). Plain DOM and CSS (`.touch-ripple`), no toolkit code.
  */
-export function startTouchRipple(event: PointerEvent<HTMLElement>): void {
-  const surface = event.currentTarget;
-  if (event.button !== 0 || (surface instanceof HTMLButtonElement && surface.disabled)) return;
+export function startTouchRipple(event: PointerEvent<HTMLElement>, surface: HTMLElement = event.currentTarget): void {
+  const target = event.currentTarget;
+  if (event.button !== 0 || (target instanceof HTMLButtonElement && target.disabled)) return;
   const box = surface.getBoundingClientRect();
   const x = event.clientX - box.left;
   const y = event.clientY - box.top;
@@ -19,7 +20,7 @@ export function startTouchRipple(event: PointerEvent<HTMLElement>): void {
   surface.append(ripple);
   const ends = ['pointerup', 'pointercancel', 'pointerleave'] as const;
   const release = () => {
-    for (const type of ends) surface.removeEventListener(type, release);
+    for (const type of ends) target.removeEventListener(type, release);
     const remove = () => ripple.remove();
     // A scripted fade ends even when the finger lifts before the ripple was first styled (a quick tap),
     // where a CSS transition would never start and the ripple would stay.
@@ -27,5 +28,5 @@ export function startTouchRipple(event: PointerEvent<HTMLElement>): void {
     if (fade) void fade.finished.then(remove, remove);
     else remove();
   };
-  for (const type of ends) surface.addEventListener(type, release);
+  for (const type of ends) target.addEventListener(type, release);
 }

@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useRef } from 'react';
 import { MuiThemeScope } from '../../theme/mui_theme_scope';
+import { EnglishText } from '../../widgets/english_text';
 import type { RateDialogPresenter, RateDialogRequest } from './rate_dialog_presenter';
 
 /** The rating dialog: title, message and three text buttons; an outside tap closes it without a button. */
@@ -14,14 +15,14 @@ export default function RateAppDialog({ presenter, request }: { presenter: RateD
       <Dialog open={request !== null} onClose={() => presenter.answer((r) => r.onDismissed)} aria-labelledby="rate-app-title">
         {texts && (
           <>
-            <DialogTitle id="rate-app-title">{texts.title}</DialogTitle>
+            <DialogTitle id="rate-app-title"><EnglishText>{texts.title}</EnglishText></DialogTitle>
             <DialogContent>
-              <DialogContentText>{texts.message}</DialogContentText>
+              <DialogContentText><EnglishText>{texts.message}</EnglishText></DialogContentText>
             </DialogContent>
             <DialogActions sx={{ flexWrap: 'wrap' }}>
-              <Button onClick={() => presenter.answer((r) => r.onRate)}>{texts.rateButton}</Button>
-              <Button onClick={() => presenter.answer((r) => r.onLater)}>{texts.laterButton}</Button>
-              <Button onClick={() => presenter.answer((r) => r.onNo)}>{texts.noButton}</Button>
+              <Button onClick={() => presenter.answer((r) => r.onRate)}><EnglishText>{texts.rateButton}</EnglishText></Button>
+              <Button onClick={() => presenter.answer((r) => r.onLater)}><EnglishText>{texts.laterButton}</EnglishText></Button>
+              <Button onClick={() => presenter.answer((r) => r.onNo)}><EnglishText>{texts.noButton}</EnglishText></Button>
             </DialogActions>
           </>
         )}

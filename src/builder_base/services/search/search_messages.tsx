@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { EnglishText } from '../../widgets/english_text';
 import { SearchQueryError, type SearchQueryState } from './search_query_cubit';
 
 /** What the results views show instead of a list: the error, the first wait, or no hits; null when there are results. */
@@ -14,7 +15,7 @@ export function searchMessage(state: SearchQueryState): ReactNode {
 function Message({ children }: { children: ReactNode }) {
   return (
     <Typography variant="subtitle2" component="p">
-      {children}
+      <EnglishText>{children}</EnglishText>
     </Typography>
   );
 }

@@ -1,17 +1,30 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { startTouchRipple } from '../touch_ripple';
 import './app_bar.css';
 
-/** A round toolbar button in the bar's colour, with touch feedback; `children` is its icon. */
+/**
+ * A round toolbar button in the bar's colour, with touch feedback; `children` is its icon. The drawn circle
+ * is 36 across; the button around it takes touches and clicks over 48 by 48.
+ */
 export function AppBarIconButton({ label, onClick, hasPopup, children }: {
   label: string;
   onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   hasPopup?: 'menu';
   children: ReactNode;
 }) {
+  const circle = useRef<HTMLSpanElement>(null);
   return (
-    <button type="button" className="app-bar-icon-button" aria-label={label} aria-haspopup={hasPopup} onClick={onClick} onPointerDown={startTouchRipple}>
-      {children}
+    <button
+      type="button"
+      className="app-bar-icon-button"
+      aria-label={label}
+      aria-haspopup={hasPopup}
+      onClick={onClick}
+      onPointerDown={(e) => startTouchRipple(e, circle.current ?? undefined)}
+    >
+      <span ref={circle} className="app-bar-icon-circle">
+        {children}
+      </span>
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { ecommerceApiConfigProvider } from '../../services/ecommerce/ecommerce_p
 import { textStyleCss } from '../../theme/text_style_css';
 import type { TextStyle } from '../../theme/theme_data';
 import { useThemeData } from '../../theme/theme_scope';
+import { EnglishText } from '../english_text';
 
 // Only a shop configuration asks for it: kept out of the first load.
 const LanguageCurrencySelectionAppBarWidget = lazy(() =>
@@ -13,7 +14,7 @@ const LanguageCurrencySelectionAppBarWidget = lazy(() =>
 /** An app bar's title: the activity's title, or the language selector when the shop configuration asks for it. */
 export function AppBarTitle({ title }: { title: string }) {
   const ecommerce = useAtomValue(ecommerceApiConfigProvider);
-  if (!ecommerce?.showLanguageSelector) return <>{title}</>;
+  if (!ecommerce?.showLanguageSelector) return <EnglishText>{title}</EnglishText>;
   return (
     <Suspense fallback={null}>
       <LanguageCurrencySelectionAppBarWidget />

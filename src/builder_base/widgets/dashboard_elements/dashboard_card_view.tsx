@@ -3,6 +3,7 @@ import { useNavigation } from '../../navigation/navigator_view';
 import { NavigationController } from '../../services/navigation_controller';
 import { cssColor } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style_css';
+import { EnglishText } from '../english_text';
 import { startTouchRipple } from '../touch_ripple';
 import type { ActivityCard, DashboardCard } from './dashboard_widget';
 
@@ -27,7 +28,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
         )}
         <span className="dashboard-card-band" style={{ backgroundColor: cssColor(card.titleBandColor) }}>
           <span className="dashboard-card-title" style={textStyleCss(card.titleStyle)}>
-            {card.title}
+            <EnglishText>{card.title}</EnglishText>
           </span>
         </span>
       </button>

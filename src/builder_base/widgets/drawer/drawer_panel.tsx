@@ -7,6 +7,7 @@ import { textStyleCss } from '../../theme/text_style_css';
 import { MuiThemeScope } from '../../theme/mui_theme_scope';
 import { DirectionProvider, ThemeScope, useDirection, useThemeData } from '../../theme/theme_scope';
 import { AlwaysVisibleScrollbar } from '../always_visible_scrollbar';
+import { EnglishText } from '../english_text';
 import { drawerPanelTheme } from './drawer_panel_theme';
 import { DrawerTile } from './drawer_tile';
 
@@ -26,7 +27,8 @@ export default function DrawerPanel({ drawer, open, side, onOpen, onClose }: Dra
   const theme = useThemeData();
   const direction = useDirection();
   const panel = useMemo(() => drawerPanelTheme(theme), [theme]);
-  // The drawer takes a physical side; its swipe handling reads the theme's direction, so that stays left-to-right.
+  // The drawer takes a physical side; its swipe handling reads the theme's direction, so that stays
+  // left-to-right. Its content is laid out in the app's direction.
   return (
     <DirectionProvider direction="ltr">
       <ThemeScope theme={panel.theme}>
@@ -42,16 +44,20 @@ export default function DrawerPanel({ drawer, open, side, onOpen, onClose }: Dra
               backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
             }}
           >
-            <div className="drawer-panel" dir={direction}>
-              <DrawerHeader drawer={drawer} />
-              <AlwaysVisibleScrollbar position={drawer.scrollController} active={open} thumbColor={panel.theme.colorScheme.onSurface}>
-                <List disablePadding>
-                  {drawer.entries.map((entry, i) => (
-                    <DrawerEntry key={i} entry={entry} dividerColor={panel.dividerColor} closeDrawer={onClose} />
-                  ))}
-                </List>
-              </AlwaysVisibleScrollbar>
-            </div>
+            <DirectionProvider direction={direction}>
+              <MuiThemeScope>
+                <div className="drawer-panel" dir={direction}>
+                  <DrawerHeader drawer={drawer} />
+                  <AlwaysVisibleScrollbar position={drawer.scrollController} active={open} thumbColor={panel.theme.colorScheme.onSurface}>
+                    <List disablePadding>
+                      {drawer.entries.map((entry, i) => (
+                        <DrawerEntry key={i} entry={entry} dividerColor={panel.dividerColor} closeDrawer={onClose} />
+                      ))}
+                    </List>
+                  </AlwaysVisibleScrollbar>
+                </div>
+              </MuiThemeScope>
+            </DirectionProvider>
           </SwipeableDrawer>
         </MuiThemeScope>
       </ThemeScope>
@@ -63,9 +69,11 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
   const theme = useThemeData();
   return (
     <div className="drawer-header" style={{ backgroundColor: cssColor(theme.colorScheme.primary) }}>
-      <div style={textStyleCss({ ...theme.typography.englishLike.headlineSmall, ...theme.primaryTextTheme.headlineSmall })}>{drawer.headerTitle}</div>
+      <div style={textStyleCss({ ...theme.typography.englishLike.headlineSmall, ...theme.primaryTextTheme.headlineSmall })}>
+        <EnglishText>{drawer.headerTitle}</EnglishText>
+      </div>
       <div className="drawer-header-subtitle" style={textStyleCss({ ...theme.typography.englishLike.titleMedium, ...theme.primaryTextTheme.titleMedium })}>
-        {drawer.headerSubtitle}
+        <EnglishText>{drawer.headerSubtitle}</EnglishText>
       </div>
     </div>
   );
@@ -74,8 +82,8 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
 function DrawerEntry({ entry, dividerColor, closeDrawer }: { entry: AppDrawerEntry; dividerColor: Color; closeDrawer: () => void }) {
   if (entry.kind === 'tile') return <DrawerTile model={entry.model} closeDrawer={closeDrawer} />;
   return (
-    <li role="separator" className="drawer-divider" style={{ height: entry.height }}>
-      <span style={{ marginInlineStart: entry.indent, borderTop: `${entry.thickness}px solid ${cssColor(dividerColor)}` }} />
+    <li className="drawer-divider" style={{ height: entry.height }}>
+      <span role="separator" style={{ marginInlineStart: entry.indent, borderTop: `${entry.thickness}px solid ${cssColor(dividerColor)}` }} />
     </li>
   );
 }

@@ -1,3 +1,4 @@
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -5,6 +6,7 @@ import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { useNavigation } from '../../navigation/navigator_view';
 import { NavigationController } from '../../services/navigation_controller';
 import { useThemeData } from '../../theme/theme_scope';
+import { EnglishText } from '../english_text';
 import { FaIcon } from '../fa_icon';
 
 /** A drawer row: the activity's icon in a box of (icon size + 5) and its title. A tap closes the drawer, then opens the activity. */
@@ -12,17 +14,19 @@ export function DrawerTile({ model, closeDrawer }: { model: BaseActivityModel; c
   const { iconTheme } = useThemeData();
   const { navigator } = useNavigation();
   return (
-    <ListItemButton
-      sx={{ minHeight: 56 }}
-      onClick={() => {
-        closeDrawer();
-        NavigationController.instance.navigateTo(model, navigator);
-      }}
-    >
-      <ListItemIcon sx={{ minWidth: iconTheme.size + 5, marginInlineEnd: 2 }}>
-        <FaIcon icon={model.icon} size={iconTheme.size} color={iconTheme.color} />
-      </ListItemIcon>
-      <ListItemText primary={model.title} slotProps={{ primary: { variant: 'subtitle1' } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        sx={{ minHeight: 56 }}
+        onClick={() => {
+          closeDrawer();
+          NavigationController.instance.navigateTo(model, navigator);
+        }}
+      >
+        <ListItemIcon sx={{ minWidth: iconTheme.size + 5, marginInlineEnd: 2 }}>
+          <FaIcon icon={model.icon} size={iconTheme.size} color={iconTheme.color} />
+        </ListItemIcon>
+        <ListItemText primary={<EnglishText>{model.title}</EnglishText>} slotProps={{ primary: { variant: 'subtitle1' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }

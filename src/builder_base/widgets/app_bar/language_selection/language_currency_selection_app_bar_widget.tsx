@@ -4,7 +4,7 @@ import Modal from '@mui/material/Modal';
 import { useState } from 'react';
 import { cssColor } from '../../../theme/color';
 import { MuiThemeScope } from '../../../theme/mui_theme_scope';
-import { useThemeData } from '../../../theme/theme_scope';
+import { useDirection, useThemeData } from '../../../theme/theme_scope';
 import { AppBarWidget } from './app_bar_widget';
 import { ContainerWidget } from './selection_panel';
 
@@ -34,6 +34,8 @@ export function LanguageCurrencySelectionAppBarWidget() {
  */
 function DialogWithClippath({ open, anchor, onClose }: { open: boolean; anchor: DOMRect; onClose: () => void }) {
   const theme = useThemeData();
+  // The anchor's box is in screen coordinates; the copy's start margin is measured from the start edge.
+  const start = useDirection() === 'rtl' ? document.documentElement.clientWidth - anchor.right : anchor.left;
   return (
     <Modal open={open} onClose={onClose} closeAfterTransition>
       <Fade in={open} timeout={200}>
@@ -44,7 +46,7 @@ function DialogWithClippath({ open, anchor, onClose }: { open: boolean; anchor: 
           className="language-panel"
           style={{ paddingTop: anchor.top, backgroundColor: cssColor(theme.colorScheme.background) }}
         >
-          <ButtonBase aria-label="Close language and currency" onClick={onClose} style={{ marginInlineStart: anchor.left }}>
+          <ButtonBase aria-label="Close language and currency" onClick={onClose} style={{ marginInlineStart: start }}>
             <AppBarWidget onAppBar={false} />
           </ButtonBase>
           <ContainerWidget />

@@ -10,6 +10,7 @@ import {
   selectedAppLanguageProvider,
 } from '../../../services/app_language/app_language_providers';
 import type { AppLanguage } from '../../../services/app_language/app_language';
+import { EnglishText } from '../../english_text';
 
 /** The body of the selection panel. */
 export function ContainerWidget() {
@@ -26,7 +27,7 @@ export function LanguageSelectionWidget() {
     <div style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ height: 8 }} />
       <Typography variant="h6" component="p" sx={{ margin: 0 }}>
-        Language:
+        <EnglishText>Language:</EnglishText>
       </Typography>
       <div style={{ height: 8 }} />
       <LanguageDropdownButtonWidget />
@@ -49,7 +50,7 @@ export function LanguageDropdownButtonWidget() {
     return (
       <div className="centred">
         <Button variant="contained" onClick={() => reload()}>
-          Try load again
+          <EnglishText>Try load again</EnglishText>
         </Button>
       </div>
     );

@@ -1,0 +1,165 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const appName = 'Qibla & Prayer Guide';
+const archives = [
+  { title: 'Prayer Guide', route: '/htmlarchive_1687099110_985ecfed9c' },
+  { title: 'Daily Supplications', route: '/htmlarchive_1687105165_98c6becd0d' },
+  { title: 'Glossary', route: '/htmlarchive_1687107702_b5ff2d6989' },
+];
+const qiblaRoute = '/qibla_1687108060_621b859946';
+const london = { latitude: 51.5074, longitude: -0.1278 };
+const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
+
+const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+
+/** The WCAG 2.1 A and AA rules of axe-core over the page as it stands. */
+async function expectNoViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Points the emulated compass north, so that the Qibla screen gets readings. */
+async function attachCompass(page: Page, context: BrowserContext) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+  await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
+}
+
+// Journeys here stay offline: outside services answer with nothing.
+test.beforeEach(async ({ page }) => {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204 }));
+});
+
+test('each screen names itself in the document title', async ({ page, openApp }) => {
+  await openApp();
+  await expect(page).toHaveTitle(`Home – ${appName}`);
+  for (const { title, route } of [...archives, { title: 'Qibla Compass', route: qiblaRoute }, { title: 'About', route: '/about' }]) {
+    await page.goto(`./#${route}`);
+    await expect(page).toHaveTitle(`${title} – ${appName}`);
+  }
+});
+
+test('a card tap moves the focus to the new screen\'s heading, back to the dashboard\'s', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByRole('button', { name: 'Glossary' }).click();
+  const webView = page.getByRole('region', { name: 'Web view page' });
+  await expect(webView.getByRole('heading', { level: 1, name: 'Glossary' })).toBeFocused();
+  await expect(page).toHaveTitle(`Glossary – ${appName}`);
+  await webView.getByRole('button', { name: 'Back' }).click();
+  await expect(dashboard(page).getByRole('heading', { level: 1, name: 'Home' })).toBeFocused();
+  await expect(page).toHaveTitle(`Home – ${appName}`);
+});
+
+test('the keyboard: a focused card shows its ring over the picture; "Menu" opens the drawer, Escape closes it', async ({ page, openApp }) => {
+  await openApp();
+  const card = page.getByRole('button', { name: 'Prayer Guide' });
+  const box = (await card.boundingBox())!;
+  const around = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
+  const unfocused = await page.screenshot({ clip: around });
+
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await page.keyboard.press('Tab');
+  await expect(menu).toBeFocused();
+  const menuBox = (await menu.boundingBox())!;
+  expect(Math.min(menuBox.width, menuBox.height)).toBeGreaterThanOrEqual(48);
+  await page.screenshot({ path: '/tmp/a11y-shots/menu-focused.png' });
+
+  await page.keyboard.press('Tab');
+  await expect(card).toBeFocused();
+  const focused = await page.screenshot({ clip: around });
+  expect(focused.equals(unfocused)).toBe(false);
+  await page.screenshot({ path: '/tmp/a11y-shots/card-focused.png' });
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(menu).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(drawer(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toBeHidden();
+  await expect(menu).toBeFocused();
+});
+
+test('app-bar buttons take touches over 48 by 48', async ({ page }) => {
+  await page.goto('./#/about');
+  const box = (await page.getByRole('region', { name: 'About page' }).getByRole('button', { name: 'Back' }).boundingBox())!;
+  expect([box.width, box.height]).toEqual([48, 48]);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ colorScheme: 'light', reducedMotion: 'reduce' });
+
+  test('the drawer, the cross-fades and the ripple do not move', async ({ page, openApp }) => {
+    await openApp();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(drawer(page)).toBeVisible();
+    const paper = page.locator('.MuiDrawer-paper');
+    await expect(paper).toHaveCSS('transition', /^(none|all 0s ease 0s)$/);
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+    await page.getByRole('button', { name: 'Glossary' }).dispatchEvent('pointerdown', { button: 0, clientX: 100, clientY: 300 });
+    await expect(page.locator('.touch-ripple')).toHaveCSS('display', 'none');
+    await page.goto('./#/about');
+    await expect(page.locator('.cross-fade-layer').first()).toHaveCSS('transition-duration', '0s');
+  });
+});
+
+test.describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
+  test('on the dashboard and in its drawer', async ({ page, openApp }) => {
+    await openApp();
+    await expectNoViolations(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(drawer(page)).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  for (const { title, route } of archives) {
+    test(`on ${title}`, async ({ page }) => {
+      await page.goto(`./#${route}`);
+      await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.locator('iframe')).toBeVisible();
+      await expectNoViolations(page);
+    });
+  }
+
+  test('on About', async ({ page }) => {
+    await page.goto('./#/about');
+    await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    await expectNoViolations(page);
+  });
+
+  test.describe('on the Qibla screen', () => {
+    test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
+
+    test('with the initial calibration pop-up, then the compass', async ({ page, context }) => {
+      await attachCompass(page, context);
+      await page.goto(`./#${qiblaRoute}`);
+      const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+      await expect(dialog).toBeVisible();
+      await expectNoViolations(page);
+      await dialog.getByRole('button', { name: 'Finish' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page.locator('.qibla-dial')).toBeVisible();
+      await expectNoViolations(page);
+    });
+  });
+
+  test.describe('on the Qibla screen without motion sensors', () => {
+    test.use({ geolocation: london, permissions: ['geolocation'] });
+    test('with the compass error', async ({ page }) => {
+      await page.goto(`./#${qiblaRoute}`);
+      await expect(page.getByRole('alert', { name: 'Compass error' })).toBeVisible();
+      await expectNoViolations(page);
+    });
+  });
+
+  test('on the Qibla screen with the location refused', async ({ page }) => {
+    await page.goto(`./#${qiblaRoute}`);
+    await expect(page.getByRole('alert', { name: 'Location error' })).toBeVisible();
+    await expectNoViolations(page);
+  });
+});

@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const day = 24 * 60 * 60 * 1000;
+const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+// Journeys here stay offline: outside services answer with nothing.
+test.beforeEach(async ({ page }) => {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204 }));
+});
+
+/** An edge swipe from the start edge (the right one here) towards the middle. */
+async function openDrawerBySwipe(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number) => [{ x, y: 400, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(355) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(355 - i * 35) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Where a text's first and last characters are drawn, left edge of each. */
+function characterEdges(text: Locator) {
+  return text.evaluate((element) => {
+    const node = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode()!;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const length = node.textContent!.length;
+    return { first: at(0), last: at(length - 1), text: node.textContent! };
+  });
+}
+
+for (const locale of ['ar-EG', 'he-IL']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the document is laid out right-to-left under its canonical tag, the app\'s text is English', async ({ page, openApp }) => {
+      await openApp();
+      const html = page.locator('html');
+      await expect(html).toHaveAttribute('dir', 'rtl');
+      await expect(html).toHaveAttribute('lang', locale);
+      await expect(page.locator('#root')).toHaveAttribute('lang', 'en');
+    });
+
+    test('the back arrow points to the start edge, at the right', async ({ page }) => {
+      await page.goto('./#/about');
+      const back = page.getByRole('region', { name: 'About page' }).getByRole('button', { name: 'Back' });
+      await expect(back).toBeVisible();
+      const box = (await back.boundingBox())!;
+      expect(box.x + box.width).toBeGreaterThan(300);
+      await expect(back.locator('.fa-glyph')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+      await page.screenshot({ path: `/tmp/a11y-shots/about-${locale}.png` });
+    });
+
+    test('drawer titles start next to their icons', async ({ page, openApp }) => {
+      await openApp();
+      await openDrawerBySwipe(page);
+      const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+      await expect(drawer).toBeVisible();
+      await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(360 - 304);
+      for (const row of await drawer.getByRole('button').all()) {
+        const icon = (await row.locator('.fa-glyph').boundingBox())!;
+        const title = (await row.locator('.MuiListItemText-primary > span').boundingBox())!;
+        // The icon at the right, the title's text ending just left of it.
+        expect(icon.x).toBeGreaterThan(title.x);
+        expect(icon.x - (title.x + title.width)).toBeLessThanOrEqual(24);
+        expect(icon.x - (title.x + title.width)).toBeGreaterThanOrEqual(0);
+      }
+      await page.screenshot({ path: `/tmp/a11y-shots/drawer-${locale}.png` });
+    });
+
+    test('the rate dialog keeps the gap between its buttons, and its English sentence ends at its end', async ({ page, openApp }) => {
+      await page.clock.install({ time: firstStart });
+      await openApp();
+      await page.clock.setSystemTime(firstStart + day + 60_000);
+      await page.goto(`./?start=${firstStart + day + 60_000}`);
+      const dialog = rateDialog(page);
+      await expect(dialog).toBeVisible();
+      const buttons = await dialog.getByRole('button').all();
+      const boxes = await Promise.all(buttons.map(async (b) => (await b.boundingBox())!));
+      // Right to left: "Rate" at the right, the next button to its left, 8 apart; the last one wraps to a row of its own.
+      expect(boxes[1].y).toBe(boxes[0].y);
+      expect(boxes[0].x - (boxes[1].x + boxes[1].width)).toBeCloseTo(8, 0);
+      expect(boxes[0].x + boxes[0].width).toBeGreaterThan(boxes[2].x + boxes[2].width);
+      const message = await characterEdges(dialog.locator('.MuiDialogContentText-root > span'));
+      expect(message.text.endsWith('Thank you!')).toBe(true);
+      // "!" is drawn after "I", to its right, as English puts it.
+      expect(message.last).toBeGreaterThan(message.first);
+      await expect(dialog.locator('xpath=ancestor::*[contains(@class, "MuiDialog-root")]')).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: `/tmp/a11y-shots/rate-${locale}.png` });
+    });
+  });
+}
