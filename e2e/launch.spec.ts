@@ -2,12 +2,13 @@ import { expect, test } from './fixtures';
 
 const dashboard = '/dashboard_1687097822_c7c90ec59d';
 
-test('the launch screen gives way to the dashboard, titled with the app name, without console errors', async ({ page, consoleErrors, bridge }) => {
+test("the launch screen gives way to the dashboard, titled with its name and the app's, without console errors", async ({ page, consoleErrors, bridge }) => {
   await page.goto('./');
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboard}`);
-  await expect(page).toHaveTitle('Qibla & Prayer Guide');
+  // The first screen's title, then the app's name.
+  await expect(page).toHaveTitle('Home – Qibla & Prayer Guide');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect.poll(() => bridge.events()).toContainEqual([
