@@ -62,7 +62,7 @@ async function gzipBytes(dir, urls, extension) {
  * whose sensor lies still (the readings of a figure are dispatched by the page).
  */
 export async function openDashboard(browser, server, cpu) {
-  const tab = await phoneTab(browser, { cpu, geolocation: london, initScripts: [[prepareApp, appTestScript]] });
+  const tab = await phoneTab(browser, { cpu, geolocation: london, initScripts: [[prepareApp, appTestScript], [recordTaps]] });
   const sensor = { type: 'absolute-orientation' };
   await tab.cdp.send('Emulation.setSensorOverrideEnabled', { ...sensor, enabled: true });
   await tab.cdp.send('Emulation.setSensorOverrideReadings', { ...sensor, reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
@@ -77,6 +77,11 @@ function prepareApp(script) {
   if (window.top !== window) return;
   window.__appTest = { records: [], script };
   localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true');
+}
+
+/** Keeps the time of the latest touch, the start of every tap figure. */
+function recordTaps() {
+  if (window.top !== window) return;
   document.addEventListener('pointerdown', (event) => (window.__benchTap = event.timeStamp), true);
 }
 
@@ -90,20 +95,41 @@ async function tapCard(page, title) {
   await card.tap();
 }
 
-/** Taps `title`'s card and returns the milliseconds from the touch to `drawn` (an in-page wait, started before the tap). */
-async function tapUntil(page, title, drawn, arg) {
+/**
+ * Taps (`tap`) and returns the milliseconds from the touch to `drawn` (an in-page wait, started before the tap,
+ * resolving with its end time and what it saw), with what it saw.
+ */
+async function tapUntil(page, tap, drawn, arg) {
   const done = page.evaluate(drawn, arg);
   done.catch(() => {});
-  await tapCard(page, title);
-  const end = await done;
-  return end - (await page.evaluate(() => window.__benchTap));
+  await tap();
+  const { end, ...seen } = await done;
+  return { ms: end - (await page.evaluate(() => window.__benchTap)), ...seen };
 }
 
-/** Card tap → the web view's page loaded in its frame and painted. */
-export const tapToWebView = (page) => tapUntil(page, cards.webView, framePainted, 15 * seconds);
+/** Card tap → the web view's page loaded in its frame and painted; and that page's address. */
+export const tapToWebView = (page) => tapUntil(page, () => tapCard(page, cards.webView), framePainted, 15 * seconds);
 
 /** Card tap → the Qibla dial present with its rose picture loaded, and painted. */
-export const tapToQibla = (page) => tapUntil(page, cards.qibla, dialDrawn, { label: pages.qibla, timeout: 15 * seconds });
+export const tapToQibla = async (page) =>
+  (await tapUntil(page, () => tapCard(page, cards.qibla), dialDrawn, { label: pages.qibla, timeout: 15 * seconds })).ms;
+
+/**
+ * The web view's baseline: a page whose one button, tapped, loads `address` (relative to the server) in a bare
+ * full-screen frame; tap → that page loaded and painted, from a page whose loading has settled.
+ */
+export async function tapToBareFrame(browser, server, address) {
+  const tab = await phoneTab(browser, { initScripts: [[recordTaps]] });
+  try {
+    await tab.page.goto(new URL(`frame.html?src=${encodeURIComponent(address)}`, server.url).href);
+    const button = tab.page.getByRole('button', { name: cards.webView });
+    await button.waitFor({ timeout: 10 * seconds });
+    await tab.page.waitForLoadState('networkidle');
+    return (await tapUntil(tab.page, () => button.tap(), framePainted, 15 * seconds)).ms;
+  } finally {
+    await tab.close();
+  }
+}
 
 function framePainted(timeout) {
   return new Promise((resolve, reject) => {
@@ -113,7 +139,8 @@ function framePainted(timeout) {
       if (!(frame instanceof HTMLIFrameElement) || frame.contentDocument?.URL === 'about:blank') return;
       document.removeEventListener('load', onLoad, true);
       clearTimeout(timer);
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      const address = frame.contentDocument?.URL ?? frame.src;
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve({ end: performance.now(), address })));
     };
     document.addEventListener('load', onLoad, true);
   });
@@ -125,7 +152,7 @@ function dialDrawn({ label, timeout }) {
     const check = () => {
       const dial = document.querySelector(`[aria-label="${label}"] [role="img"][aria-label="Compass dial"]`);
       const roseLoaded = performance.getEntriesByType('resource').some((r) => r.name.endsWith('/compass_bgr.svg'));
-      if (dial && roseLoaded) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+      if (dial && roseLoaded) requestAnimationFrame(() => requestAnimationFrame(() => resolve({ end: performance.now() })));
       else if (performance.now() > deadline) reject(new Error(`no compass dial drawn on the Qibla screen within ${timeout / 1000} s of the tap`));
       else requestAnimationFrame(check);
     };
@@ -190,12 +217,12 @@ function orientationReadings({ eventName, duration }) {
 }
 
 /**
- * JS heap (after garbage collection) after the first and after the last of `trips` round trips to both
- * screens, without what the test bridge recorded meanwhile (the bench's instrument, not the app): the
- * heap's objects, and apart from them its compiled code, which grows while the engine optimises the code
- * the round trips run and levels off (it is bounded by the code there is, so it is no leak).
+ * JS heap (after garbage collection) after each of the round trips `checkpoints` (ascending) to both screens,
+ * without what the test bridge recorded meanwhile (the bench's instrument, not the app): the heap's objects,
+ * and apart from them its compiled code, which grows while the engine optimises the code the round trips run
+ * and levels off (it is bounded by the code there is, so it is no leak).
  */
-export async function heapAfterRoundTrips(page, cdp, trips, progress) {
+export async function heapAfterRoundTrips(page, cdp, checkpoints, progress) {
   const heap = async () => {
     await page.evaluate(() => (window.__appTest.records.length = 0));
     await cdp.send('HeapProfiler.collectGarbage');
@@ -208,13 +235,14 @@ export async function heapAfterRoundTrips(page, cdp, trips, progress) {
     await tapToQibla(page);
     await backToDashboard(page, pages.qibla);
   };
-  await roundTrip();
-  const first = await heap();
-  for (let trip = 2; trip <= trips; trip++) {
+  const heaps = [];
+  const last = checkpoints[checkpoints.length - 1];
+  for (let trip = 1; trip <= last; trip++) {
     await roundTrip();
-    if (trip % 10 === 0) progress(`heap: ${trip}/${trips} round trips`);
+    if (checkpoints.includes(trip)) heaps.push(await heap());
+    if (trip % 25 === 0) progress(`heap: ${trip}/${last} round trips`);
   }
-  return { first, last: await heap() };
+  return heaps;
 }
 
 /** Bytes of the heap's objects and of its compiled code, from a heap snapshot. */

@@ -3,11 +3,12 @@
 import { appDir, baselineDir, buildApp, buildBaseline, precacheBytes, serve } from './build_serve.mjs';
 import { cpuSlowdown, launchBrowser } from './browser.mjs';
 import { launchDebuggableChromium, lighthouseRun } from './lighthouse.mjs';
-import { compassCost, firstLoad, heapAfterRoundTrips, openDashboard, tapToQibla, tapToWebView } from './page_figures.mjs';
+import { compassCost, firstLoad, heapAfterRoundTrips, openDashboard, tapToBareFrame, tapToQibla, tapToWebView } from './page_figures.mjs';
 import { Results, renderTable } from './table.mjs';
 
 const runs = 5;
-const roundTrips = 50;
+/** The heap is measured after these round trips: the first, once warm, and much later. */
+const heapTrips = [1, 50, 200];
 const marks = { app: 'dashboard-first-frame', baseline: 'baseline-first-frame' };
 const sides = ['app', 'baseline'];
 const results = new Results();
@@ -29,7 +30,7 @@ async function main() {
         progress(`first load ${run}/${runs}, ${side}: ${shown(values)}`);
       }
     }
-    for (let run = 1; run <= runs; run++) await measureScreens(browser, servers.app, run);
+    for (let run = 1; run <= runs; run++) await measureScreens(browser, servers, run);
     const heap = await results.measure('heap', 'app', () => measureHeap(browser, servers.app));
     progress(`heap: ${shown(heap)}`);
   } finally {
@@ -42,17 +43,28 @@ async function main() {
   if (!results.measuredAnything) throw new Error('nothing could be measured');
 }
 
-/** Each screen figure from a freshly loaded dashboard, so every tap is the first one after start-up. */
-async function measureScreens(browser, server, run) {
+/**
+ * Each screen figure from a freshly loaded dashboard, so every tap is the first one after start-up; the web
+ * view's tap beside a bare frame loading the same page.
+ */
+async function measureScreens(browser, servers, run) {
   const onDashboard = async (measure) => {
-    const tab = await openDashboard(browser, server, cpuSlowdown);
+    const tab = await openDashboard(browser, servers.app, cpuSlowdown);
     try {
       return await measure(tab);
     } finally {
       await tab.close();
     }
   };
-  const webView = await results.measure('webView', 'app', () => onDashboard(async ({ page }) => ({ tapToWebView: await tapToWebView(page) })));
+  let address = null;
+  const webView = await results.measure('webView', 'app', () =>
+    onDashboard(async ({ page }) => {
+      const tap = await tapToWebView(page);
+      address = new URL(tap.address).href.slice(new URL(servers.app.url).href.length);
+      return { tapToWebView: tap.ms };
+    }),
+  );
+  const bareFrame = address === null ? null : await results.measure('webView', 'baseline', async () => ({ tapToWebView: await tapToBareFrame(browser, servers.baseline, address) }));
   const qibla = await results.measure('qibla', 'app', () => onDashboard(async ({ page }) => ({ tapToQibla: await tapToQibla(page) })));
   const compass = await results.measure('compass', 'app', () =>
     onDashboard(async ({ page, cdp }) => {
@@ -60,21 +72,24 @@ async function measureScreens(browser, server, run) {
       return compassCost(page, cdp);
     }),
   );
-  progress(`screens ${run}/${runs}: ${shown(webView)}; ${shown(qibla)}; compass ${shown(compass)}`);
+  progress(`screens ${run}/${runs}: ${shown(webView)} (bare frame: ${shown(bareFrame)}); ${shown(qibla)}; compass ${shown(compass)}`);
 }
 
 /** Heap is a count of bytes, not of time: measured once, without CPU throttling. */
 async function measureHeap(browser, server) {
   const tab = await openDashboard(browser, server, 1);
   try {
-    const { first, last } = await heapAfterRoundTrips(tab.page, tab.cdp, roundTrips, progress);
+    const [first, warm, late] = await heapAfterRoundTrips(tab.page, tab.cdp, heapTrips, progress);
     const growth = (a, b) => ((b - a) / a) * 100;
     return {
       heapFirst: first.objects,
-      heapLast: last.objects,
-      heapGrowth: growth(first.objects, last.objects),
+      heapWarm: warm.objects,
+      heapLate: late.objects,
+      heapGrowthWarmUp: growth(first.objects, warm.objects),
+      heapGrowthWarm: growth(warm.objects, late.objects),
       codeFirst: first.code,
-      codeLast: last.code,
+      codeWarm: warm.code,
+      codeLate: late.code,
     };
   } finally {
     await tab.close();

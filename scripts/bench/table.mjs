@@ -12,23 +12,26 @@ const percent = (v) => `${v.toFixed(1)} %`;
  * it, and the budget (a test of the app's median, given the baseline's; null when it cannot tell).
  */
 const figures = [
-  { label: 'Dashboard first frame', key: 'firstFrame', group: 'load', show: ms, baseline: true, budget: '≤ 1.5 × baseline', meets: (a, b) => (b === null ? null : a <= 1.5 * b) },
+  { label: 'Dashboard first frame', key: 'firstFrame', group: 'load', show: ms, baseline: true, budget: '≤ 1.3 × baseline', meets: (a, b) => (b === null ? null : a <= 1.3 * b) },
   { label: 'Lighthouse FCP', key: 'fcp', group: 'lighthouse', show: ms, baseline: true },
   { label: 'Lighthouse LCP', key: 'lcp', group: 'lighthouse', show: ms, baseline: true },
   { label: 'Lighthouse TBT', key: 'tbt', group: 'lighthouse', show: ms, baseline: true },
-  { label: 'Lighthouse performance score', key: 'score', group: 'lighthouse', show: whole, baseline: true, budget: '≥ 95', meets: (a) => a >= 95 },
-  { label: 'First-load JS (gzip)', key: 'js', group: 'load', show: kB, baseline: true, budget: '≤ 180 kB', meets: (a) => a <= 180_000 },
+  { label: 'Lighthouse performance score', key: 'score', group: 'lighthouse', show: whole, baseline: true, budget: '≥ 97', meets: (a) => a >= 97 },
+  { label: 'First-load JS (gzip)', key: 'js', group: 'load', show: kB, baseline: true, budget: '≤ 1.5 × baseline', meets: (a, b) => (b === null ? null : a <= 1.5 * b) },
   { label: 'First-load CSS (gzip)', key: 'css', group: 'load', show: kB, baseline: true },
   { label: 'Precache total', key: 'precache', group: 'precache', show: kB },
-  { label: 'Card tap → web view page painted', key: 'tapToWebView', group: 'webView', show: ms, budget: '≤ 150 ms', meets: (a) => a <= 150 },
+  { label: 'Card tap → web view page painted', key: 'tapToWebView', group: 'webView', show: ms, baseline: true, budget: '≤ 1.25 × baseline', meets: (a, b) => (b === null ? null : a <= 1.25 * b) },
   { label: 'Card tap → Qibla dial drawn', key: 'tapToQibla', group: 'qibla', show: ms, budget: '≤ 150 ms', meets: (a) => a <= 150 },
   { label: 'Main thread per compass reading (60/s)', key: 'perReading', group: 'compass', show: fineMs, budget: '≤ 1 ms', meets: (a) => a <= 1 },
   { label: 'Frames dropped in dial animations (10 s)', key: 'dropped', group: 'compass', show: whole, budget: '0', meets: (a) => a === 0 },
   { label: 'JS heap objects after round trip 1', key: 'heapFirst', group: 'heap', show: MB },
-  { label: 'JS heap objects after round trip 50', key: 'heapLast', group: 'heap', show: MB },
-  { label: 'JS heap objects growth, 50 vs 1 round trips', key: 'heapGrowth', group: 'heap', show: percent, budget: '≤ 10 %', meets: (a) => a <= 10 },
+  { label: 'JS heap objects after round trip 50', key: 'heapWarm', group: 'heap', show: MB },
+  { label: 'JS heap objects after round trip 200', key: 'heapLate', group: 'heap', show: MB },
+  { label: 'JS heap objects growth, round trip 1 → 50', key: 'heapGrowthWarmUp', group: 'heap', show: percent },
+  { label: 'JS heap objects growth, round trip 50 → 200', key: 'heapGrowthWarm', group: 'heap', show: percent, budget: '≤ 1 %', meets: (a) => a <= 1 },
   { label: 'Compiled code after round trip 1', key: 'codeFirst', group: 'heap', show: MB },
-  { label: 'Compiled code after round trip 50', key: 'codeLast', group: 'heap', show: MB },
+  { label: 'Compiled code after round trip 50', key: 'codeWarm', group: 'heap', show: MB },
+  { label: 'Compiled code after round trip 200', key: 'codeLate', group: 'heap', show: MB },
 ];
 
 export function median(values) {
@@ -91,6 +94,7 @@ export function renderTable(results, runs) {
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [
     `Medians of ${runs} runs each (heap: one run), 360×740 touch viewport, 4× CPU throttling (Lighthouse: its mobile preset).`,
+    'Baseline: an empty React page; for the web view tap, a bare frame loading the same page.',
     '',
     line(header),
     line(widths.map((w) => '-'.repeat(w))),
