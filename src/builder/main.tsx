@@ -17,15 +17,25 @@ import { AppRoot } from './my_app';
 import { secrets } from './secrets';
 import { startApp } from './startup';
 
+// Resolves once the first screen has been drawn and the page is idle: later work must not delay that frame.
+let firstFrameDrawn!: () => void;
+const afterFirstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
+const idleAfterNextFrames = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 3000 }) : setTimeout(resolve, 200))),
+    ),
+  );
+
 // Bind to the platform before anything calls it. The one choice between browser and Capacitor shell: the
 // shell's services load as their own chunk, so the browser build never fetches them.
 const shell = isNativeShell() ? await import('../platform/capacitor') : null;
 if (shell) {
   installPlatform(shell.capacitorPlatform(secrets.firebase));
-  installCrashClient(sentryClient(undefined, shell.capacitorSentryInit));
+  installCrashClient(sentryClient({ start: shell.capacitorSentryInit, loadAfter: afterFirstFrame }));
 } else {
   installPlatform(webPlatform(secrets.firebase));
-  installCrashClient(sentryClient(testBridge() ? (envelope) => record('crash', { envelope }) : undefined));
+  installCrashClient(sentryClient({ transport: testBridge() ? (envelope) => record('crash', { envelope }) : undefined, loadAfter: afterFirstFrame }));
 }
 
 void startApp({
@@ -38,15 +48,11 @@ void startApp({
       </StrictMode>,
     );
   },
-  // After the first screen has been drawn and the page is idle: later work must not delay that frame.
-  afterFirstFrame: () =>
-    new Promise<void>((resolve) =>
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => (window.requestIdleCallback ? window.requestIdleCallback(() => resolve(), { timeout: 3000 }) : setTimeout(resolve, 200))),
-      ),
-    )
-      .then(() => {
-        // The shell carries its files in the APK: an offline cache there would only serve an old bundle after an update.
-        if (!shell) registerServiceWorker();
-      }),
+  afterFirstFrame: () => {
+    void idleAfterNextFrames().then(firstFrameDrawn);
+    return afterFirstFrame.then(() => {
+      // The shell carries its files in the APK: an offline cache there would only serve an old bundle after an update.
+      if (!shell) registerServiceWorker();
+    });
+  },
 });
