@@ -27,7 +27,10 @@ export interface LocationService {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
-  /** One fix with the best accuracy; rejects when the service is off or the permission is missing. */
+  /**
+   * One fix with the best accuracy; rejects when the service is off or the permission is missing, and with a
+   * `LocationServiceError` of code `LOCATION_UPDATE_FAILURE` when no fix came within 30 s.
+   */
   getCurrentPosition(): Promise<Position>;
 }
 
@@ -66,7 +69,14 @@ export interface SystemBarsService {
 }
 
 export interface AppSettingsService {
+  /** False where the app has no settings page of its own (in a browser tab). */
+  readonly available: boolean;
   openAppSettings(): Promise<void>;
+}
+
+export interface VibrationService {
+  /** One short vibration; nothing where the device cannot vibrate. */
+  vibrate(): Promise<void>;
 }
 
 export interface AppExitService {
@@ -162,6 +172,7 @@ export interface Platform {
   readonly orientation: OrientationService;
   readonly systemBars: SystemBarsService;
   readonly appSettings: AppSettingsService;
+  readonly vibration: VibrationService;
   readonly appExit: AppExitService;
   readonly urlLauncher: UrlLauncherService;
   readonly storeListing: StoreListingService;

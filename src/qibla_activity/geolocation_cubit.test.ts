@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LocationServiceError } from '../platform/location_error';
 import type { LocationPermission } from '../platform/platform';
 import { GeolocationCubit } from './geolocation_cubit';
 import { GeolocationState, GeolocationStatus } from './geolocation_state';
@@ -81,6 +82,42 @@ describe('GeolocationCubit.checkLocation', () => {
     await cubit.checkLocation();
     expect(cubit.state.status).toBe(GeolocationStatus.loaded);
     expect(cubit.state.position).toBeNull();
+  });
+
+  it.each([
+    ['no fix within the time limit', new LocationServiceError('LOCATION_UPDATE_FAILURE', 'Timeout expired')],
+    ['the service found off only by the fix', new LocationServiceError('LOCATION_SERVICES_DISABLED', '')],
+  ])('service and permission in order but %s: the service shows as off, and the failure goes on', async (_case, failure) => {
+    fake.location.getCurrentPosition = async () => {
+      throw failure;
+    };
+    const cubit = new GeolocationCubit();
+    const seen = published(cubit);
+    await expect(cubit.checkLocation()).rejects.toBe(failure);
+    expect(seen).toEqual(['locationServicesDisabled']);
+  });
+
+  it('a fix that fails otherwise leaves the status as it was', async () => {
+    fake.location.getCurrentPosition = async () => {
+      throw new Error('ACTIVITY_MISSING');
+    };
+    const cubit = new GeolocationCubit();
+    await expect(cubit.checkLocation()).rejects.toThrow('ACTIVITY_MISSING');
+    expect(cubit.state.status).toBe(GeolocationStatus.initial);
+  });
+
+  it('a fix that arrives after the screen closed its holder publishes nothing', async () => {
+    let answer: (p: { latitude: number; longitude: number }) => void = () => {};
+    fake.location.getCurrentPosition = () => new Promise((resolve) => (answer = resolve));
+    const cubit = new GeolocationCubit();
+    const seen = published(cubit);
+    const check = cubit.checkLocation();
+    await Promise.resolve();
+    await cubit.close();
+    answer({ latitude: 51.5, longitude: 0 });
+    await check;
+    expect(seen).toEqual([]);
+    expect(cubit.state.status).toBe(GeolocationStatus.initial);
   });
 
   it('changes nothing once closed', async () => {

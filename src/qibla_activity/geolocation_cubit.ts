@@ -1,4 +1,5 @@
 import { Cubit } from '../builder_base/state/cubit';
+import { isPositionUnavailable } from '../platform/location_error';
 import { platform } from '../platform/platform';
 import { GeolocationState, GeolocationStatus } from './geolocation_state';
 import { validPosition } from './qibla_bearing';
@@ -12,19 +13,35 @@ export class GeolocationCubit extends Cubit<GeolocationState> {
   /**
    * Every step runs even after a failure status was published; failures of the location service are
    * not caught here (the caller starts the check without waiting, so they reach the crash reporter).
+   * When the service and the permission were found in order but no fix came (none in time, or the
+   * service could not locate), that is shown as the service being off before the failure goes on.
    */
   async checkLocation(): Promise<void> {
     const location = platform().location;
+    let problemFound = false;
     if (!(await location.isLocationServiceEnabled())) {
+      problemFound = true;
       this.emit(this.state.copyWith(GeolocationStatus.locationServicesDisabled));
     }
     let permission = await location.checkPermission();
     if (permission === 'denied') {
       permission = await location.requestPermission();
-      if (permission === 'denied') this.emit(this.state.copyWith(GeolocationStatus.denied));
+      if (permission === 'denied') {
+        problemFound = true;
+        this.emit(this.state.copyWith(GeolocationStatus.denied));
+      }
     }
-    if (permission === 'deniedForever') this.emit(this.state.copyWith(GeolocationStatus.deniedForever));
-    const fix = await location.getCurrentPosition();
+    if (permission === 'deniedForever') {
+      problemFound = true;
+      this.emit(this.state.copyWith(GeolocationStatus.deniedForever));
+    }
+    let fix;
+    try {
+      fix = await location.getCurrentPosition();
+    } catch (error) {
+      if (!problemFound && isPositionUnavailable(error)) this.emit(this.state.copyWith(GeolocationStatus.locationServicesDisabled));
+      throw error;
+    }
     // A fix outside the valid ranges counts as none.
     this.emit(this.state.copyWith(GeolocationStatus.loaded, validPosition(fix)));
   }

@@ -113,6 +113,21 @@ describe('QiblaCubit first-use calibration', () => {
     expect(cubit.initialCalibrationCompleted).toBe(false);
     expect(seen.slice(1)).toEqual(['calibrate']);
   });
+
+  it('closed without Finish: the readings pass for this visit, nothing is stored, and the next visit asks again', async () => {
+    const { cubit, seen } = await startedCubit();
+    fake.compass.emit(10, 5);
+    cubit.dismissInitialCalibration();
+    fake.compass.emit(11, 5);
+    fake.compass.emit(12, 40);
+    expect(seen.slice(1)).toEqual(['calibrate', 'changed 11', 'dialog 12']);
+    expect(fake.preferences.values.has('initialCalibrationCompleted')).toBe(false);
+    await cubit.close();
+
+    const next = await startedCubit();
+    fake.compass.emit(13, 5);
+    expect(next.seen.slice(1)).toEqual(['calibrate']);
+  });
 });
 
 describe('QiblaCubit.startQibla', () => {

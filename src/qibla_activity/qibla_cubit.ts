@@ -23,6 +23,8 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   qiblaDirection = 0;
   pointerColor: Color = Colors.grey;
   initialCalibrationCompleted = false;
+  /** The first-use calibration pop-up was closed on this visit: readings pass, and it comes back next visit. */
+  initialCalibrationDismissed = false;
   calibrationDialogShown = false;
 
   constructor(readonly geolocationCubit: GeolocationCubit) {
@@ -39,6 +41,11 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
     } catch (error) {
       this.emit(new QiblaError(errorText(error)));
     }
+  }
+
+  /** The first-use calibration pop-up closed in any way: the readings are shown from now on. */
+  dismissInitialCalibration(): void {
+    this.initialCalibrationDismissed = true;
   }
 
   async completeInitialCalibration(): Promise<void> {
@@ -82,7 +89,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
     if (heading === null) {
       this.emit(new QiblaCompassUnavailable());
       this.cancelCompassSubscription();
-    } else if (!this.initialCalibrationCompleted) {
+    } else if (!this.initialCalibrationCompleted && !this.initialCalibrationDismissed) {
       this.emit(new QiblaInitialCalibration());
     } else if (!(typeof reading.accuracy === 'number' && reading.accuracy > maxGoodAccuracy)) {
       // Unknown accuracy (absent, -1 or not a number) counts as good.

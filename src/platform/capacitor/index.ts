@@ -16,6 +16,7 @@ import { capacitorPreferences } from './preferences';
 import { capacitorStoreListing } from './store_listing';
 import { capacitorSystemBars } from './system_bars';
 import { capacitorUrlLauncher } from './url_launcher';
+import { capacitorVibration } from './vibration';
 import { capacitorWakeLock } from './wake_lock';
 
 export { capacitorSentryInit } from './sentry_init';
@@ -34,6 +35,7 @@ export function capacitorPlatform(firebaseOptions: Readonly<Record<string, strin
     orientation: capacitorOrientation(),
     systemBars: capacitorSystemBars(),
     appSettings: capacitorAppSettings(),
+    vibration: capacitorVibration(),
     appExit: capacitorAppExit(),
     urlLauncher: capacitorUrlLauncher(),
     storeListing: capacitorStoreListing(capacitorUrlLauncher()),

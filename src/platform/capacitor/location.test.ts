@@ -9,6 +9,7 @@ const geo = vi.hoisted(() => ({
   servicesOff: false,
   calls: [] as string[],
   positionOptions: null as unknown,
+  fixError: null as Error | null,
 }));
 
 vi.mock('@capacitor/geolocation', () => {
@@ -31,6 +32,7 @@ vi.mock('@capacitor/geolocation', () => {
       getCurrentPosition: async (options: unknown) => {
         geo.calls.push('position');
         geo.positionOptions = options;
+        if (geo.fixError) throw geo.fixError;
         return { timestamp: 0, coords: { latitude: 51.5, longitude: -0.12, accuracy: 5 } };
       },
     },
@@ -46,6 +48,7 @@ describe('capacitorLocation', () => {
     geo.servicesOff = false;
     geo.calls = [];
     geo.positionOptions = null;
+    geo.fixError = null;
   });
 
   it.each([
@@ -79,10 +82,23 @@ describe('capacitorLocation', () => {
     await expect(location.getCurrentPosition()).rejects.toThrow('Location services are not enabled.');
   });
 
-  it('takes one precise fix with no time limit when the permission is granted', async () => {
+  it('takes one precise fix within 30 s when the permission is granted', async () => {
     geo.status = status('granted');
     expect(await capacitorLocation().getCurrentPosition()).toEqual({ latitude: 51.5, longitude: -0.12 });
-    expect(geo.positionOptions).toEqual({ enableHighAccuracy: true, maximumAge: 0, timeout: 2_147_483_647 });
+    expect(geo.positionOptions).toEqual({ enableHighAccuracy: true, maximumAge: 0, timeout: 30_000 });
+  });
+
+  it.each([
+    ['OS-PLUG-GLOC-0010', 'LOCATION_UPDATE_FAILURE'],
+    ['OS-PLUG-GLOC-0002', 'LOCATION_UPDATE_FAILURE'],
+    ['OS-PLUG-GLOC-0017', 'LOCATION_SERVICES_DISABLED'],
+    ['OS-PLUG-GLOC-0015', undefined],
+  ])('a fix the plugin refuses with %s fails as %s', async (pluginCode, code) => {
+    geo.status = status('granted');
+    geo.fixError = Object.assign(new Error('no fix'), { code: pluginCode });
+    const failure = await capacitorLocation().getCurrentPosition().catch((e: unknown) => e);
+    if (code) expect(failure).toMatchObject({ name: 'LocationServiceError', code, message: `${code}: no fix` });
+    else expect(failure).toBe(geo.fixError);
   });
 
   it('takes a fix without high accuracy when only approximate location is granted', async () => {

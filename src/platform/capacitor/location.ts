@@ -1,9 +1,19 @@
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { LocationServiceError, positionTimeLimitMs } from '../location_error';
 import type { LocationPermission, LocationService } from '../platform';
 
 /** The plugin refuses every call with this code while the phone's location service is off. */
 const servicesDisabled = 'OS-PLUG-GLOC-0007';
+
+/** The plugin's codes for a fix it could not give: the service or the network off, or no fix in time. */
+const noFix: Readonly<Record<string, LocationServiceError['code']>> = {
+  [servicesDisabled]: 'LOCATION_SERVICES_DISABLED',
+  'OS-PLUG-GLOC-0009': 'LOCATION_SERVICES_DISABLED',
+  'OS-PLUG-GLOC-0017': 'LOCATION_SERVICES_DISABLED',
+  'OS-PLUG-GLOC-0002': 'LOCATION_UPDATE_FAILURE',
+  'OS-PLUG-GLOC-0010': 'LOCATION_UPDATE_FAILURE',
+};
 
 /**
  * Android's answers as Capacitor reports them: "prompt" (never asked) and "prompt-with-rationale" (refused, may
@@ -48,14 +58,18 @@ export function capacitorLocation(): LocationService {
       // The plugin would prompt again itself; a missing permission fails here instead.
       const status = await Geolocation.checkPermissions();
       if (permissionOf(status) !== 'whileInUse') throw new Error('PERMISSION_DENIED: location permission not granted');
-      const fix = await Geolocation.getCurrentPosition({
-        // Precise when granted; with approximate location only, asking for high accuracy would prompt again.
-        enableHighAccuracy: status.location === 'granted',
-        maximumAge: 0,
-        // The plugin needs a positive limit; this one never ends a wait for the first fix.
-        timeout: 2_147_483_647,
-      });
-      return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      try {
+        const fix = await Geolocation.getCurrentPosition({
+          // Precise when granted; with approximate location only, asking for high accuracy would prompt again.
+          enableHighAccuracy: status.location === 'granted',
+          maximumAge: 0,
+          timeout: positionTimeLimitMs,
+        });
+        return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      } catch (e) {
+        const code = noFix[String(codeOf(e))];
+        throw code ? new LocationServiceError(code, e instanceof Error ? e.message : String(e)) : e;
+      }
     },
   };
 }

@@ -46,7 +46,8 @@ export function fakePlatform() {
       setBarColors: async (statusBar: number, navigationBar: number) =>
         r(`systemBars.colors ${statusBar.toString(16)} ${navigationBar.toString(16)}`),
     },
-    appSettings: { openAppSettings: async () => r('appSettings.open') },
+    appSettings: { available: true, openAppSettings: async () => r('appSettings.open') },
+    vibration: { vibrate: async () => r('vibrate') },
     appExit: { exit: () => r('appExit') },
     urlLauncher: {
       canLaunch: async (url: string) => (r(`url.canLaunch ${url}`), launchable.value),

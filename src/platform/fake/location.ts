@@ -1,3 +1,4 @@
+import { LocationServiceError } from '../location_error';
 import type { LocationPermission, LocationService, Position } from '../platform';
 import type { CallRecorder } from './recorder';
 
@@ -7,7 +8,8 @@ export class FakeLocation implements LocationService {
   permission: LocationPermission = 'whileInUse';
   /** The answer of the next permission request; null keeps `permission`. */
   answerToRequest: LocationPermission | null = null;
-  position: Position | null = { latitude: 51.5, longitude: 0 };
+  /** The fix; null fails as no fix, 'never' is a request that never answers. */
+  position: Position | null | 'never' = { latitude: 51.5, longitude: 0 };
 
   constructor(private readonly recorder: CallRecorder) {}
 
@@ -29,9 +31,10 @@ export class FakeLocation implements LocationService {
 
   async getCurrentPosition() {
     this.recorder.record('location.getCurrentPosition');
-    if (!this.serviceEnabled) throw new Error('LOCATION_SERVICES_DISABLED');
-    if (this.permission !== 'whileInUse' && this.permission !== 'always') throw new Error('PERMISSION_DENIED');
-    if (!this.position) throw new Error('LOCATION_UPDATE_FAILURE');
+    if (!this.serviceEnabled) throw new LocationServiceError('LOCATION_SERVICES_DISABLED', '');
+    if (this.permission !== 'whileInUse' && this.permission !== 'always') throw new LocationServiceError('PERMISSION_DENIED', '');
+    if (this.position === 'never') return new Promise<never>(() => {});
+    if (!this.position) throw new LocationServiceError('LOCATION_UPDATE_FAILURE', '');
     return this.position;
   }
 }

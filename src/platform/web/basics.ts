@@ -1,8 +1,10 @@
 import type {
   AppExitService, AppSettingsService, AssetService, ClockService, CryptoService, DeviceInfoService, HttpService,
-  LifecycleService, OrientationService, RandomService, SystemBarsService, UrlLauncherService, WakeLockService,
+  LifecycleService, OrientationService, RandomService, SystemBarsService, UrlLauncherService, VibrationService, WakeLockService,
 } from '../platform';
 import { record } from './test_bridge';
+
+const shortVibrationMs = 40;
 
 export function webAssets(base: string = document.baseURI): AssetService {
   const cache = new Map<string, Promise<string>>();
@@ -154,9 +156,20 @@ export function webSystemBars(): SystemBarsService {
 
 export function webAppSettings(log: (line: string) => void): AppSettingsService {
   return {
+    available: false,
     openAppSettings: async () => {
       record('openAppSettings');
       log('App settings are not available in the browser');
+    },
+  };
+}
+
+/** The Vibration API where the browser has it (it may refuse before the first tap, or throw where barred). */
+export function webVibration(nav: Navigator = navigator): VibrationService {
+  return {
+    vibrate: async () => {
+      record('vibrate');
+      nav.vibrate?.(shortVibrationMs);
     },
   };
 }

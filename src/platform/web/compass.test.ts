@@ -6,12 +6,40 @@ import { settle } from '../../test/settle';
 type Permission = () => Promise<'granted' | 'denied'>;
 
 /** A window with orientation events of the given kind, optionally with iOS's motion-permission request. */
-function stubWindow({ absolute = true, api = true, requestPermission }: { absolute?: boolean; api?: boolean; requestPermission?: Permission } = {}) {
+function stubWindow({ absolute = true, api = true, requestPermission, sensor }: {
+  absolute?: boolean;
+  api?: boolean;
+  requestPermission?: Permission;
+  sensor?: new (options: { frequency: number }) => EventTarget;
+} = {}) {
   const win = new EventTarget() as EventTarget & Record<string, unknown>;
   if (absolute) win.ondeviceorientationabsolute = null;
   if (api) win.DeviceOrientationEvent = Object.assign(function DeviceOrientationEvent() {}, requestPermission ? { requestPermission } : {});
+  if (sensor) win.AbsoluteOrientationSensor = sensor;
   win.document = new EventTarget();
-  return win as unknown as Window & { document: EventTarget };
+  win.screen = { orientation: { angle: 0 } };
+  return win as unknown as Window & { document: EventTarget; screen: { orientation: { angle: number } } };
+}
+
+/** An orientation sensor of the Generic Sensor API that fails to start with `error`, or starts. */
+function probeSensor(error: string | null) {
+  const made: Array<EventTarget & { started: boolean; stopped: boolean }> = [];
+  class Sensor extends EventTarget {
+    started = false;
+    stopped = false;
+    constructor(_options: { frequency: number }) {
+      super();
+      made.push(this);
+    }
+    start() {
+      this.started = true;
+      if (error) queueMicrotask(() => this.dispatchEvent(Object.assign(new Event('error'), { error: new DOMException('', error) })));
+    }
+    stop() {
+      this.stopped = true;
+    }
+  }
+  return { Sensor, made };
 }
 
 function orientation(type: string, fields: Record<string, unknown>): Event {
@@ -53,14 +81,58 @@ describe('webCompass', () => {
     expect(remove).toHaveBeenCalledWith('deviceorientationabsolute', expect.any(Function));
   });
 
-  it('ignores events without a heading until a first heading, then reports the sensor gone', () => {
+  it('takes the event without any angle that comes before a first heading as the browser saying there is no compass', async () => {
     const win = stubWindow();
     const { headings } = subscribe(win);
     win.dispatchEvent(absoluteEvent(null));
+    expect(headings()).toEqual([]);
+    await settle();
+    win.dispatchEvent(absoluteEvent(90));
+    expect(headings()).toEqual([null]);
+  });
+
+  it('after a first heading, an event without one is the sensor gone', () => {
+    const win = stubWindow();
+    const { headings } = subscribe(win);
     win.dispatchEvent(absoluteEvent(Number.NaN));
     win.dispatchEvent(absoluteEvent(90));
     win.dispatchEvent(absoluteEvent(null));
     expect(headings()).toEqual([270, null]);
+  });
+
+  it('without a heading within 3 s the compass counts as absent; a first heading in time stops that clock', async () => {
+    vi.useFakeTimers();
+    try {
+      const late = subscribe(stubWindow());
+      const inTime = stubWindow();
+      const prompt = subscribe(inTime);
+      await vi.advanceTimersByTimeAsync(2999);
+      inTime.dispatchEvent(absoluteEvent(0));
+      expect([late.headings(), prompt.headings()]).toEqual([[], [0]]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([late.headings(), prompt.headings()]).toEqual([[null], [0]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each(['NotReadableError', 'NotAllowedError'])('an orientation sensor that fails to start (%s) says there is no compass', async (error) => {
+    const { Sensor, made } = probeSensor(error);
+    const { headings } = subscribe(stubWindow({ sensor: Sensor }));
+    await settle();
+    await settle();
+    expect(headings()).toEqual([null]);
+    expect(made[0].stopped).toBe(true);
+  });
+
+  it('an orientation sensor that starts is stopped at the first heading', () => {
+    const { Sensor, made } = probeSensor(null);
+    const win = stubWindow({ sensor: Sensor });
+    const { headings } = subscribe(win);
+    expect(made[0].started).toBe(true);
+    win.dispatchEvent(absoluteEvent(90));
+    expect(headings()).toEqual([270]);
+    expect(made[0].stopped).toBe(true);
   });
 
   it('starts afresh after the last subscriber left', () => {
@@ -69,8 +141,33 @@ describe('webCompass', () => {
     compass.listen(() => {})();
     win.dispatchEvent(absoluteEvent(90));
     const { headings } = subscribe(win);
-    win.dispatchEvent(absoluteEvent(null));
+    win.dispatchEvent(absoluteEvent(Number.NaN));
     expect(headings()).toEqual([]);
+  });
+
+  it.each([
+    [0, 30],
+    [90, 120],
+    [180, 210],
+    [270, 300],
+  ])('with the screen turned %i° from portrait, a phone whose top points at 30° reads the heading of the screen\'s top, %i°', (angle, heading) => {
+    const win = stubWindow();
+    win.screen.orientation.angle = angle;
+    const { headings } = subscribe(win);
+    win.dispatchEvent(absoluteEvent(330));
+    win.dispatchEvent(orientation('deviceorientationabsolute', { webkitCompassHeading: 30 }));
+    expect(headings()).toEqual([heading, heading]);
+  });
+
+  it('follows the screen when it turns while the compass runs, also from the older orientation number', () => {
+    const win = stubWindow() as unknown as Window & { screen: unknown; orientation: number };
+    win.screen = {};
+    win.orientation = -90;
+    const { headings } = subscribe(win);
+    win.dispatchEvent(absoluteEvent(330));
+    win.orientation = 0;
+    win.dispatchEvent(absoluteEvent(330));
+    expect(headings()).toEqual([300, 30]);
   });
 
   it('reads Safari\'s compass heading and accuracy from deviceorientation', () => {

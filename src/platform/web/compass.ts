@@ -8,23 +8,49 @@ type OrientationEventWithCompass = DeviceOrientationEvent & {
 /** iOS asks the user before a page may read the motion sensors, and only from a tap. */
 type MotionPermissionRequest = () => Promise<'granted' | 'denied'>;
 
-/** The window as far as the compass needs it; the constructor is absent in browsers without orientation events. */
-type OrientationWindow = Window & { DeviceOrientationEvent?: { prototype: unknown; requestPermission?: MotionPermissionRequest } };
+/** The Generic Sensor API's orientation sensor, as far as the compass uses it to learn that there is none. */
+interface ProbeSensor extends EventTarget {
+  start(): void;
+  stop(): void;
+}
+
+/**
+ * The window as far as the compass needs it; the constructors are absent in browsers without orientation
+ * events or without the Generic Sensor API.
+ */
+type OrientationWindow = Window & {
+  DeviceOrientationEvent?: { prototype: unknown; requestPermission?: MotionPermissionRequest };
+  AbsoluteOrientationSensor?: new (options: { frequency: number }) => ProbeSensor;
+};
+
+/** How long a sensor may take to give its first heading before the compass counts as absent. */
+export const firstHeadingTimeLimitMs = 3000;
 
 const noHeading: CompassReading = { heading: null, headingForCameraMode: null, accuracy: null };
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
- * Magnetic headings from `deviceorientationabsolute` (360 − alpha), or from Safari's `webkitCompassHeading`
- * and `webkitCompassAccuracy` on `deviceorientation`; one window listener serves every subscriber.
+ * Degrees by which the screen's content is turned from the device's natural orientation. The page may be
+ * shown sideways (a browser tab cannot lock the orientation), and the heading is that of the screen's top.
+ */
+function screenAngle(win: OrientationWindow): number {
+  const angle = win.screen?.orientation?.angle;
+  if (finite(angle)) return angle;
+  const legacy = (win as { orientation?: unknown }).orientation;
+  return finite(legacy) ? legacy : 0;
+}
+
+/**
+ * Magnetic headings of the screen's top edge from `deviceorientationabsolute` (360 − alpha), or from
+ * Safari's `webkitCompassHeading` and `webkitCompassAccuracy` on `deviceorientation`, turned by the
+ * screen's orientation; one window listener serves every subscriber.
  *
- * Which events end the readings: browsers fire an event without angles when a listener is added (Chromium
- * does so at once, with or without a sensor), and a sensor may take a moment to start, so events without a
- * heading are no reading until a first heading has arrived. After that, an event without a heading means
- * the sensor stopped and is delivered as a reading without heading. A browser without orientation events
- * and a refused motion permission are a sensor that gives none: each subscriber gets one reading without
- * heading.
+ * Whether there is a compass is settled within a bounded time, and answered as a reading without heading:
+ * Chromium fires one event without any angle at once when there is no sensor (and none when there is one);
+ * an `AbsoluteOrientationSensor` that fails to start (no sensor, or its permission refused) says the same;
+ * so does a browser without orientation events, a refused motion permission, or no heading within
+ * `firstHeadingTimeLimitMs`. After a first heading, an event without one means the sensor stopped.
  */
 export function webCompass(win: OrientationWindow = window): CompassService {
   const listeners = new Set<(r: CompassReading) => void>();
@@ -33,13 +59,25 @@ export function webCompass(win: OrientationWindow = window): CompassService {
   let state: 'stopped' | 'starting' | 'listening' | 'none' = 'stopped';
   let headingSeen = false;
   let run = 0;
+  let firstHeadingTimer: ReturnType<typeof setTimeout> | null = null;
+  let probe: ProbeSensor | null = null;
 
   // A sensor's answer comes as an event of its own, never within the listener's own start: a screen that goes on
   // to draw its bearing must not draw it over the news that there is no compass.
-  const asEvent = (callback: () => void) => void setTimeout(callback, 0);
+  const asEvent = (callback: () => void) => {
+    const started = run;
+    setTimeout(() => started === run && callback(), 0);
+  };
 
   const deliver = (reading: CompassReading) => {
     for (const l of listeners) l(reading);
+  };
+
+  const stopWaiting = () => {
+    if (firstHeadingTimer !== null) clearTimeout(firstHeadingTimer);
+    firstHeadingTimer = null;
+    probe?.stop();
+    probe = null;
   };
 
   const onOrientation = (event: Event) => {
@@ -50,24 +88,46 @@ export function webCompass(win: OrientationWindow = window): CompassService {
       heading = e.webkitCompassHeading;
       accuracy = finite(e.webkitCompassAccuracy) ? e.webkitCompassAccuracy : null;
     } else if ((e.absolute || e.type === 'deviceorientationabsolute') && finite(e.alpha)) {
-      heading = (((360 - e.alpha) % 360) + 360) % 360;
+      heading = 360 - e.alpha;
     }
     if (heading === null) {
       if (headingSeen) deliver(noHeading);
+      else if (e.alpha == null && e.beta == null && e.gamma == null) asEvent(reportNone);
       return;
     }
+    if (!headingSeen) stopWaiting();
     headingSeen = true;
+    heading = (((heading + screenAngle(win)) % 360) + 360) % 360;
     deliver({ heading, headingForCameraMode: heading, accuracy });
+  };
+
+  const reportNone = () => {
+    if (state === 'none' || state === 'stopped') return;
+    stopWaiting();
+    win.removeEventListener(eventName, onOrientation);
+    state = 'none';
+    deliver(noHeading);
+  };
+
+  /** A sensor of the Generic Sensor API only to hear that none can start; it is stopped at the first heading. */
+  const startProbe = () => {
+    const Sensor = eventName === 'deviceorientationabsolute' ? win.AbsoluteOrientationSensor : undefined;
+    if (!Sensor) return;
+    try {
+      probe = new Sensor({ frequency: 1 });
+      probe.addEventListener('error', () => asEvent(reportNone));
+      probe.start();
+    } catch {
+      // Barred by the page's permissions policy: the events (or the time limit) tell.
+      probe = null;
+    }
   };
 
   const listen = () => {
     state = 'listening';
     win.addEventListener(eventName, onOrientation);
-  };
-
-  const reportNone = () => {
-    state = 'none';
-    deliver(noHeading);
+    firstHeadingTimer = setTimeout(reportNone, firstHeadingTimeLimitMs);
+    startProbe();
   };
 
   /** Listens when the user allows motion access; ignores answers that come after the stream stopped. */
@@ -103,16 +163,14 @@ export function webCompass(win: OrientationWindow = window): CompassService {
 
   const start = () => {
     state = 'starting';
-    if (!win.DeviceOrientationEvent) {
-      const started = run;
-      asEvent(() => started === run && reportNone());
-    }
+    if (!win.DeviceOrientationEvent) asEvent(reportNone);
     else if (requestPermission) askPermission(requestPermission, () => askOnNextTap(requestPermission));
     else listen();
   };
 
   const stop = () => {
     run++;
+    stopWaiting();
     removeTapListeners?.();
     win.removeEventListener(eventName, onOrientation);
     state = 'stopped';

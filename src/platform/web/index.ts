@@ -2,7 +2,7 @@ import type { Platform } from '../platform';
 import { webAds } from './ads';
 import {
   webAppExit, webAppSettings, webAssets, webClock, webCrypto, webDevice, webHttp, webLifecycle, webOrientation,
-  webRandom, webSystemBars, webUrlLauncher, webWakeLock,
+  webRandom, webSystemBars, webUrlLauncher, webVibration, webWakeLock,
 } from './basics';
 import { webCompass } from './compass';
 import { webFirebase } from './firebase';
@@ -23,6 +23,7 @@ export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): 
     orientation: webOrientation(),
     systemBars: webSystemBars(),
     appSettings: webAppSettings(log.devLog),
+    vibration: webVibration(),
     appExit: webAppExit(),
     urlLauncher: webUrlLauncher(),
     storeListing: webStoreListing(webUrlLauncher()),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocationServiceError, webLocation } from './location';
+import { LocationServiceError } from '../location_error';
+import { webLocation } from './location';
 
 type Answer = { fix: { latitude: number; longitude: number } } | { error: number };
 
@@ -68,10 +69,24 @@ describe('webLocation', () => {
     expect(query).toHaveBeenCalledTimes(1);
   });
 
-  it('gets one fix with the best accuracy and no cached value', async () => {
+  it('gets one fix with the best accuracy, no cached value and a time limit', async () => {
     const { nav, getCurrentPosition } = stubNavigator('granted', london);
     expect(await webLocation(nav).getCurrentPosition()).toEqual({ latitude: 51.5, longitude: -0.12 });
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, maximumAge: 0 });
+    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, maximumAge: 0, timeout: 30_000 });
+  });
+
+  it('a browser that never answers fails the fix after 30 s, on the app\'s own clock', async () => {
+    vi.useFakeTimers();
+    try {
+      const nav = { geolocation: { getCurrentPosition: () => {} }, permissions: { query: async () => ({ state: 'granted' }) } } as unknown as Navigator;
+      const outcome = webLocation(nav).getCurrentPosition().then(() => 'fixed', (e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatchObject({ code: 'LOCATION_UPDATE_FAILURE', message: 'LOCATION_UPDATE_FAILURE: Timeout expired' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,15 +1,5 @@
+import { LocationServiceError, positionTimeLimitMs } from '../location_error';
 import type { LocationPermission, LocationService } from '../platform';
-
-/** A failure of the location service, under the service's code ("PERMISSION_DENIED", …). */
-export class LocationServiceError extends Error {
-  constructor(
-    readonly code: 'PERMISSION_DENIED' | 'LOCATION_SERVICES_DISABLED' | 'LOCATION_UPDATE_FAILURE',
-    detail: string,
-  ) {
-    super(detail ? `${code}: ${detail}` : code);
-    this.name = 'LocationServiceError';
-  }
-}
 
 const permissionDeniedCode = 1;
 
@@ -17,8 +7,10 @@ const permissionDeniedCode = 1;
  * The Geolocation and Permissions APIs mapped onto the four permission values: granted is `whileInUse`;
  * not yet answered is `denied`, and the request then shows the browser's prompt (a refusal there answers
  * `denied`, like a first refusal on a phone); blocked, so that the browser no longer asks, is `deniedForever`.
- * The browser cannot tell whether the device's location is switched on: the service counts as enabled
- * wherever the Geolocation API exists.
+ * The browser cannot tell beforehand whether the device's location is switched on: the service counts as
+ * enabled wherever the Geolocation API exists, and a fix the browser reports unavailable fails as the
+ * service's failure to locate. The app's own timer ends a wait for the best fix after 30 s, since a page
+ * cannot rely on the browser keeping its time limit.
  */
 export function webLocation(nav: Navigator = navigator): LocationService {
   // Asked for once: the browser keeps every status it hands out alive, and up to date, as long as the page
@@ -43,6 +35,13 @@ export function webLocation(nav: Navigator = navigator): LocationService {
           options,
         );
     });
+  const withinTimeLimit = <T>(request: Promise<T>): Promise<T> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new LocationServiceError('LOCATION_UPDATE_FAILURE', 'Timeout expired')), positionTimeLimitMs);
+    });
+    return Promise.race([request, limit]).finally(() => clearTimeout(timer));
+  };
   const fromState = (state: PermissionState | null): LocationPermission =>
     state === 'granted' ? 'whileInUse' : state === 'denied' ? 'deniedForever' : 'denied';
   return {
@@ -64,7 +63,7 @@ export function webLocation(nav: Navigator = navigator): LocationService {
       }
     },
     getCurrentPosition: async () => {
-      const p = await fix({ enableHighAccuracy: true, maximumAge: 0 });
+      const p = await withinTimeLimit(fix({ enableHighAccuracy: true, maximumAge: 0, timeout: positionTimeLimitMs }));
       return { latitude: p.coords.latitude, longitude: p.coords.longitude };
     },
   };

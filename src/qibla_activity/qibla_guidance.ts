@@ -1,0 +1,65 @@
+import type { Position } from '../platform/platform';
+import { kaabaLatitude, kaabaLongitude, normalizeDegrees } from './qibla_bearing';
+
+/** Degrees either side of the bearing within which the phone faces the Qibla. */
+export const facingWindowDegrees = 5;
+
+/** What the person has to do to face the Qibla; the degrees are whole. */
+export type Turn = { readonly direction: 'left' | 'right'; readonly degrees: number } | { readonly direction: 'facing' };
+
+/** The turn from the phone's heading to the bearing (both in degrees from true north), the shorter way round. */
+export function turnToQibla(bearing: number, heading: number): Turn {
+  // In (−180, 180]: positive when the Qibla lies clockwise of where the phone points.
+  const offset = 180 - normalizeDegrees(180 - (bearing - heading));
+  if (Math.abs(offset) <= facingWindowDegrees) return { direction: 'facing' };
+  return { direction: offset > 0 ? 'right' : 'left', degrees: Math.round(Math.abs(offset)) };
+}
+
+export function turnText(turn: Turn): string {
+  if (turn.direction === 'facing') return 'Facing the Qibla';
+  return `Turn ${turn.direction} ${turn.degrees}°`;
+}
+
+export function bearingText(bearing: number): string {
+  return `Qibla ${Math.round(bearing) % 360}° from North`;
+}
+
+const earthRadiusKm = 6371.0088;
+const toRadians = Math.PI / 180;
+
+/** Great-circle distance from the point to the Kaaba, in kilometres (haversine, mean Earth radius). */
+export function kaabaDistanceKm(position: Position): number {
+  const phi1 = position.latitude * toRadians;
+  const phi2 = kaabaLatitude * toRadians;
+  const dPhi = phi2 - phi1;
+  const dLambda = (kaabaLongitude - position.longitude) * toRadians;
+  const a = Math.sin(dPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(dLambda / 2) ** 2;
+  return 2 * earthRadiusKm * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** Regions whose people measure distances in miles. */
+const mileRegions = new Set(['US', 'GB', 'LR', 'MM']);
+const kmPerMile = 1.609344;
+
+function regionOf(tag: string): string | undefined {
+  try {
+    return new Intl.Locale(tag).maximize().region;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "4,790 km away", or in miles where the first preferred locale's region uses them; one decimal below 10. */
+export function distanceText(km: number, locales: readonly string[]): string {
+  const locale = locales.find((tag) => regionOf(tag) !== undefined);
+  const miles = locale !== undefined && mileRegions.has(regionOf(locale)!);
+  const value = miles ? km / kmPerMile : km;
+  let format: Intl.NumberFormat;
+  const options: Intl.NumberFormatOptions = { style: 'unit', unit: miles ? 'mile' : 'kilometer', maximumFractionDigits: value < 10 ? 1 : 0 };
+  try {
+    format = new Intl.NumberFormat(locale, options);
+  } catch {
+    format = new Intl.NumberFormat('en', options);
+  }
+  return `${format.format(value)} away`;
+}

@@ -1,0 +1,129 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Colors } from '../builder_base/theme/color';
+import { GeolocationCubit } from './geolocation_cubit';
+import { qiblaBearingDegrees } from './qibla_bearing';
+import { QiblaCubit } from './qibla_cubit';
+import { QiblaGuidanceCubit } from './qibla_guidance_cubit';
+
+vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
+
+// From (51.5, 0), the fake's fix.
+const bearing = qiblaBearingDegrees(51.5, 0);
+
+async function located() {
+  fake.preferences.values.set('initialCalibrationCompleted', true);
+  const geolocation = new GeolocationCubit();
+  await geolocation.checkLocation();
+  const qibla = new QiblaCubit(geolocation);
+  const guidance = new QiblaGuidanceCubit(qibla);
+  const announced: string[] = [];
+  guidance.subscribe((s) => {
+    if (announced[announced.length - 1] !== s.announcement && s.announcement) announced.push(s.announcement);
+  });
+  return { qibla, guidance, announced };
+}
+
+const vibrations = () => fake.recorder.matching('vibrate').length;
+
+describe('QiblaGuidanceCubit', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('knows no direction until the bearing comes; then the bearing, the distance and a red pointer', async () => {
+    const { qibla, guidance } = await located();
+    expect([guidance.state.bearing, guidance.state.pointerColor, guidance.state.distance]).toEqual([null, Colors.grey, null]);
+    await qibla.startQibla();
+    expect(guidance.state.bearing).toBeCloseTo(bearing, 9);
+    expect(guidance.state.pointerColor).toBe(Colors.red);
+    expect(guidance.state.distance).toBe('2,974 mi away');
+    expect(guidance.state.turn).toBeNull();
+  });
+
+  it('headings that came while locating give the turn as soon as the bearing is known', async () => {
+    const { qibla, guidance } = await located();
+    const start = qibla.startQibla();
+    fake.compass.emit(99);
+    expect(guidance.state.turn).toBeNull();
+    await start;
+    fake.compass.emit(99.5);
+    expect(guidance.state.turn).toEqual({ direction: 'right', degrees: 20 });
+  });
+
+  it('vibrates once on entering the facing window, and again only after leaving it', async () => {
+    const { qibla, guidance } = await located();
+    await qibla.startQibla();
+    for (const h of [90, bearing - 4, bearing, bearing + 5, bearing + 3]) fake.compass.emit(h);
+    expect(guidance.state.facing).toBe(true);
+    expect(vibrations()).toBe(1);
+    fake.compass.emit(bearing + 30);
+    expect(guidance.state.turn).toEqual({ direction: 'left', degrees: 30 });
+    fake.compass.emit(bearing - 1);
+    expect(vibrations()).toBe(2);
+  });
+
+  it.each([
+    ['throws', () => {
+      throw new Error('vibration barred');
+    }],
+    ['fails', () => Promise.reject(new Error('vibration barred'))],
+  ])('a vibration call that %s is reported and changes nothing else', async (_how, vibrate) => {
+    fake.vibration.vibrate = vibrate as () => Promise<void>;
+    const { qibla, guidance } = await located();
+    await qibla.startQibla();
+    fake.compass.emit(bearing);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(guidance.state.facing).toBe(true);
+    expect(crash.captured.map((c) => String(c.error))).toEqual(['Error: vibration barred']);
+  });
+
+  it('60 readings a second for 10 s: one announcement per 3 s at most, and the last turn is said once the phone rests', async () => {
+    const { qibla, guidance, announced } = await located();
+    await qibla.startQibla();
+    const times: number[] = [];
+    guidance.subscribe((s) => {
+      if (s.announcement !== announced[announced.length - 1]) times.push(Date.now());
+    });
+    const start = Date.now();
+    for (let i = 0; i < 600; i++) {
+      fake.compass.emit((bearing + 90 + i * 7) % 360);
+      await vi.advanceTimersByTimeAsync(1000 / 60);
+    }
+    fake.compass.emit(bearing + 40);
+    const moving = announced.length;
+    expect(moving).toBeGreaterThan(1);
+    expect(moving).toBeLessThanOrEqual(Math.ceil((Date.now() - start) / 3000) + 1);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(announced[announced.length - 1]).toBe('Turn left 40°');
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(3000);
+  });
+
+  it('says "Facing the Qibla" when the phone gets there, within the interval at most', async () => {
+    const { qibla, announced } = await located();
+    await qibla.startQibla();
+    fake.compass.emit(bearing - 50);
+    fake.compass.emit(bearing - 2);
+    expect(announced).toEqual(['Turn right 50°']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(announced).toEqual(['Turn right 50°', 'Facing the Qibla']);
+  });
+
+  it('without the compass the turn is gone but the bearing stays; after close nothing is published or said', async () => {
+    const { qibla, guidance, announced } = await located();
+    await qibla.startQibla();
+    fake.compass.emit(10);
+    fake.compass.emit(null);
+    expect(guidance.state.turn).toBeNull();
+    expect(guidance.state.bearing).toBeCloseTo(bearing, 9);
+
+    await qibla.startQibla();
+    fake.compass.emit(20);
+    fake.compass.emit(30);
+    await guidance.close();
+    const said = [...announced];
+    fake.compass.emit(bearing);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(announced).toEqual(said);
+    expect(vibrations()).toBe(0);
+  });
+});
