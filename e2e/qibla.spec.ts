@@ -73,6 +73,9 @@ function qiblaScreen(page: Page) {
     targetRing: page.locator('.qibla-target-ring'),
     pointerColor: () => page.locator('.qibla-pointer').evaluate((el) => getComputedStyle(el).backgroundColor),
     calibrationLine: page.getByText('Calibration error of your device is more than 15°.', { exact: true }),
+    guidance: page.locator('.qibla-guidance'),
+    announced: page.locator('.qibla-guidance [role="status"]'),
+    ringColor: () => page.locator('.qibla-target-ring').evaluate((el) => getComputedStyle(el).borderTopColor),
   };
 }
 
@@ -91,31 +94,53 @@ function calibrationDone(page: Page) {
 test.describe('in London, with the compass', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
-  test('while the position is unknown the dial rests: marker in the ring, grey pointer', async ({ page }) => {
+  test('a fix that never comes: "Finding your location…" with no direction shown, then after 30 s the location card', async ({ page }) => {
+    await page.clock.install();
     await page.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = () => {};
     });
     await page.goto(qiblaAddress);
     const screen = qiblaScreen(page);
+    await expect(screen.guidance).toHaveText('Finding your location…');
     await expect(screen.dial).toBeVisible();
+    await expect(screen.kaabaMarker).toHaveCount(0);
+    await expect(screen.targetRing).toHaveCount(0);
     expect(await screen.pointerColor()).toBe(grey);
-    expect(await rotation(screen.dial)).toBe(0);
-    expect(await kaabaInsideTargetRing(page)).toBe(true);
+    await page.screenshot({ path: 'test-results/qibla-locating.png' });
+
+    await page.clock.fastForward(30_000);
+    await expect(page.getByRole('alert', { name: 'Location error' })).toContainText('Location services are disabled.');
+    await page.screenshot({ path: 'test-results/qibla-location-card.png' });
   });
 
-  test('the marker turns to the bearing, the pointer turns red; at the true bearing the Kaaba stands in the ring', async ({ page, context }) => {
+  test('the marker turns to the bearing, the pointer turns red; at the true bearing the Kaaba stands in the ring, and the screen says so', async ({ page, context }) => {
     await calibrationDone(page);
     const compass = await Compass.attach(page, context);
+    await compass.point(bearing - declination + 90);
     await page.goto(qiblaAddress);
     const screen = qiblaScreen(page);
     await expect.poll(screen.pointerColor).toBe(red);
     await expectRotation(screen.kaabaMarker, bearing);
-    expect(await kaabaInsideTargetRing(page)).toBe(false);
+    await expect(page.getByRole('img', { name: `Compass dial, Qibla ${Math.round(bearing)}° from North` })).toBeVisible();
+    await expect(screen.guidance).toContainText('Turn left 90°');
+    await expect.poll(() => kaabaInsideTargetRing(page)).toBe(false);
 
     // The phone's compass reads magnetic north; the dial shows true north.
     await compass.point(bearing - declination);
     await expectRotation(screen.dial, -bearing);
     expect(await kaabaInsideTargetRing(page)).toBe(true);
+    await expect(screen.guidance).toContainText('Facing the Qibla');
+    await expect(screen.announced).toHaveText('Facing the Qibla', { timeout: 10_000 });
+    expect(await screen.ringColor()).toBe('rgb(46, 125, 50)');
+    await page.screenshot({ path: 'test-results/qibla-facing.png' });
+
+    await compass.point(bearing - declination + 30);
+    await expect(screen.guidance).toContainText('Turn left 30°');
+    expect(await screen.ringColor()).toBe(red);
+    await compass.point(bearing - declination - 30);
+    await expect(screen.guidance).toContainText('Turn right 30°');
+    await expect.poll(() => kaabaInsideTargetRing(page)).toBe(false);
+    await page.screenshot({ path: 'test-results/qibla-turn.png' });
   });
 
   test('the first reading asks for the initial calibration; Finish stores it and later readings turn the dial', async ({ page, context }) => {
@@ -154,12 +179,17 @@ test.describe('in London, with the compass', () => {
     await expect(dialog).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('qibla-guide.initialCalibrationCompleted'))).toBeNull();
 
+    await expectRotation(screen.dial, -(180 + declination));
+
     // The next visit asks again.
     await page.reload();
     await expect(dialog).toBeVisible();
     await page.touchscreen.tap(180, 720);
     await expect(dialog).toBeHidden();
     await expect(screen.page).toBeVisible();
+    await compass.point(250);
+    await expectRotation(screen.dial, -(250 + declination));
+    expect(await page.evaluate(() => localStorage.getItem('flutter.initialCalibrationCompleted'))).toBeNull();
   });
 
   test('a reading worse than 15° brings Bad accuracy once, then the calibration line', async ({ page, context }) => {
@@ -191,7 +221,7 @@ test.describe('in London, with the compass', () => {
     await expectRotation(screen.dial, -(120 + declination));
   });
 
-  test('a reading without heading ends the compass; TRY AGAIN returns to the dashboard', async ({ page, context }) => {
+  test('a reading without heading ends the compass with the bearing on its card; TRY AGAIN starts it again on the same screen', async ({ page, context }) => {
     await calibrationDone(page);
     const compass = await Compass.attach(page, context);
     await compass.point(30);
@@ -201,14 +231,18 @@ test.describe('in London, with the compass', () => {
     await compass.reading(null);
     const card = page.getByRole('alert', { name: 'Compass error' });
     await expect(card).toContainText('Compass sensor is unavailable.');
+    await expect(card).toContainText(`Qibla ${Math.round(bearing)}° from North`);
     await card.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-    await expect(screen.page).toHaveCount(0);
+    await expect(card).toBeHidden();
+    await compass.point(60);
+    await expectRotation(screen.dial, -(60 + declination));
+    await expect(screen.page).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeHidden();
   });
 
   test('leaving the screen releases the wake lock and allows landscape again', async ({ page, bridge }) => {
     await page.goto(qiblaAddress);
-    await expect(qiblaScreen(page).dial).toBeVisible();
+    await expect(qiblaScreen(page).page).toBeVisible();
     await expect.poll(() => bridge.records('wakeLock')).toEqual([{ kind: 'wakeLock', on: true }]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
@@ -232,23 +266,102 @@ test.describe('in London, without motion-sensor access', () => {
   });
 });
 
+test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
+  test.use({ geolocation: { latitude: 51.5, longitude: 0 }, permissions: ['geolocation', ...motionSensors] });
+
+  test('Chromium\'s own answer is the compass card, which still gives the bearing: 119°', async ({ page }) => {
+    await page.goto(qiblaAddress);
+    const card = page.getByRole('alert', { name: 'Compass error' });
+    await expect(card).toContainText('Compass sensor is unavailable.');
+    await expect(card).toContainText('Qibla 119° from North');
+    await page.screenshot({ path: 'test-results/qibla-no-sensor.png' });
+  });
+});
+
+test.describe('on a short phone (360×640)', () => {
+  test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], viewport: { width: 360, height: 640 } });
+
+  test('the dial keeps the screen\'s width and the words fit under it', async ({ page, context }) => {
+    await calibrationDone(page);
+    const compass = await Compass.attach(page, context);
+    await compass.point(bearing - declination + 20);
+    await page.goto(qiblaAddress);
+    const qibla = qiblaScreen(page);
+    await expect(qibla.guidance).toContainText('Turn left 20°');
+    const area = (await page.locator('.qibla-area').boundingBox())!;
+    const words = (await qibla.guidance.boundingBox())!;
+    const body = (await page.locator('.qibla-body').boundingBox())!;
+    expect(area.width).toBe(360);
+    expect(words.y).toBeGreaterThanOrEqual(area.y + area.height);
+    expect(words.y + words.height).toBeLessThanOrEqual(body.y + body.height);
+    await page.screenshot({ path: 'test-results/qibla-360x640.png' });
+  });
+});
+
+test.describe('held sideways in a browser tab, where the portrait lock is refused', () => {
+  test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], viewport: { width: 740, height: 360 }, screen: { width: 740, height: 360 } });
+
+  test('the phone\'s true heading equal to the bearing puts the Kaaba in the ring, also after turning back upright', async ({ page, context }) => {
+    await calibrationDone(page);
+    const compass = await Compass.attach(page, context);
+    // Turned a quarter to the left, the screen's top is the device's right edge: 90° clockwise of its top.
+    await compass.point(bearing - declination - 90);
+    await page.goto(qiblaAddress);
+    expect(await page.evaluate(() => screen.orientation.angle)).toBe(90);
+    const qibla = qiblaScreen(page);
+    await expect(qibla.guidance).toContainText('Facing the Qibla');
+    await expectRotation(qibla.dial, -bearing);
+    expect(await kaabaInsideTargetRing(page)).toBe(true);
+    await page.screenshot({ path: 'test-results/qibla-landscape.png' });
+
+    // Turned back upright while the screen is open.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 360, height: 740, deviceScaleFactor: 1, mobile: true, screenOrientation: { type: 'portraitPrimary', angle: 0 },
+    });
+    await expect.poll(() => page.evaluate(() => screen.orientation.angle)).toBe(0);
+    await compass.point(bearing - declination + 0.5);
+    await compass.point(bearing - declination);
+    await expectRotation(qibla.dial, -bearing);
+    expect(await kaabaInsideTargetRing(page)).toBe(true);
+  });
+});
+
 test.describe('location problems', () => {
-  test('refused: "Location permissions are denied", TRY AGAIN returns to the dashboard; the next visit points to the app settings', async ({ page, bridge }) => {
+  test('refused: "Location permissions are denied"; granted, TRY AGAIN shows the dial with the bearing on the same screen', async ({ page, context }) => {
     await page.goto(qiblaAddress);
     const card = page.getByRole('alert', { name: 'Location error' });
     await expect(card).toContainText('Location permissions are denied');
-    await card.getByRole('button', { name: 'TRY AGAIN' }).click();
-    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-    await expect(dashboard).toBeVisible();
+    await page.screenshot({ path: 'test-results/qibla-denied.png' });
 
-    // The browser no longer asks.
+    await context.setGeolocation(london);
+    await context.grantPermissions(['geolocation', ...motionSensors]);
+    const compass = await Compass.attach(page, context);
+    await compass.point(0);
+    await card.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(card).toBeHidden();
+    const screen = qiblaScreen(page);
+    await expect(screen.guidance).toContainText(`Qibla ${Math.round(bearing)}° from North`);
+    await expect.poll(screen.pointerColor).toBe(red);
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeHidden();
+  });
+
+  test('blocked for good: on the web GO TO APP SETTINGS tells how to allow location in the browser, on the same screen', async ({ page, bridge }) => {
     await page.goto(qiblaAddress);
+    await expect(page.getByRole('alert', { name: 'Location error' })).toBeVisible();
+    // The browser no longer asks.
+    await page.reload();
     const blocked = page.getByRole('alert');
     await expect(blocked).toContainText("Location permissions are denied. You need to grant location permissions in the app's settings to use Qibla compass.");
     await expect(blocked.getByRole('button', { name: 'CLOSE' })).toBeVisible();
     await blocked.getByRole('button', { name: 'GO TO APP SETTINGS' }).click();
-    await expect(dashboard).toBeVisible();
-    expect(await bridge.records('openAppSettings')).toHaveLength(1);
+    await expect(blocked).toBeHidden();
+    await expect(page.getByText('To allow location for this site, open the site settings')).toBeVisible();
+    await expect(qiblaScreen(page).page).toBeVisible();
+    expect(await bridge.records('openAppSettings')).toHaveLength(0);
+    await page.screenshot({ path: 'test-results/qibla-browser-help.png' });
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(blocked).toContainText('Location permissions are denied.');
   });
 
   test.describe('with the permission', () => {

@@ -10,7 +10,6 @@ const dial = (page: Page) => page.locator('.qibla-dial');
 const compassError = (page: Page) => page.getByRole('alert', { name: 'Compass error' });
 const pointerColor = (page: Page) => page.locator('.qibla-pointer').evaluate((el) => getComputedStyle(el).backgroundColor);
 const red = 'rgb(244, 67, 54)';
-const grey = 'rgb(158, 158, 158)';
 
 /** Compass readings as Safari gives them (heading, accuracy), all dispatched in one go. */
 function readings(page: Page, headings: readonly number[]) {
@@ -72,11 +71,13 @@ test.describe('in London, with the position and the compass', () => {
     });
   }
 
-  test('a reading without a number for its heading (NaN) ends the compass with its card; TRY AGAIN leads back', async ({ page }) => {
+  test('a reading without a number for its heading (NaN) ends the compass with its card; TRY AGAIN starts it again', async ({ page }) => {
     await readings(page, [10, Number.NaN]);
     await expect(compassError(page)).toContainText('Compass sensor is unavailable.');
     await compassError(page).getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(compassError(page)).toBeHidden();
+    await readings(page, [70]);
+    await expectDialAt(page, 70);
   });
 
   test('500 readings a second for 10 s: the dial ends at the last heading and the screen still answers', async ({ page, consoleErrors }) => {
@@ -115,7 +116,7 @@ test.describe('in London', () => {
     await page.screenshot({ path: '/tmp/robust/qibla-no-compass.png' });
   });
 
-  test('a position request that times out: the dial rests, the failure is reported, the screen can be left', async ({ page, bridge }) => {
+  test('a position request that times out: the location card, the failure is reported, the screen can be left', async ({ page, bridge }) => {
     await page.addInitScript(() => {
       // Let every crash report past the one-in-ten sampling.
       const random = Math.random;
@@ -125,9 +126,8 @@ test.describe('in London', () => {
     });
     await page.goto(qiblaAddress);
     await expect.poll(async () => JSON.stringify(await bridge.records('crash'))).toContain('LOCATION_UPDATE_FAILURE');
-    await expect(dial(page)).toBeVisible();
-    expect(await pointerColor(page)).toBe(grey);
-    expect(await rotation(dial(page))).toBe(0);
+    await expect(page.getByRole('alert', { name: 'Location error' })).toContainText('Location services are disabled.');
+    await expect(dial(page)).toHaveCount(0);
     await backToDashboard(page);
   });
 });

@@ -165,6 +165,10 @@ describe('QiblaCubit.startQibla', () => {
     await cubit.startQibla();
     expect(cubit.state).toEqual(new QiblaError('The position is not known.'));
     expect(cubit.pointerColor).toBe(Colors.grey);
+    // Headings would replace the card with a dial that has no direction to show.
+    expect(fake.compass.listenerCount).toBe(0);
+    fake.compass.emit(10);
+    expect(cubit.state).toEqual(new QiblaError('The position is not known.'));
   });
 
   it('a failing permission request or preference read is shown as QiblaError', async () => {

@@ -39,6 +39,8 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
       this.pointerColor = Colors.red;
       this.emit(new QiblaBearingReceived(direction));
     } catch (error) {
+      // Headings without a bearing would replace the error with a dial that shows no direction.
+      this.cancelCompassSubscription();
       this.emit(new QiblaError(errorText(error)));
     }
   }

@@ -16,8 +16,8 @@ export const announcementIntervalMs = 3000;
 /** What the Qibla screen says about the direction, in words and colour. */
 export class QiblaGuidanceState extends ValueObject {
   constructor(
-    /** Degrees from true north; null until the bearing is known. */
-    readonly bearing: number | null = null,
+    /** Radians clockwise from true north, as published; null until the bearing is known. */
+    readonly qiblaDirection: number | null = null,
     readonly pointerColor: Color = Colors.grey,
     /** "4,790 km away", once the bearing is known. */
     readonly distance: string | null = null,
@@ -27,6 +27,11 @@ export class QiblaGuidanceState extends ValueObject {
     readonly announcement: string = '',
   ) {
     super();
+  }
+
+  /** The bearing in degrees from true north. */
+  get bearing(): number | null {
+    return this.qiblaDirection === null ? null : (this.qiblaDirection * 180) / Math.PI;
   }
 
   get facing(): boolean {
@@ -63,13 +68,13 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
       const position = validPosition(this.qibla.geolocationCubit.state.position);
       const distance = position ? distanceText(kaabaDistanceKm(position), platform().device.preferredLocales()) : null;
       const bearing = (state.qiblaDirection * 180) / Math.PI;
-      this.update(new QiblaGuidanceState(bearing, this.qibla.pointerColor, distance, this.turnFor(bearing, this.heading), s.announcement));
+      this.update(new QiblaGuidanceState(state.qiblaDirection, this.qibla.pointerColor, distance, this.turnFor(bearing, this.heading), s.announcement));
     } else if (state instanceof QiblaCompassChanged || state instanceof QiblaCalibrateDegreesMessage) {
       this.heading = state.heading;
-      this.update(new QiblaGuidanceState(s.bearing, s.pointerColor, s.distance, this.turnFor(s.bearing, state.heading), s.announcement));
+      this.update(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, this.turnFor(s.bearing, state.heading), s.announcement));
     } else if (state instanceof QiblaCompassUnavailable || state instanceof QiblaError) {
       this.heading = null;
-      this.update(new QiblaGuidanceState(s.bearing, s.pointerColor, s.distance, null, s.announcement));
+      this.update(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, null, s.announcement));
     }
   }
 
@@ -110,7 +115,7 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
     if (text === this.state.announcement) return;
     this.lastAnnouncedAt = platform().clock.now();
     const s = this.state;
-    this.emit(new QiblaGuidanceState(s.bearing, s.pointerColor, s.distance, s.turn, text));
+    this.emit(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, s.turn, text));
   }
 
   private cancelPendingAnnouncement(): void {

@@ -160,8 +160,8 @@ describe('webCompass', () => {
   });
 
   it('follows the screen when it turns while the compass runs, also from the older orientation number', () => {
-    const win = stubWindow() as unknown as Window & { screen: unknown; orientation: number };
-    win.screen = {};
+    const win = stubWindow() as unknown as { screen: unknown; orientation: number } & Window;
+    (win as { screen: unknown }).screen = {};
     win.orientation = -90;
     const { headings } = subscribe(win);
     win.dispatchEvent(absoluteEvent(330));

@@ -50,7 +50,7 @@ function CalibrationPopUp({ open, title, text, buttonLabel, onButton, onClose }:
           <AlwaysVisibleScrollbar position={scrollPosition} active thumbColor={Colors.black}>
           <img className="qibla-dialog-picture" src={platform().assets.url('packages/qibla_activity/assets/blue_2.png')} alt="" />
           <div style={{ height: 15 }} />
-          <Typography variant="subtitle1" className="qibla-dialog-text">
+          <Typography variant="subtitle1" component="p" className="qibla-dialog-text">
             {text}
           </Typography>
           </AlwaysVisibleScrollbar>

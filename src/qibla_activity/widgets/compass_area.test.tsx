@@ -6,11 +6,11 @@ import { ThemeScope } from '../../builder_base/theme/theme_scope';
 import type { Brightness } from '../../builder_base/theme/theme_data';
 import { calibrationLine, CompassArea } from './compass_area';
 
-function renderArea(brightness: Brightness, showCalibrationLine = false) {
+function renderArea(brightness: Brightness, { qiblaDirection = Math.PI / 2 as number | null, facing = false } = {}) {
   const theme = qiblaActivity1687108060621004Theme();
   return render(
     <ThemeScope theme={{ ...theme, colorScheme: { ...theme.colorScheme, brightness } }}>
-      <CompassArea qiblaDirection={Math.PI / 2} pointerColor={Colors.red} showCalibrationLine={showCalibrationLine} dialRef={() => {}} />
+      <CompassArea qiblaDirection={qiblaDirection} pointerColor={Colors.red} facing={facing} label="Compass dial, Qibla 90° from North" showCalibrationLine={false} dialRef={() => {}} />
     </ThemeScope>,
   );
 }
@@ -38,9 +38,24 @@ describe('CompassArea', () => {
     const theme = qiblaActivity1687108060621004Theme();
     rerender(
       <ThemeScope theme={theme}>
-        <CompassArea qiblaDirection={0} pointerColor={Colors.grey} showCalibrationLine dialRef={() => {}} />
+        <CompassArea qiblaDirection={0} pointerColor={Colors.grey} facing={false} label="Compass dial" showCalibrationLine dialRef={() => {}} />
       </ThemeScope>,
     );
     expect(screen.getByText(calibrationLine)).toBeTruthy();
+  });
+
+  it('names the dial with the bearing; before the direction is known there is neither target ring nor Kaaba marker', () => {
+    const { container, unmount } = renderArea('light');
+    expect(screen.getByRole('img', { name: 'Compass dial, Qibla 90° from North' })).toBeTruthy();
+    expect(container.querySelector('.qibla-target-ring')).not.toBeNull();
+    unmount();
+    const locating = renderArea('light', { qiblaDirection: null });
+    expect(locating.container.querySelector('.qibla-target-ring')).toBeNull();
+    expect(locating.container.querySelector('.qibla-kaaba')).toBeNull();
+  });
+
+  it('turns the target ring green while the phone faces the Qibla', () => {
+    const { container } = renderArea('light', { facing: true });
+    expect((container.querySelector('.qibla-target-ring') as HTMLElement).style.borderColor).toBe('rgb(46, 125, 50)');
   });
 });

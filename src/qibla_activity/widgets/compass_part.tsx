@@ -6,10 +6,13 @@ import {
   QiblaBearingReceived, QiblaCalibrateDegreesDialog, QiblaCalibrateDegreesMessage, QiblaCompassChanged, QiblaCompassUnavailable,
   QiblaError, QiblaInitialCalibration, type QiblaCompassState,
 } from '../qibla_compass_state';
+import { bearingText } from '../qibla_guidance';
+import type { QiblaGuidanceCubit } from '../qibla_guidance_cubit';
 import { badAccuracyText, CalibrationDialog, initialCalibrationText } from './calibration_dialogs';
 import { CompassArea } from './compass_area';
 import type { DialAnimation } from './dial_animation';
 import { CompassErrorDialog } from './error_cards';
+import { GuidanceLine } from './guidance_line';
 
 const alwaysRedrawn = [QiblaBearingReceived, QiblaError, QiblaCompassChanged, QiblaCompassUnavailable];
 
@@ -19,14 +22,25 @@ function redrawWhen(previous: QiblaCompassState, next: QiblaCompassState): boole
   return alwaysRedrawn.some((kind) => next instanceof kind) || !previous.equals(next);
 }
 
+interface CompassPartProps {
+  readonly cubit: QiblaCubit;
+  readonly guidance: QiblaGuidanceCubit;
+  readonly dial: DialAnimation;
+  readonly dialRef: (el: HTMLDivElement | null) => void;
+}
+
 /**
- * The part of the screen that follows the `QiblaCubit`: the compass area or the compass error card, and
- * the calibration pop-ups. A heading turns the dial through `dial`; the area itself is not redrawn for it.
+ * The part of the screen that follows the `QiblaCubit`: the compass area with its guidance line, or the
+ * compass error card, and the calibration pop-ups. A heading turns the dial through `dial`; the area itself
+ * is not redrawn for it. What is drawn comes from the two holders' published states only.
  */
-export function QiblaCompassPart({ cubit, dial, dialRef }: { cubit: QiblaCubit; dial: DialAnimation; dialRef: (el: HTMLDivElement | null) => void }) {
+export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPartProps) {
   const state = useCubitState(cubit, redrawWhen);
+  const shown = useCubitState(guidance);
   const [calibrationOpen, setCalibrationOpen] = useState(false);
   const [accuracyOpen, setAccuracyOpen] = useState(false);
+  // TRY AGAIN closes the card while the start runs again; its outcome (maybe the same card) follows.
+  const [retrying, setRetrying] = useState(false);
 
   useCubitListener(cubit, (s) => {
     if (s instanceof QiblaCompassChanged || s instanceof QiblaCalibrateDegreesMessage) dial.rotateToHeading(s.heading);
@@ -34,34 +48,47 @@ export function QiblaCompassPart({ cubit, dial, dialRef }: { cubit: QiblaCubit; 
     else if (s instanceof QiblaCalibrateDegreesDialog) setAccuracyOpen(true);
   });
 
+  // Closed in any way, the first-use pop-up lets the readings through for this visit; Finish also stores it.
+  const closeCalibration = useCallback(() => {
+    cubit.dismissInitialCalibration();
+    setCalibrationOpen(false);
+  }, [cubit]);
+  const finishCalibration = useCallback(() => {
+    void cubit.completeInitialCalibration();
+    closeCalibration();
+  }, [cubit, closeCalibration]);
+  const closeAccuracy = useCallback(() => setAccuracyOpen(false), []);
+
   // The back key closes the top pop-up, not the screen.
   useBackHandler(() => {
-    if (accuracyOpen) setAccuracyOpen(false);
-    else setCalibrationOpen(false);
+    if (accuracyOpen) closeAccuracy();
+    else closeCalibration();
     return true;
   }, calibrationOpen || accuracyOpen);
 
-  const closeCalibration = useCallback(() => setCalibrationOpen(false), []);
-  const finishCalibration = useCallback(() => {
-    void cubit.completeInitialCalibration();
-    setCalibrationOpen(false);
-  }, [cubit]);
-  const closeAccuracy = useCallback(() => setAccuracyOpen(false), []);
+  const tryAgain = () => {
+    setRetrying(true);
+    void cubit.startQibla().finally(() => setRetrying(false));
+  };
 
-  if (state instanceof QiblaCompassUnavailable) {
-    return <CompassErrorDialog message="Compass sensor is unavailable." onTryAgain={() => void cubit.startQibla()} />;
+  if (!retrying && (state instanceof QiblaCompassUnavailable || state instanceof QiblaError)) {
+    const message = state instanceof QiblaError ? state.message : 'Compass sensor is unavailable.';
+    return <CompassErrorDialog message={message} bearing={shown.bearing === null ? null : bearingText(shown.bearing)} onTryAgain={tryAgain} />;
   }
-  if (state instanceof QiblaError) {
-    return <CompassErrorDialog message={state.message} onTryAgain={() => void cubit.startQibla()} />;
-  }
+  const bearing = shown.bearing;
   return (
     <>
-      <CompassArea
-        qiblaDirection={cubit.qiblaDirection}
-        pointerColor={cubit.pointerColor}
-        showCalibrationLine={state instanceof QiblaCalibrateDegreesMessage}
-        dialRef={dialRef}
-      />
+      <div className="qibla-compass-layout">
+        <CompassArea
+          qiblaDirection={shown.qiblaDirection}
+          pointerColor={shown.pointerColor}
+          facing={shown.facing}
+          label={bearing === null ? 'Compass dial' : `Compass dial, ${bearingText(bearing)}`}
+          showCalibrationLine={state instanceof QiblaCalibrateDegreesMessage}
+          dialRef={dialRef}
+        />
+        <GuidanceLine guidance={shown} />
+      </div>
       <CalibrationDialog
         open={calibrationOpen}
         title="Initial calibration"

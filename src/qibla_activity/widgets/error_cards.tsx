@@ -14,6 +14,18 @@ interface CardAction {
   readonly onPressed: () => void;
 }
 
+export const browserLocationHelp =
+  'To allow location for this site, open the site settings from the icon beside the address in your browser, set Location to Allow, then tap TRY AGAIN.';
+
+/** A message of a card or pop-up: a paragraph, so that it takes no place among the page's headings. */
+function CardText({ children }: { children: ReactNode }) {
+  return (
+    <Typography variant="subtitle1" component="p" className="qibla-dialog-text">
+      {children}
+    </Typography>
+  );
+}
+
 /** A dialog-styled card drawn as the page body itself. */
 function ErrorCard({ title, children, actions }: { title: string | null; children: ReactNode; actions: readonly CardAction[] }) {
   const titleId = useId();
@@ -21,11 +33,7 @@ function ErrorCard({ title, children, actions }: { title: string | null; childre
     <MuiThemeScope>
       <Paper elevation={24} className="qibla-card" role="alert" aria-labelledby={title ? titleId : undefined}>
         {title && <DialogTitle id={titleId}>{title}</DialogTitle>}
-        <DialogContent sx={title ? undefined : { paddingTop: '20px' }}>
-          <Typography variant="subtitle1" className="qibla-dialog-text">
-            {children}
-          </Typography>
-        </DialogContent>
+        <DialogContent sx={title ? undefined : { paddingTop: '20px' }}>{children}</DialogContent>
         <DialogActions>
           {actions.map((a) => (
             <Button key={a.label} onClick={a.onPressed} sx={{ textTransform: 'none' }}>
@@ -38,36 +46,40 @@ function ErrorCard({ title, children, actions }: { title: string | null; childre
   );
 }
 
-/** Closes the top route (the Qibla screen), then runs `after`. */
-function useCloseScreenThen(after: () => void): () => void {
-  const { back } = useNavigation();
-  return () => {
-    back.closeTopOrExit();
-    after();
-  };
-}
-
-export function CompassErrorDialog({ message, onTryAgain }: { message: string; onTryAgain: () => void }) {
-  const tryAgain = useCloseScreenThen(onTryAgain);
+/**
+ * The compass card; TRY AGAIN runs the start again on this screen. Where the bearing is known it is said,
+ * so that a known landmark can stand in for the compass.
+ */
+export function CompassErrorDialog({ message, bearing, onTryAgain }: { message: string; bearing: string | null; onTryAgain: () => void }) {
   return (
-    <ErrorCard title="Compass error" actions={[{ label: 'TRY AGAIN', onPressed: tryAgain }]}>
-      {message}
+    <ErrorCard title="Compass error" actions={[{ label: 'TRY AGAIN', onPressed: onTryAgain }]}>
+      <CardText>{message}</CardText>
+      {bearing && <CardText>{bearing}</CardText>}
     </ErrorCard>
   );
 }
 
+/** The location card; TRY AGAIN runs the location check again on this screen. */
 export function LocationErrorDialog({ message, onTryAgain }: { message: string; onTryAgain: () => void }) {
-  const tryAgain = useCloseScreenThen(onTryAgain);
   return (
-    <ErrorCard title="Location error" actions={[{ label: 'TRY AGAIN', onPressed: tryAgain }]}>
-      {message}
+    <ErrorCard title="Location error" actions={[{ label: 'TRY AGAIN', onPressed: onTryAgain }]}>
+      <CardText>{message}</CardText>
     </ErrorCard>
   );
 }
 
-export function LocationDeniedForeverDialog() {
-  const close = useCloseScreenThen(() => {});
-  const openSettings = useCloseScreenThen(() => void platform().appSettings.openAppSettings());
+/**
+ * The permission is denied for good: CLOSE leaves the screen; GO TO APP SETTINGS leaves it for the app's
+ * page in the system settings, or, in a browser tab, which has no such page, asks for the browser's help.
+ */
+export function LocationDeniedForeverDialog({ onBrowserHelp }: { onBrowserHelp: () => void }) {
+  const { back } = useNavigation();
+  const close = () => back.closeTopOrExit();
+  const openSettings = () => {
+    if (!platform().appSettings.available) return onBrowserHelp();
+    back.closeTopOrExit();
+    void platform().appSettings.openAppSettings();
+  };
   return (
     <ErrorCard
       title={null}
@@ -76,7 +88,21 @@ export function LocationDeniedForeverDialog() {
         { label: 'GO TO APP SETTINGS', onPressed: openSettings },
       ]}
     >
-      {"Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass."}
+      <CardText>{"Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass."}</CardText>
     </ErrorCard>
+  );
+}
+
+/** How to allow location in the browser, with a new check once that is done. */
+export function BrowserLocationHelp({ onTryAgain }: { onTryAgain: () => void }) {
+  return (
+    <MuiThemeScope>
+      <div className="qibla-help">
+        <CardText>{browserLocationHelp}</CardText>
+        <Button variant="outlined" onClick={onTryAgain} sx={{ textTransform: 'none' }}>
+          TRY AGAIN
+        </Button>
+      </div>
+    </MuiThemeScope>
   );
 }

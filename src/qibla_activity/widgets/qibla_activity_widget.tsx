@@ -7,9 +7,10 @@ import { GeolocationCubit } from '../geolocation_cubit';
 import { GeolocationStatus } from '../geolocation_state';
 import type { QiblaModel } from '../models/qibla_model';
 import { QiblaCubit } from '../qibla_cubit';
+import { QiblaGuidanceCubit } from '../qibla_guidance_cubit';
 import { QiblaCompassPart } from './compass_part';
 import type { DialAnimation } from './dial_animation';
-import { LocationDeniedForeverDialog, LocationErrorDialog } from './error_cards';
+import { BrowserLocationHelp, LocationDeniedForeverDialog, LocationErrorDialog } from './error_cards';
 import { useDialAnimation } from './use_dial_animation';
 import './qibla.css';
 
@@ -32,42 +33,64 @@ function useKeepScreenOn(): void {
   }, []);
 }
 
-/** The screen's two state holders: the QiblaCubit is made on first use; both close with the screen. */
-function useQiblaHolders(): { geolocation: GeolocationCubit; qibla: () => QiblaCubit } {
+/** The screen's state holders: the compass ones are made together on first use; all close with the screen. */
+function useQiblaHolders(): { geolocation: GeolocationCubit; compass: () => CompassHolders } {
   const [geolocation] = useState(() => new GeolocationCubit());
-  const qiblaCubit = useRef<QiblaCubit | null>(null);
-  const [qibla] = useState(() => () => (qiblaCubit.current ??= new QiblaCubit(geolocation)));
+  const compassHolders = useRef<CompassHolders | null>(null);
+  const [compass] = useState(() => () => {
+    if (!compassHolders.current) {
+      const qibla = new QiblaCubit(geolocation);
+      compassHolders.current = { qibla, guidance: new QiblaGuidanceCubit(qibla) };
+    }
+    return compassHolders.current;
+  });
   useEffect(
     () => () => {
-      void qiblaCubit.current?.close();
+      void compassHolders.current?.guidance.close();
+      void compassHolders.current?.qibla.close();
       void geolocation.close();
     },
     [geolocation],
   );
-  return { geolocation, qibla };
+  return { geolocation, compass };
+}
+
+interface CompassHolders {
+  readonly qibla: QiblaCubit;
+  readonly guidance: QiblaGuidanceCubit;
 }
 
 /** The body follows the location check: an error card, or the compass part. */
 function QiblaBody({ dial, dialRef }: { dial: DialAnimation; dialRef: (el: HTMLDivElement | null) => void }) {
-  const { geolocation, qibla } = useQiblaHolders();
+  const { geolocation, compass } = useQiblaHolders();
   const { status } = useCubitState(geolocation, (previous, next) => previous.status !== next.status);
+  // TRY AGAIN closes the card while the check runs again; its outcome (maybe the same card) follows.
+  const [checking, setChecking] = useState(false);
+  const [browserHelp, setBrowserHelp] = useState(false);
   useCubitListener(geolocation, (s) => {
-    if (s.status === GeolocationStatus.loaded) void qibla().startQibla();
+    if (s.status === GeolocationStatus.loaded) void compass().qibla.startQibla();
   });
   // Started after this view and the compass part subscribed (their effects run first); failures of the
   // location service are not caught and reach the crash reporter.
   useEffect(() => void geolocation.checkLocation(), [geolocation]);
 
-  const checkAgain = () => void geolocation.checkLocation();
+  const checkAgain = () => {
+    setBrowserHelp(false);
+    setChecking(true);
+    void geolocation.checkLocation().finally(() => setChecking(false));
+  };
   let content;
-  if (status === GeolocationStatus.locationServicesDisabled) {
+  if (checking || status === GeolocationStatus.initial || status === GeolocationStatus.loaded) {
+    const { qibla, guidance } = compass();
+    content = <QiblaCompassPart cubit={qibla} guidance={guidance} dial={dial} dialRef={dialRef} />;
+  } else if (status === GeolocationStatus.locationServicesDisabled) {
     content = <LocationErrorDialog message="Location services are disabled." onTryAgain={checkAgain} />;
   } else if (status === GeolocationStatus.denied) {
     content = <LocationErrorDialog message="Location permissions are denied" onTryAgain={checkAgain} />;
-  } else if (status === GeolocationStatus.deniedForever) {
-    content = <LocationDeniedForeverDialog />;
+  } else if (browserHelp) {
+    content = <BrowserLocationHelp onTryAgain={checkAgain} />;
   } else {
-    content = <QiblaCompassPart cubit={qibla()} dial={dial} dialRef={dialRef} />;
+    content = <LocationDeniedForeverDialog onBrowserHelp={() => setBrowserHelp(true)} />;
   }
   return <div className="qibla-body">{content}</div>;
 }

@@ -17,9 +17,11 @@ export function useDialAnimation(): { dial: DialAnimation; dialRef: (element: HT
       () => {
         if (frame.current !== null) return;
         const step = () => {
+          // Asked before the value is read: a frame that finds the move over has drawn its end.
+          const moving = animation.moving;
           const el = element.current;
           if (el) el.style.transform = turns(animation.value);
-          frame.current = animation.moving ? requestAnimationFrame(step) : null;
+          frame.current = moving ? requestAnimationFrame(step) : null;
         };
         frame.current = requestAnimationFrame(step);
       },

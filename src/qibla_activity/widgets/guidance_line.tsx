@@ -1,0 +1,52 @@
+import { textStyleCss } from '../../builder_base/theme/text_style_css';
+import { useThemeData } from '../../builder_base/theme/theme_scope';
+import { bearingText, turnText } from '../qibla_guidance';
+import type { QiblaGuidanceState } from '../qibla_guidance_cubit';
+
+export const locatingText = 'Finding your location…';
+
+/** A dark green: readable on light surfaces; the target ring takes it too when the phone faces the Qibla. */
+export const facingColor = 0xff2e7d32;
+
+/**
+ * The compass in words, under the dial: while locating a progress mark and "Finding your location…";
+ * then the bearing, the distance, and the turn while readings come. The polite live region beside it
+ * says what the holder announces (at most every few seconds).
+ */
+export function GuidanceLine({ guidance }: { guidance: QiblaGuidanceState }) {
+  const theme = useThemeData();
+  const body = textStyleCss({ ...theme.typography.englishLike.bodyLarge, ...theme.textTheme.bodyLarge, color: theme.colorScheme.onSurface });
+  const small = textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface });
+  const { bearing, distance, turn } = guidance;
+  const facing = turn?.direction === 'facing';
+  const title = textStyleCss({ ...theme.typography.englishLike.titleLarge, ...theme.textTheme.titleLarge, fontWeight: 700, color: facing ? facingColor : theme.colorScheme.onSurface });
+  return (
+    <div className="qibla-guidance">
+      {bearing === null ? (
+        <p className="qibla-guidance-line" style={body}>
+          <span className="qibla-progress" aria-hidden="true" />
+          {locatingText}
+        </p>
+      ) : (
+        <>
+          <p className="qibla-guidance-line" style={body}>
+            {bearingText(bearing)}
+          </p>
+          {distance && (
+            <p className="qibla-guidance-line" style={small}>
+              {distance}
+            </p>
+          )}
+          {turn && (
+            <p className="qibla-guidance-line" style={title}>
+              {turnText(turn)}
+            </p>
+          )}
+        </>
+      )}
+      <div role="status" className="qibla-visually-hidden">
+        {guidance.announcement}
+      </div>
+    </div>
+  );
+}
