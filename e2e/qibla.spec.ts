@@ -189,7 +189,7 @@ test.describe('in London, with the compass', () => {
     await expect(screen.page).toBeVisible();
     await compass.point(250);
     await expectRotation(screen.dial, -(250 + declination));
-    expect(await page.evaluate(() => localStorage.getItem('flutter.initialCalibrationCompleted'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('qibla-guide.initialCalibrationCompleted'))).toBeNull();
   });
 
   test('a reading worse than 15° brings Bad accuracy once, then the calibration line', async ({ page, context }) => {

@@ -59,7 +59,7 @@ test.describe('the ad service', () => {
 });
 
 test('offline after a first visit: the app starts, every screen opens, and only the ad service fails, quietly', async ({ page, context, bridge, consoleErrors }) => {
-  // The motion sensors too: without them the Qibla screen rightly shows its compass card instead of the dial.
+  // This browser has no compass sensor: the Qibla screen shows its compass card, with the bearing from the fix.
   await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
   await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
   await page.goto('./');
@@ -76,7 +76,7 @@ test('offline after a first visit: the app starts, every screen opens, and only 
   await expect(content(page).getByRole('heading', { name: 'Daily Supplications', level: 1 })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Qibla Compass' }).click();
-  await expect(page.locator('.qibla-dial')).toBeVisible();
+  await expect(page.getByRole('alert', { name: 'Compass error' })).toContainText('Qibla 119° from North');
   await page.goBack();
   await page.evaluate(() => (location.hash = '#/about'));
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
