@@ -120,7 +120,8 @@ for (const consent of consentPaths) test.describe(`through a whole journey, with
     await page.goBack();
     await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
     await page.getByRole('button', { name: 'Qibla Compass' }).click();
-    await expect(page.locator('.qibla-dial')).toBeVisible();
+    // With the fix, the bearing: on the dial's line, or on the compass card where this browser has no sensor.
+    await expect(page.getByText(/^Qibla \d+° from North$/)).toBeVisible();
     await snapshot();
     await page.goBack();
 
