@@ -23,7 +23,13 @@ const gzipped = new Map();
 
 createServer(async (req, res) => {
   try {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const raw = new URL(req.url ?? '/', 'http://x').pathname;
+    // An escaped separator would be decoded into a path of other folders ("..%2F..%2Findex.html").
+    if (/%(2f|5c)/i.test(raw)) {
+      res.writeHead(400).end();
+      return;
+    }
+    const pathname = decodeURIComponent(raw);
     let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();

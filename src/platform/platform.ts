@@ -11,9 +11,12 @@ export interface PreferencesService {
   getBool(key: string): Promise<boolean | null>;
   /** The stored integer, or null when absent or not an integer. */
   getInt(key: string): Promise<number | null>;
+  /** The stored text, or null when absent or of another type. */
+  getString(key: string): Promise<string | null>;
   /** Resolves true when the value was stored. */
   setBool(key: string, value: boolean): Promise<boolean>;
   setInt(key: string, value: number): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
 }
 
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';

@@ -7,8 +7,9 @@ import { warmUpPage } from './page_warm_up';
 // The embedded browser loads on demand, out of the first load.
 const { View: WebViewActivityWidget, preload } = lazyView(() => import('./widgets/web_view_activity_widget'));
 
-export function WebViewScreen({ model }: { model: WebViewModel }) {
-  return <WebViewActivityWidget model={model} />;
+/** `resume`: open where the reader last was in the archive (the screen opened from its card, the drawer or a restart). */
+export function WebViewScreen({ model, resume }: { model: WebViewModel; resume?: boolean }) {
+  return <WebViewActivityWidget model={model} resume={resume} />;
 }
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
@@ -17,6 +18,6 @@ export class WebViewActivity extends BaseActivity<WebViewModel> {
   }
 
   protected buildScreen(model: WebViewModel) {
-    return <WebViewScreen model={model} />;
+    return <WebViewScreen model={model} resume />;
   }
 }

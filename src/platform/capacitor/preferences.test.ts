@@ -45,6 +45,15 @@ describe('capacitorPreferences', () => {
     expect(await prefs.getInt('k')).toBe(int);
   });
 
+  it('stores texts, and reads only texts back as texts', async () => {
+    const prefs = capacitorPreferences();
+    expect(await prefs.setString('place', '{"y":1}')).toBe(true);
+    expect(await prefs.getString('place')).toBe('{"y":1}');
+    expect(store.values.get('place')).toBe('"{\\"y\\":1}"');
+    await prefs.setInt('place', 1);
+    expect(await prefs.getString('place')).toBeNull();
+  });
+
   it('answers absent and not stored when the store fails', async () => {
     store.fail = true;
     const prefs = capacitorPreferences();

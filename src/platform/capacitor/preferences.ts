@@ -28,7 +28,12 @@ export function capacitorPreferences(): PreferencesService {
       const v = await read(key);
       return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
     },
+    getString: async (key) => {
+      const v = await read(key);
+      return typeof v === 'string' ? v : null;
+    },
     setBool: write,
     setInt: write,
+    setString: write,
   };
 }

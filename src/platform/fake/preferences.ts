@@ -20,11 +20,21 @@ export class FakePreferences implements PreferencesService {
     return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
   }
 
+  async getString(key: string) {
+    this.recorder.record(`preferences.getString ${key}`);
+    const v = this.values.get(key);
+    return typeof v === 'string' ? v : null;
+  }
+
   async setBool(key: string, value: boolean) {
     return this.set(key, value);
   }
 
   async setInt(key: string, value: number) {
+    return this.set(key, value);
+  }
+
+  async setString(key: string, value: string) {
     return this.set(key, value);
   }
 

@@ -38,6 +38,12 @@ describe('a store that refuses (private mode) or is full', () => {
     expect(await prefs.getInt('rateApp_launches')).toBe(3);
   });
 
+  it('reads texts as empty and refuses to store them when the store refuses', async () => {
+    const prefs = webPreferences(denied);
+    expect(await prefs.getString('k')).toBeNull();
+    expect(await prefs.setString('k', 'v')).toBe(false);
+  });
+
   it('reads as empty when reading throws', async () => {
     const broken = storage();
     broken.getItem = denied;

@@ -30,7 +30,12 @@ export function webPreferences(storage: () => Storage = () => window.localStorag
       const v = read(key);
       return typeof v === 'number' && Number.isSafeInteger(v) ? v : null;
     },
+    getString: async (key) => {
+      const v = read(key);
+      return typeof v === 'string' ? v : null;
+    },
     setBool: (key, value) => write(key, value),
     setInt: (key, value) => write(key, value),
+    setString: (key, value) => write(key, value),
   };
 }

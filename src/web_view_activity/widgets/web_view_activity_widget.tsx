@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel } from '../../builder_base/app_services';
 import { useBackHandler, useNavigation, useRoute } from '../../builder_base/navigation/navigator_view';
 import { errorPageAsset, isErrorPageAddress } from '../error_page';
+import { readReadingPlace, saveReadingPlace, type StartPlace } from '../reading_place';
 import type { WebViewModel } from '../models/web_view_model';
 import { handleUrlLoading, type UrlLoadingContext } from '../url_loading';
 import { WebViewCubit } from '../web_view_cubit';
@@ -24,14 +25,17 @@ function useWebViewCubit(): WebViewCubit {
   return cubit;
 }
 
-/** An asset page in the embedded browser, inside the common frame; back walks the page's history first. */
-export default function WebViewActivityWidget({ model }: { model: WebViewModel }) {
+/**
+ * An asset page in the embedded browser, inside the common frame; back walks the page's history first.
+ * `resume`: the screen opens where the reader last was in the archive, rather than at the model's page.
+ */
+export default function WebViewActivityWidget({ model, resume = false }: { model: WebViewModel; resume?: boolean }) {
   const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
   return (
     <WebViewCubitProvider>
       <WebViewBackInterceptor>
         <BaseActivityWidget model={frameModel}>
-          <WebViewBrowser model={model} />
+          <WebViewBrowser model={model} resume={resume} />
         </BaseActivityWidget>
       </WebViewBackInterceptor>
     </WebViewCubitProvider>
@@ -51,18 +55,39 @@ function WebViewBackInterceptor({ children }: { children: ReactNode }) {
   return children;
 }
 
-function WebViewBrowser({ model }: { model: WebViewModel }) {
+/** Where the screen opens: the reader's last place in the archive when it resumes, else the model's page. */
+function useStartPlace(model: WebViewModel, resume: boolean): StartPlace | null {
+  const asked = useMemo(() => ({ file: model.initialUrl, scroll: null }), [model]);
+  const [resumed, setResumed] = useState<{ model: WebViewModel; place: StartPlace } | null>(null);
+  useEffect(() => {
+    if (!resume) return;
+    let live = true;
+    void readReadingPlace(model.route).then((place) => {
+      if (live) setResumed({ model, place: place ?? asked });
+    });
+    return () => {
+      live = false;
+    };
+  }, [model, resume, asked]);
+  if (!resume) return asked;
+  return resumed?.model === model ? resumed.place : null;
+}
+
+function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolean }) {
   const cubit = useWebViewCubit();
   const appModel = useAppModel();
-  const { navigator } = useNavigation();
+  const { navigator, back } = useNavigation();
+  const start = useStartPlace(model, resume);
   const route = useRoute();
   const context = useMemo<UrlLoadingContext>(
     () => ({ appModel, navigator, isMounted: () => navigator.isMounted(route.key) }),
     [appModel, navigator, route.key],
   );
+  if (!start) return null;
   return (
     <EmbeddedBrowser
-      initialFile={model.initialUrl}
+      initialFile={start.file}
+      initialScroll={start.scroll}
       title={model.title}
       refreshController={cubit.refreshController}
       onCreated={(controller) => {
@@ -76,6 +101,8 @@ function WebViewBrowser({ model }: { model: WebViewModel }) {
         cubit.endRefreshing();
       }}
       shouldOverrideUrlLoading={(address) => handleUrlLoading(address, context)}
+      onBackRequested={() => void back.handleBack()}
+      onPlaceChanged={(place) => saveReadingPlace(model.route, place)}
     />
   );
 }

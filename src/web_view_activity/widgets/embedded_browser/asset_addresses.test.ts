@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssetAddresses, isFragmentNavigation } from './asset_addresses';
-import { BrowserHistory } from './browser_history';
+import { BrowserHistory, maxEntries, type HistoryEntry } from './browser_history';
 
 const root = 'http://127.0.0.1:4302/app/';
 const addresses = new AssetAddresses(root);
@@ -30,6 +30,10 @@ describe('AssetAddresses', () => {
     ['an unknown scheme', 'PELMORAV3://htmlarchive_1', null],
     ['another origin', 'https://example.org/downloaded_assets/x.html', null],
     ['a malformed address', 'http://[', null],
+    ['a parent path with escaped separators', '..%2F..%2Findex.html', null],
+    ['a parent path with escaped backslashes', '..%5c..%5Cindex.html', null],
+    ['an escape that does not decode', 'file:///downloaded_assets/guide/100%25%.html', null],
+    ['a page with escaped letters and spaces', 'm%C3%BCde%20page.html', `${root}downloaded_assets/guide/sub/m%C3%BCde%20page.html`],
   ])('shows %s at %s', (_name, address, expected) => {
     expect(addresses.frameUrl(address, page)).toBe(expected);
   });
@@ -52,23 +56,39 @@ describe('AssetAddresses', () => {
 });
 
 describe('BrowserHistory', () => {
+  const entry = (address: string): HistoryEntry => ({ address, document: 1, state: null, scroll: null });
+  const addresses = (h: BrowserHistory, count: number) => {
+    while (h.canGo(-1)) h.go(-1);
+    const seen = [h.current?.address];
+    for (let i = 1; i < count; i++) seen.push(h.go(1)?.address);
+    return seen;
+  };
+
   it('pushes after the current entry, dropping those ahead, and moves by steps within the list', () => {
     const h = new BrowserHistory();
     expect(h.current).toBeNull();
     expect(h.canGo(0)).toBe(false);
-    h.push('a');
-    h.push('b');
-    h.push('c');
+    h.push(entry('a'));
+    h.push(entry('b'));
+    h.push(entry('c'));
     expect(h.canGo(-2)).toBe(true);
     expect(h.canGo(-3)).toBe(false);
     expect(h.go(-3)).toBeNull();
-    expect(h.go(-2)).toBe('a');
+    expect(h.go(-2)?.address).toBe('a');
     expect(h.canGo(2)).toBe(true);
-    h.push('d');
+    h.push(entry('d'));
     expect(h.canGo(1)).toBe(false);
-    expect(h.go(-1)).toBe('a');
-    expect(h.go(1)).toBe('d');
-    h.replaceCurrent('e');
-    expect(h.current).toBe('e');
+    expect(h.go(-1)?.address).toBe('a');
+    expect(h.go(1)?.address).toBe('d');
+    h.replaceCurrent({ address: 'e', scroll: { x: 0, y: 1200, height: 4000 } });
+    expect(h.current).toEqual({ address: 'e', document: 1, state: null, scroll: { x: 0, y: 1200, height: 4000 } });
+  });
+
+  it(`keeps the newest ${maxEntries} entries of a page that adds one after another`, () => {
+    const h = new BrowserHistory();
+    for (let i = 0; i < 500; i++) h.push(entry(`#${i}`));
+    expect(h.canGo(-(maxEntries - 1))).toBe(true);
+    expect(h.canGo(-maxEntries)).toBe(false);
+    expect(addresses(h, 2)).toEqual(['#450', '#451']);
   });
 });

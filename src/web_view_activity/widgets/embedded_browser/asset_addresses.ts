@@ -48,8 +48,25 @@ export class AssetAddresses {
     } catch {
       return null;
     }
-    return url.href.startsWith(this.pagesRoot) ? url.href : null;
+    return url.href.startsWith(this.pagesRoot) && !hasEscapedPathParts(url.pathname) ? url.href : null;
   }
+}
+
+/**
+ * True when a path, decoded, names other folders than it shows: an escaped separator ("..%2F..%2Findex.html")
+ * or an escaped dot segment, which a server that decodes before it resolves would follow out of the pages.
+ * A path that does not decode counts too.
+ */
+function hasEscapedPathParts(pathname: string): boolean {
+  return pathname.split('/').some((segment) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return true;
+    }
+    return decoded !== segment && (/[/\\]/.test(decoded) || decoded === '.' || decoded === '..');
+  });
 }
 
 /** True when going from `from` to `to` only moves to a fragment of the same document. */

@@ -5,13 +5,15 @@ import { platform } from '../../../platform/platform';
 import { AssetAddresses } from './asset_addresses';
 import { EmbeddedBrowserController, type EmbeddedBrowserEvents } from './embedded_browser_controller';
 import { attachPullGesture } from './pull_gesture';
+import type { ScrollPosition } from './browser_history';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewController } from './web_view_controller';
 import './embedded_browser.css';
 
 export interface EmbeddedBrowserProps extends Omit<EmbeddedBrowserEvents, 'onPageReady'> {
-  /** The asset file opened first ("downloaded_assets/…"). */
+  /** The asset file opened first ("downloaded_assets/…"), and where it is scrolled to once loaded. */
   readonly initialFile: string;
+  readonly initialScroll: ScrollPosition | null;
   readonly title: string;
   readonly refreshController: PullToRefreshController;
   readonly onCreated: (controller: WebViewController) => void;
@@ -27,7 +29,7 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   return <Browser key={props.initialFile} {...props} />;
 }
 
-function Browser({ initialFile, title, refreshController, ...events }: EmbeddedBrowserProps) {
+function Browser({ initialFile, initialScroll, title, refreshController, ...events }: EmbeddedBrowserProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
@@ -36,6 +38,7 @@ function Browser({ initialFile, title, refreshController, ...events }: EmbeddedB
   const [addresses] = useState(() => new AssetAddresses(platform().assets.url('./')));
   // The first page is the frame's source, so that the frame does not first show an empty document.
   const [firstUrl] = useState(() => addresses.frameUrl(addresses.ofPath(initialFile), document.baseURI));
+  const [firstScroll] = useState(initialScroll);
 
   // Before the frame's first load can end: the controller hears it.
   useLayoutEffect(() => {
@@ -44,6 +47,8 @@ function Browser({ initialFile, title, refreshController, ...events }: EmbeddedB
       onLoadStop: (a) => latest.current.onLoadStop(a),
       onLoadError: (a, d) => latest.current.onLoadError(a, d),
       shouldOverrideUrlLoading: (a) => latest.current.shouldOverrideUrlLoading(a),
+      onBackRequested: () => latest.current.onBackRequested(),
+      onPlaceChanged: (place) => latest.current.onPlaceChanged(place),
       onPageReady: (win) =>
         attachPullGesture(win.document, {
           onPull: setPull,
@@ -54,9 +59,9 @@ function Browser({ initialFile, title, refreshController, ...events }: EmbeddedB
         }),
     });
     latest.current.onCreated(controller);
-    controller.loadFile(initialFile);
+    controller.loadFile(initialFile, firstScroll);
     return () => controller.dispose();
-  }, [addresses, initialFile, refreshController]);
+  }, [addresses, initialFile, firstScroll, refreshController]);
 
   return (
     <div className="embedded-browser">

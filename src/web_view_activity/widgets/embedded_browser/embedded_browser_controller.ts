@@ -1,7 +1,15 @@
 import { AssetAddresses, isFragmentNavigation } from './asset_addresses';
-import { BrowserHistory } from './browser_history';
+import { BrowserHistory, type HistoryEntry, type ScrollPosition } from './browser_history';
 import { interceptNavigations } from './navigation_interceptor';
+import { patchPageHistory, type PageHistory } from './page_history';
+import { guardTopNavigations } from './top_navigation_guard';
 import type { NavigationDecision, WebViewController } from './web_view_controller';
+
+/** Where the reader is: the entry's address and how far its page is scrolled. */
+export interface ReadingPlace {
+  readonly address: string;
+  readonly scroll: ScrollPosition;
+}
 
 export interface EmbeddedBrowserEvents {
   onProgress(progress: number): void;
@@ -11,21 +19,33 @@ export interface EmbeddedBrowserEvents {
   shouldOverrideUrlLoading(address: string): Promise<NavigationDecision>;
   /** A page has loaded; the answer undoes what was attached to it. */
   onPageReady(win: Window): () => void;
+  /** The page went back one step itself (`history.back()`, the error page's button): what the back key does. */
+  onBackRequested(): void;
+  /** The reader is at another place: another entry is shown, or the page was scrolled. */
+  onPlaceChanged(place: ReadingPlace): void;
 }
 
 /**
  * The browser in a same-origin frame. Every page is shown by replacing the frame's current document,
- * so the window's history never grows: the browser keeps its own back/forward list instead.
+ * so the window's history never grows: the browser keeps its own back/forward list instead, with each
+ * entry's scroll position, and moves between entries of one document without reloading it.
  */
 export class EmbeddedBrowserController implements WebViewController {
   private readonly history = new BrowserHistory();
   /** The URL the browser itself is loading: the page's interceptor lets it through. */
   private ownTarget: string | null = null;
   private loading: string | null = null;
+  /** Where the page being loaded is scrolled once it is there. */
+  private pendingScroll: ScrollPosition | null = null;
   private detachPage: (() => void) | null = null;
+  private pageHistory: PageHistory | null = null;
   private disposed = false;
   /** Whether this controller has shown anything in the frame yet. */
   private navigated = false;
+  /** Documents loaded so far, and the number of the one shown (0: none). */
+  private documents = 0;
+  private shownDocument = 0;
+  private readonly endTopGuard: () => void;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -33,27 +53,31 @@ export class EmbeddedBrowserController implements WebViewController {
     private readonly events: EmbeddedBrowserEvents,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
+    this.endTopGuard = guardTopNavigations(frame.ownerDocument.defaultView!, (url) => void this.navigationRequested(addresses.ofUrl(url), false));
   }
 
-  loadFile(assetPath: string): void {
-    this.open(this.addresses.ofPath(assetPath));
+  /** Opens an asset file as a new entry, scrolled to `scroll` once loaded. */
+  loadFile(assetPath: string, scroll: ScrollPosition | null = null): void {
+    this.open(this.addresses.ofPath(assetPath), false, scroll);
   }
 
   reload(): void {
     const current = this.history.current;
     if (current === null) return;
     const win = this.pageWindow();
-    if (!win || win.location.href === 'about:blank') {
-      this.show(current);
+    // The frame shows no page of ours (nothing yet, or an address a page gave itself): load the entry instead.
+    if (!win || this.addresses.frameUrl(win.location.href, win.location.href) === null) {
+      this.show(current, current.scroll, false);
       return;
     }
-    this.loading = current;
+    this.loading = current.address;
+    this.pendingScroll = scrollOf(win);
     this.events.onProgress(10);
     win.location.reload();
   }
 
   getUrl(): string | null {
-    return this.history.current;
+    return this.history.current?.address ?? null;
   }
 
   canGoBackOrForward(steps: number): boolean {
@@ -61,59 +85,92 @@ export class EmbeddedBrowserController implements WebViewController {
   }
 
   goBackOrForward(steps: number): void {
-    const address = this.history.go(steps);
-    if (address !== null) this.show(address);
+    if (!this.history.canGo(steps)) return;
+    this.leaveCurrent();
+    const entry = this.history.go(steps)!;
+    this.show(entry, entry.scroll, true);
   }
 
   dispose(): void {
     this.disposed = true;
     this.frame.removeEventListener('load', this.onFrameLoad);
+    this.endTopGuard();
     this.detachPage?.();
   }
 
-  private open(address: string): void {
-    this.history.push(address);
-    this.show(address);
+  private open(address: string, replace: boolean, scroll: ScrollPosition | null = null): void {
+    this.leaveCurrent();
+    const entry: HistoryEntry = { address, document: 0, state: null, scroll: null };
+    if (replace && this.history.current) this.history.replaceCurrent(entry);
+    else this.history.push(entry);
+    this.show(this.history.current!, scroll, false);
   }
 
-  private async navigationRequested(address: string): Promise<void> {
+  private async navigationRequested(address: string, replace: boolean): Promise<void> {
     const decision = await this.events.shouldOverrideUrlLoading(address);
-    if (decision === 'allow' && !this.disposed) this.open(address);
+    if (decision === 'allow' && !this.disposed) this.open(address, replace);
   }
 
-  private show(address: string): void {
-    if (!this.navigated && this.showsAsSource(address)) return;
+  /** Keeps the place of the entry being left. */
+  private leaveCurrent(): void {
+    const win = this.pageWindow();
+    const current = this.history.current;
+    if (win && current && this.shownDocument > 0 && current.document === this.shownDocument) {
+      this.history.replaceCurrent({ scroll: scrollOf(win) });
+    }
+  }
+
+  /** Shows the current entry; `traversal`: it is one of the list's shown again (back or forward). */
+  private show(entry: HistoryEntry, scroll: ScrollPosition | null, traversal: boolean): void {
+    const { address } = entry;
+    if (!this.navigated && this.showsAsSource(address, scroll)) return;
     this.navigated = true;
     const win = this.frame.contentWindow;
     if (!win) return;
-    const pageUrl = this.pageWindow()?.location.href ?? null;
+    const page = this.shownDocument > 0 ? this.pageWindow() : null;
+    const pageUrl = page?.location.href ?? null;
     const url = this.addresses.frameUrl(address, pageUrl ?? this.frame.ownerDocument.baseURI);
     this.events.onProgress(10);
     if (url === null) {
       void Promise.resolve().then(() => this.failed(address, 'net::ERR_UNKNOWN_URL_SCHEME'));
       return;
     }
-    const sameDocument = pageUrl !== null && pageUrl !== 'about:blank' && isFragmentNavigation(pageUrl, url);
+    if (page && traversal && entry.document === this.shownDocument) {
+      // Another entry of the document on show: its address, state and place, as the page left them.
+      this.ownTarget = url;
+      this.pageHistory?.restore(url, entry.state);
+      this.ownTarget = null;
+      scrollPage(page, scroll);
+      this.finished(address);
+      return;
+    }
+    if (page && pageUrl && !traversal && isFragmentNavigation(pageUrl, url)) {
+      // A fragment of the page on show: the browser scrolls to it, the document stays.
+      this.history.replaceCurrent({ document: this.shownDocument });
+      this.ownTarget = url;
+      win.location.replace(url);
+      this.ownTarget = null;
+      this.finished(address);
+      return;
+    }
     this.loading = address;
     this.ownTarget = url;
+    this.pendingScroll = scroll;
     win.location.replace(url);
-    if (sameDocument) {
-      this.loading = this.ownTarget = null;
-      this.finished(address);
-    }
   }
 
   /**
    * The first page, when the frame was created with it as its source: the frame is loading it already, and its
    * empty first document is left alone (reaching into it would build a script context for nothing).
    */
-  private showsAsSource(address: string): boolean {
+  private showsAsSource(address: string, scroll: ScrollPosition | null): boolean {
     const url = this.addresses.frameUrl(address, this.frame.ownerDocument.baseURI);
     if (url === null || this.frame.src !== url) return false;
     this.navigated = true;
     this.events.onProgress(10);
     this.loading = address;
     this.ownTarget = url;
+    this.pendingScroll = scroll;
     return true;
   }
 
@@ -121,8 +178,13 @@ export class EmbeddedBrowserController implements WebViewController {
     const win = this.pageWindow();
     // The frame's first, empty document.
     if (this.disposed || win?.location.href === 'about:blank') return;
-    const address = this.loading ?? this.history.current;
+    const address = this.loading ?? this.history.current?.address ?? null;
+    const scroll = this.pendingScroll;
     this.loading = this.ownTarget = null;
+    this.pendingScroll = null;
+    this.detachPage?.();
+    this.detachPage = this.pageHistory = null;
+    this.shownDocument = 0;
     if (address === null) return;
     if (!win) {
       this.failed(address, 'net::ERR_FAILED');
@@ -134,23 +196,63 @@ export class EmbeddedBrowserController implements WebViewController {
       return;
     }
     const shown = this.addresses.ofUrl(win.location.href);
-    if (shown !== address) this.history.replaceCurrent(shown);
-    this.detachPage?.();
+    this.shownDocument = ++this.documents;
+    this.history.replaceCurrent({ address: shown, document: this.shownDocument, state: win.history.state as unknown });
+    const pageHistory = patchPageHistory(win, {
+      stateChanged: (url, state, replace) => this.pageStateChanged(win, url, state, replace),
+      traverse: (steps) => this.pageTraversal(steps),
+    });
+    this.pageHistory = pageHistory;
     const detachInterceptor = interceptNavigations(win, this.addresses, {
-      navigate: (a) => void this.navigationRequested(a),
-      isOwnNavigation: (url) => url === this.ownTarget,
+      navigate: (a, replace) => void this.navigationRequested(a, replace ?? false),
+      isOwnNavigation: (url) => url === this.ownTarget || pageHistory.applying,
     });
     const detachPageHooks = this.events.onPageReady(win);
+    const detachScroll = this.followScroll(win);
     this.detachPage = () => {
       detachInterceptor();
       detachPageHooks();
+      detachScroll();
+      pageHistory.detach();
     };
+    scrollPage(win, scroll);
     this.finished(shown);
   };
+
+  /** The page's own `pushState` / `replaceState`: an entry of the same document. */
+  private pageStateChanged(win: Window, url: string, state: unknown, replace: boolean): void {
+    const address = this.addresses.ofUrl(url);
+    if (replace) {
+      this.history.replaceCurrent({ address, state });
+      return;
+    }
+    this.leaveCurrent();
+    this.history.push({ address, document: this.shownDocument, state, scroll: null });
+    this.events.onPlaceChanged({ address, scroll: scrollOf(win) });
+  }
+
+  private pageTraversal(steps: number): void {
+    if (steps === 0) this.reload();
+    else if (steps === -1) this.events.onBackRequested();
+    else this.goBackOrForward(steps);
+  }
+
+  /** Tells where the reader is each time the page comes to rest. */
+  private followScroll(win: Window): () => void {
+    const report = () => {
+      const current = this.history.current;
+      if (current && !this.disposed) this.events.onPlaceChanged({ address: current.address, scroll: scrollOf(win) });
+    };
+    const type = 'onscrollend' in win ? 'scrollend' : 'scroll';
+    win.addEventListener(type, report, { passive: true });
+    return () => win.removeEventListener(type, report);
+  }
 
   private finished(address: string): void {
     this.events.onProgress(100);
     this.events.onLoadStop(address);
+    const win = this.pageWindow();
+    if (win && this.shownDocument > 0) this.events.onPlaceChanged({ address, scroll: scrollOf(win) });
   }
 
   private failed(address: string, description: string): void {
@@ -162,6 +264,18 @@ export class EmbeddedBrowserController implements WebViewController {
   private pageWindow(): Window | null {
     return this.frame.contentDocument ? this.frame.contentWindow : null;
   }
+}
+
+function scrollOf(win: Window): ScrollPosition {
+  return { x: win.scrollX, y: win.scrollY, height: win.document.documentElement.scrollHeight };
+}
+
+/** Scrolls to `scroll`, scaled to the page's height when that changed (another text size); the browser keeps it within the page. */
+function scrollPage(win: Window, scroll: ScrollPosition | null): void {
+  if (!scroll) return;
+  const height = win.document.documentElement.scrollHeight;
+  const y = scroll.height > 0 && height !== scroll.height ? (scroll.y * height) / scroll.height : scroll.y;
+  win.scrollTo(scroll.x, y);
 }
 
 /** The HTTP status of the page's own load, or 0 where the browser does not tell. */

@@ -1,8 +1,11 @@
 import type { AssetAddresses } from './asset_addresses';
 
 export interface InterceptorHooks {
-  /** A navigation the page started, with the address it named; it has been stopped. */
-  navigate(address: string): void;
+  /**
+   * A navigation the page started, with the address it named; it has been stopped. `replace`: the page asked
+   * for its own entry to be replaced (`location.replace()`, a refresh), not for a new one.
+   */
+  navigate(address: string, replace?: boolean): void;
   /** True for the browser's own loads of `url`, which go ahead. */
   isOwnNavigation(url: string): boolean;
 }
@@ -51,14 +54,12 @@ function submittedAddress(event: SubmitEvent, addresses: AssetAddresses): string
 /**
  * Stops every navigation a loaded page starts and hands its address to `hooks.navigate`, so that the
  * page never adds an entry to the window's history: link clicks and form submissions the page left to
- * the browser, `window.open` (one window only, and only on a user action), and, where the browser has
+ * the browser, `window.open` (here and in its frames), and, where the browser has
  * the Navigation API, anything else (script-driven location changes, `form.submit()`). Frames inside the
  * page navigate themselves, except what they send to the top or a new window, which is the browser's.
  * Returns the function that removes the hooks.
  */
 export function interceptNavigations(win: Window, addresses: AssetAddresses, hooks: InterceptorHooks): () => void {
-  const doc = win.document;
-
   const onClick = (event: MouseEvent) => {
     if (event.defaultPrevented) return;
     const link = clickedLink(event);
@@ -77,14 +78,7 @@ export function interceptNavigations(win: Window, addresses: AssetAddresses, hoo
     hooks.navigate(address);
   };
 
-  const ownOpen = win.open;
-  win.open = (url?: string | URL) => {
-    const activation = win.navigator.userActivation as UserActivation | undefined;
-    if (activation && !activation.isActive) return null;
-    const href = url === undefined ? '' : String(url);
-    if (href !== '') hooks.navigate(addresses.ofLink(href, doc.baseURI));
-    return null;
-  };
+  const restoreOpen = patchOpen(win, addresses, hooks);
 
   const navigation = (win as NavigationWindow).navigation;
   const onNavigate = (event: Event) => {
@@ -92,7 +86,7 @@ export function interceptNavigations(win: Window, addresses: AssetAddresses, hoo
     if (!e.cancelable || e.navigationType === 'reload' || e.navigationType === 'traverse' || e.downloadRequest !== null) return;
     if (hooks.isOwnNavigation(e.destination.url)) return;
     e.preventDefault();
-    hooks.navigate(addresses.ofUrl(e.destination.url));
+    hooks.navigate(addresses.ofUrl(e.destination.url), e.navigationType === 'replace');
   };
 
   win.addEventListener('click', onClick);
@@ -103,15 +97,33 @@ export function interceptNavigations(win: Window, addresses: AssetAddresses, hoo
     win.removeEventListener('click', onClick);
     win.removeEventListener('submit', onSubmit);
     navigation?.removeEventListener('navigate', onNavigate);
-    win.open = ownOpen;
+    restoreOpen();
     detachFrames();
   };
 }
 
 /**
+ * `window.open` of `win` opens in the browser itself, through `hooks.navigate`: one window only, only on a
+ * user action, and never with a handle back. Returns the function that puts the browser's own back.
+ */
+function patchOpen(win: Window, addresses: AssetAddresses, hooks: InterceptorHooks): () => void {
+  const ownOpen = win.open;
+  win.open = (url?: string | URL) => {
+    const activation = win.navigator.userActivation as UserActivation | undefined;
+    if (activation && !activation.isActive) return null;
+    const href = url === undefined ? '' : String(url);
+    if (href !== '') hooks.navigate(addresses.ofLink(href, win.document.baseURI));
+    return null;
+  };
+  return () => {
+    win.open = ownOpen;
+  };
+}
+
+/**
  * The same-origin frames inside `parent` (and theirs), now and whenever one loads a document: a script link
- * there goes nowhere, and a link or form aimed at the top, at the page from its own frames or at a new window
- * goes to `hooks.navigate`, as the page's own would. Frames of other origins cannot be reached.
+ * there goes nowhere, and a link, form or `window.open` aimed at the top, at the page from its own frames or
+ * at a new window goes to `hooks.navigate`, as the page's own would. Frames of other origins cannot be reached.
  */
 function interceptFrames(parent: Window, parentIsPage: boolean, addresses: AssetAddresses, hooks: InterceptorHooks): () => void {
   const detachers = new Map<Window, () => void>();
@@ -151,10 +163,12 @@ function interceptFrames(parent: Window, parentIsPage: boolean, addresses: Asset
     };
     frame.addEventListener('click', onClick);
     frame.addEventListener('submit', onSubmit);
+    const restoreOpen = patchOpen(frame, addresses, hooks);
     const detachInner = interceptFrames(frame, false, addresses, hooks);
     detachers.set(frame, () => {
       frame.removeEventListener('click', onClick);
       frame.removeEventListener('submit', onSubmit);
+      restoreOpen();
       detachInner();
       detachers.delete(frame);
     });

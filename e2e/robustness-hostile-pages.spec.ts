@@ -1,0 +1,140 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { archives, content, contentFrame, historyLength, withoutNavigationApi } from './reading_pages';
+
+/** Pages that try to trap the reader in the embedded browser or to get out of it. */
+const fixtures = new URL('./hostile_pages/', import.meta.url);
+
+const launcher = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Hostile pages</title></head><body>
+<h1>Hostile pages</h1>
+<a href="redirect-meta.html">Refresh redirect</a>
+<a href="redirect-script.html">Script redirect</a>
+<a href="push-history.html">Tabs</a>
+<a href="top-location.html">Leaving</a>
+<a href="nested-open.html">Nested</a>
+<a href="encoded-parent.html">Encoded</a>
+</body></html>`;
+
+const heading = (page: Page, name: string) => content(page).getByRole('heading', { name, level: 1 });
+const errorHeading = (page: Page) => heading(page, 'This page could not be opened');
+
+/** What ran in the app's origin, and where the app and its embedded browser are. */
+async function state(page: Page) {
+  return {
+    app: new URL(page.url()).pathname + decodeURIComponent(new URL(page.url()).hash),
+    pages: await page.locator('.navigator-page').count(),
+  };
+}
+const atStart = { app: `/#${archives.guide}`, pages: 2 };
+
+test.use({ serviceWorkers: 'block' });
+
+test.beforeEach(async ({ page, context }) => {
+  await context.route('https://example.org/**', (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }));
+  await page.route(`**/downloaded_assets${archives.guide}/index.html`, (route) =>
+    route.fulfill({ body: launcher, contentType: 'text/html; charset=utf-8' }),
+  );
+  await page.route(new RegExp(`/downloaded_assets${archives.guide}/[a-z-]+\\.html$`), async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    const body = await readFile(new URL(name, fixtures)).catch(() => null);
+    await (body ? route.fulfill({ body, contentType: 'text/html; charset=utf-8' }) : route.fallback());
+  });
+});
+
+for (const navigationApi of [true, false]) {
+  test.describe(navigationApi ? 'with the Navigation API' : 'without the Navigation API', () => {
+    test.beforeEach(async ({ page }) => {
+      if (!navigationApi) await withoutNavigationApi(page);
+      await page.goto(`./#${archives.guide}`);
+      await expect(heading(page, 'Hostile pages')).toBeVisible();
+    });
+
+    for (const link of ['Refresh redirect', 'Script redirect']) {
+      test(`${link}: the page it goes to takes its place, so back returns to the page before it`, async ({ page }) => {
+        const length = await historyLength(page);
+        await content(page).getByRole('link', { name: link }).click();
+        await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+        await page.goBack();
+        await expect(heading(page, 'Hostile pages')).toBeVisible();
+        expect(await state(page)).toEqual(atStart);
+        expect(await historyLength(page)).toBe(length);
+      });
+    }
+
+    test('a page\'s own history entries stay in the embedded browser: back walks them, then leaves the page', async ({ page }) => {
+      await content(page).getByRole('link', { name: 'Tabs' }).click();
+      await expect(heading(page, 'Tabs')).toBeVisible();
+      const length = await historyLength(page);
+      await (await contentFrame(page)).evaluate(() => ((window as unknown as { marker: number }).marker = 1));
+      await content(page).getByRole('button', { name: 'Five tabs' }).click();
+      await expect(content(page).getByText('Tab 5')).toBeVisible();
+      expect(await historyLength(page)).toBe(length);
+      for (const tab of [4, 3, 2, 1, 0]) {
+        await page.goBack();
+        await expect(content(page).getByText(`Tab ${tab}`)).toBeVisible();
+      }
+      // The same document all along.
+      expect(await (await contentFrame(page)).evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
+      await page.goBack();
+      await expect(heading(page, 'Hostile pages')).toBeVisible();
+      expect(await state(page)).toEqual(atStart);
+    });
+  });
+}
+
+test.describe('pages that reach for the app', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(`./#${archives.guide}`);
+    await expect(heading(page, 'Hostile pages')).toBeVisible();
+  });
+
+  test('a script that sets the top window\'s address goes through the link rules: an outside address leaves the app', async ({ page, context, bridge }) => {
+    await content(page).getByRole('link', { name: 'Leaving' }).click();
+    const opened = context.waitForEvent('page');
+    await content(page).getByRole('button', { name: 'Outside on top' }).click();
+    expect(await (await opened).evaluate(() => window.opener)).toBeNull();
+    expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://example.org/top' }]);
+    await expect(heading(page, 'Leaving')).toBeVisible();
+    expect(await state(page)).toEqual(atStart);
+  });
+
+  test('a script that sets the top window to the app\'s own file shows the error page in the embedded browser', async ({ page }) => {
+    await content(page).getByRole('link', { name: 'Leaving' }).click();
+    await content(page).getByRole('button', { name: 'App file on top' }).click();
+    await expect(errorHeading(page)).toBeVisible();
+    expect(await state(page)).toEqual(atStart);
+  });
+
+  test('window.open in a frame nested in the page goes through the link rules and leaves without a handle back', async ({ page, context, bridge }) => {
+    await content(page).getByRole('link', { name: 'Nested' }).click();
+    const inner = content(page).frameLocator('iframe[title="Inner"]');
+    const opened = context.waitForEvent('page');
+    await inner.getByRole('button', { name: 'Open outside' }).click();
+    expect(await (await opened).evaluate(() => window.opener)).toBeNull();
+    expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://example.org/popup' }]);
+
+    await inner.getByRole('button', { name: 'Open a page' }).click();
+    await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+    expect(await state(page)).toEqual(atStart);
+    await page.goBack();
+    await expect(heading(page, 'Nested')).toBeVisible();
+  });
+
+  for (const link of ['Encoded parent', 'Encoded backslash parent', 'Encoded dots']) {
+    test(`${link}: a link out of the pages written with escapes shows the error page, not the app`, async ({ page }) => {
+      await content(page).getByRole('link', { name: 'Encoded' }).click();
+      await content(page).getByRole('link', { name: link, exact: true }).click();
+      await expect(errorHeading(page)).toBeVisible();
+      expect(await state(page)).toEqual(atStart);
+      expect(page.frames().filter((f) => f !== page.mainFrame() && /\/index\.html/.test(f.url()) && !f.url().includes('downloaded_assets'))).toEqual([]);
+    });
+  }
+});
+
+test('the server refuses escaped path separators', async ({ request }) => {
+  for (const path of [`downloaded_assets${archives.guide}/..%2F..%2Findex.html`, `downloaded_assets${archives.guide}/..%5C..%5Cindex.html`]) {
+    expect((await request.get(path)).status()).toBe(400);
+  }
+  expect((await request.get(`downloaded_assets${archives.guide}/steps.html`)).status()).toBe(200);
+});
