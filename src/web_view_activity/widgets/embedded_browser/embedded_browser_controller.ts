@@ -42,7 +42,7 @@ export class EmbeddedBrowserController implements WebViewController {
   private disposed = false;
   /** Whether this controller has shown anything in the frame yet. */
   private navigated = false;
-  /** Documents loaded so far, and the number of the one shown (0: none). */
+  /** Documents loaded so far, and the number of the one shown (0: none, or the next one is loading). */
   private documents = 0;
   private shownDocument = 0;
   private readonly endTopGuard: () => void;
@@ -72,6 +72,7 @@ export class EmbeddedBrowserController implements WebViewController {
     }
     this.loading = current.address;
     this.pendingScroll = scrollOf(win);
+    this.shownDocument = 0;
     this.events.onProgress(10);
     win.location.reload();
   }
@@ -156,6 +157,8 @@ export class EmbeddedBrowserController implements WebViewController {
     this.loading = address;
     this.ownTarget = url;
     this.pendingScroll = scroll;
+    // Until the next document is there, no entry moves in place.
+    this.shownDocument = 0;
     win.location.replace(url);
   }
 
@@ -182,7 +185,7 @@ export class EmbeddedBrowserController implements WebViewController {
     const scroll = this.pendingScroll;
     this.loading = this.ownTarget = null;
     this.pendingScroll = null;
-    this.detachPage?.();
+    // What was attached to the page before went with its document (and the frame's window may be another origin's now).
     this.detachPage = this.pageHistory = null;
     this.shownDocument = 0;
     if (address === null) return;
