@@ -17,7 +17,7 @@ const follow = (page: Page, href: string) => content(page).locator(`a[href="${hr
 
 /** The place the app keeps for an archive, once it has been written. */
 const storedPlace = (page: Page, route: string) =>
-  page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key) ?? 'null') ?? 'null') as { address: string; scroll: { y: number } } | null, `flutter.readingPlace_${route.slice(1)}`);
+  page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key) ?? 'null') ?? 'null') as { address: string; scroll: { y: number } } | null, `qibla-guide.readingPlace_${route.slice(1)}`);
 
 for (const [route, title, link, next] of [
   [archives.guide, 'Prayer Guide', 'steps.html', 'Steps of Prayer'],
@@ -118,7 +118,7 @@ for (const [name, stored] of [
   test(`a stored place that is ${name} opens a page of the archive, never the error page`, async ({ page }) => {
     await page.addInitScript(
       ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
-      [`flutter.readingPlace_${archives.guide.slice(1)}`, typeof stored === 'string' ? stored : JSON.stringify(stored)] as const,
+      [`qibla-guide.readingPlace_${archives.guide.slice(1)}`, typeof stored === 'string' ? stored : JSON.stringify(stored)] as const,
     );
     await page.goto(`./#${archives.guide}`);
     const expected = name === 'a position beyond the page' ? 'Steps of Prayer' : 'Prayer Guide';
