@@ -14,6 +14,7 @@ const launcher = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><ti
 <a href="top-location.html">Leaving</a>
 <a href="nested-open.html">Nested</a>
 <a href="encoded-parent.html">Encoded</a>
+<a href="fragment-loop.html">Fragments</a>
 </body></html>`;
 
 const heading = (page: Page, name: string) => content(page).getByRole('heading', { name, level: 1 });
@@ -82,6 +83,21 @@ for (const navigationApi of [true, false]) {
     });
   });
 }
+
+test('a page that changes its fragment in a loop stays usable: the app\'s history keeps its length, back steps through the newest fragments', async ({ page }) => {
+  await page.goto(`./#${archives.guide}`);
+  await content(page).getByRole('link', { name: 'Fragments' }).click();
+  await expect(heading(page, 'Fragments')).toBeVisible();
+  const length = await historyLength(page);
+  await content(page).getByRole('button', { name: 'A thousand fragments' }).click();
+  const frame = await contentFrame(page);
+  await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#f1000');
+  expect(await historyLength(page)).toBe(length);
+  await page.goBack();
+  await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#f999');
+  await expect(heading(page, 'Fragments')).toBeVisible();
+  expect(await state(page)).toEqual(atStart);
+});
 
 test.describe('pages that reach for the app', () => {
   test.beforeEach(async ({ page }) => {
