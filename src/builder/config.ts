@@ -190,6 +190,7 @@ export const dashboardModel1687097822700005 = lazy(
       leadingType: 'drawer',
       theme: dashboardActivity1687097822700005Theme(),
       backgroundImage: 'downloaded_assets/file_1687320325843.jpg',
+      headerImage: 'downloaded_assets/file_1687320325843_header.webp',
       bannerEnabled: false,
       interstitialEnabled: true,
       bannerAdTypes: adMobBanner,

@@ -13,12 +13,15 @@ export interface DashboardModelFields extends BaseActivityModelFields {
   readonly widgetFactories: readonly DashboardWidgetFactory[];
   readonly columnCount: number;
   readonly appBarHeight: number;
+  readonly headerImage?: string | null;
 }
 
 export class DashboardModel extends BaseActivityModel {
   readonly widgetFactories: readonly DashboardWidgetFactory[];
   readonly columnCount: number;
   readonly appBarHeight: number;
+  /** A picture as wide as the grid, laid over the background at the grid's top (the title above the cards); none when null. */
+  readonly headerImage: string | null;
   private tileCache: readonly DashboardWidget[] | null = null;
 
   constructor(f: DashboardModelFields) {
@@ -26,6 +29,7 @@ export class DashboardModel extends BaseActivityModel {
     this.widgetFactories = f.widgetFactories;
     this.columnCount = f.columnCount;
     this.appBarHeight = f.appBarHeight;
+    this.headerImage = f.headerImage ?? null;
   }
 
   protected override ignoredInEquality(): readonly string[] {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityPage } from '../../builder_base/activities/activity_page';
 import { useAppModel } from '../../builder_base/app_services';
 import { BottomBanner } from '../../builder_base/services/ads/banner/bottom_banner';
+import { platform } from '../../platform/platform';
 import { useRateAppCheck } from '../../builder_base/services/rate_app/use_rate_app_check';
 import { SearchBarBlocProvider, SearchQueryCubitProvider } from '../../builder_base/services/search/search_scope';
 import { cssColor } from '../../builder_base/theme/color';
@@ -26,8 +27,11 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
         {!model.showAppBar && <KeyboardHeader title={model.title} onMenu={drawer ? () => setDrawerOpen(true) : null} />}
         <SearchBarBlocProvider>
           <SearchQueryCubitProvider activities={appModel.activityList}>
-            <div className="frame-body">
-              <NestedScrollViewContainer model={model} theme={theme} onMenu={drawer ? () => setDrawerOpen(true) : null} onFirstLayout={markFirstFrame} />
+            <div className="frame-body dashboard-frame">
+              <div className="dashboard-column">
+                {model.headerImage && <img className="dashboard-header-image" src={platform().assets.url(model.headerImage)} alt="" />}
+                <NestedScrollViewContainer model={model} theme={theme} onMenu={drawer ? () => setDrawerOpen(true) : null} onFirstLayout={markFirstFrame} />
+              </div>
             </div>
           </SearchQueryCubitProvider>
         </SearchBarBlocProvider>
