@@ -6,10 +6,11 @@ import '@fontsource/lato/latin-700.css';
 import '../styles.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { GhostTapGuard } from '../builder_base/helpers/ghost_tap_guard';
 import { installCrashClient } from '../builder_base/services/crash_reporting/crash_reporting';
 import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
 import { isNativeShell } from '../platform/capacitor/native_shell';
-import { installPlatform } from '../platform/platform';
+import { installPlatform, platform } from '../platform/platform';
 import { webPlatform } from '../platform/web';
 import { registerServiceWorker } from '../platform/web/service_worker';
 import { record, testBridge } from '../platform/web/test_bridge';
@@ -37,6 +38,8 @@ if (shell) {
   installPlatform(webPlatform(secrets.firebase));
   installCrashClient(sentryClient({ transport: testBridge() ? (envelope) => record('crash', { envelope }) : undefined, loadAfter: afterFirstFrame }));
 }
+// From the first layer on (the consent form comes before the first screen).
+new GhostTapGuard(platform().clock).watch(window);
 
 void startApp({
   attachRoot: (appModel, appointmentRepository) => {
