@@ -134,8 +134,9 @@ describe('RateApp', () => {
 });
 
 describe('RateAppDialogHost', () => {
-  // The dialog is a lazy chunk: have it transformed before the clock of a test runs.
-  beforeAll(() => import('./rate_app_dialog'));
+  // The dialog is a lazy chunk: have it transformed before the clock of a test runs (on a loaded machine that
+  // takes longer than a hook's default bound).
+  beforeAll(() => import('./rate_app_dialog'), 60_000);
 
   function withNavigator() {
     const navigator = new Navigator(new Map([['/a', () => null]]), []);
