@@ -30,12 +30,15 @@ test.describe('where consent is required and the rate prompt is due', () => {
 
   test("the app's dialog opened over the consent form leaves the form reachable", async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('qibla-guide.rateApp_minimumDate', '1'));
+    await page.clock.install();
     await page.goto('./');
     const rate = page.getByRole('dialog', { name: 'Rate app' });
     await expect(rate).toBeVisible();
     const form = page.getByRole('dialog', { name: 'Test ad consent form' });
     await form.getByRole('button', { name: 'Consent', exact: true }).click();
     await expect(form).toHaveCount(0);
+    // "Maybe later" lay under "Consent": a person's next tap comes after a double tap's pause, or it is swallowed.
+    await page.clock.fastForward(400);
     await rate.getByRole('button', { name: 'Maybe later' }).click();
     await expect(rate).toHaveCount(0);
   });

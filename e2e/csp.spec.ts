@@ -54,7 +54,8 @@ test.describe('the whole app under its policy', () => {
     await page.getByRole('dialog', { name: 'Test ad consent form' }).getByRole('button', { name: 'Consent', exact: true }).click();
     const rate = page.getByRole('dialog', { name: 'Rate app' });
     await expect(rate).toBeVisible();
-    await rate.getByRole('button', { name: 'Maybe later' }).click();
+    // "Maybe later" lay under "Consent": a tap there at once would be the second half of a double tap, swallowed.
+    await rate.getByRole('button', { name: 'Maybe later' }).press('Enter');
     await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
 
     // The drawer, by an edge swipe.
