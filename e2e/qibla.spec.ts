@@ -106,6 +106,17 @@ test.describe('in London, with the compass', () => {
     await expect(screen.kaabaMarker).toHaveCount(0);
     await expect(screen.targetRing).toHaveCount(0);
     expect(await screen.pointerColor()).toBe(grey);
+    // A burst of readings meanwhile changes nothing of it.
+    await page.evaluate(() => {
+      for (let i = 0; i < 300; i++) {
+        const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
+        Object.defineProperties(event, { webkitCompassHeading: { value: i % 360 }, webkitCompassAccuracy: { value: 5 } });
+        dispatchEvent(event);
+      }
+    });
+    await expect(screen.guidance).toHaveText('Finding your location…');
+    await expect(screen.kaabaMarker).toHaveCount(0);
+    expect(await rotation(screen.dial)).toBe(0);
     await page.screenshot({ path: 'test-results/qibla-locating.png' });
 
     await page.clock.fastForward(30_000);

@@ -150,7 +150,7 @@ function dialDrawn({ label, timeout }) {
   const deadline = performance.now() + timeout;
   return new Promise((resolve, reject) => {
     const check = () => {
-      const dial = document.querySelector(`[aria-label="${label}"] [role="img"][aria-label="Compass dial"]`);
+      const dial = document.querySelector(`[aria-label="${label}"] [role="img"][aria-label^="Compass dial"]`);
       const roseLoaded = performance.getEntriesByType('resource').some((r) => r.name.endsWith('/compass_bgr.svg'));
       if (dial && roseLoaded) requestAnimationFrame(() => requestAnimationFrame(() => resolve({ end: performance.now() })));
       else if (performance.now() > deadline) reject(new Error(`no compass dial drawn on the Qibla screen within ${timeout / 1000} s of the tap`));
