@@ -220,7 +220,7 @@ function orientationReadings({ eventName, duration }) {
  * JS heap (after garbage collection) after each of the round trips `checkpoints` (ascending) to both screens,
  * without what the test bridge recorded meanwhile (the bench's instrument, not the app): the heap's objects,
  * and apart from them its compiled code, which grows while the engine optimises the code the round trips run
- * and levels off (it is bounded by the code there is, so it is no leak).
+ * and levels off (it is bounded by the code there is, so it is no leak), and the browser's own records.
  */
 export async function heapAfterRoundTrips(page, cdp, checkpoints, progress) {
   const heap = async () => {
@@ -245,22 +245,32 @@ export async function heapAfterRoundTrips(page, cdp, checkpoints, progress) {
   return heaps;
 }
 
-/** Bytes of the heap's objects and of its compiled code, from a heap snapshot. */
+/**
+ * What the browser keeps of its own in the page's heap, bounded and out of the page's reach: the DevTools
+ * network log of the bench's own session, and the performance timeline's entries (each buffer has its limit).
+ */
+const browserRecord = (name) =>
+  name.startsWith('blink::NetworkResourcesData') ||
+  /^Performance\w*Timing$/.test(name) ||
+  ['LargestContentfulPaint', 'InteractionContentfulPaint', 'LayoutShift', 'TaskAttributionTiming', 'blink::ScriptTimingInfo', 'blink::AnimationFrameTimingInfo'].includes(name);
+
+/** Bytes of the heap's objects, of its compiled code and of the browser's own records, from a heap snapshot. */
 async function heapBySort(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
-  const [type, size, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
-  let objects = 0;
-  let code = 0;
+  const [type, name, size, width] = [fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('self_size'), fields.length];
+  const sizes = { objects: 0, code: 0, browser: 0 };
   for (let i = 0; i < nodes.length; i += width) {
-    if (typeNames[nodes[i + type]] === 'code') code += nodes[i + size];
-    else objects += nodes[i + size];
+    const sort = typeNames[nodes[i + type]];
+    if (sort === 'code') sizes.code += nodes[i + size];
+    else if (sort === 'native' && browserRecord(strings[nodes[i + name]])) sizes.browser += nodes[i + size];
+    else sizes.objects += nodes[i + size];
   }
-  return { objects, code };
+  return sizes;
 }

@@ -90,6 +90,8 @@ async function measureHeap(browser, server) {
       codeFirst: first.code,
       codeWarm: warm.code,
       codeLate: late.code,
+      browserWarm: warm.browser,
+      browserLate: late.browser,
     };
   } finally {
     await tab.close();

@@ -32,6 +32,8 @@ const figures = [
   { label: 'Compiled code after round trip 1', key: 'codeFirst', group: 'heap', show: MB },
   { label: 'Compiled code after round trip 50', key: 'codeWarm', group: 'heap', show: MB },
   { label: 'Compiled code after round trip 200', key: 'codeLate', group: 'heap', show: MB },
+  { label: 'Browser records after round trip 50', key: 'browserWarm', group: 'heap', show: MB },
+  { label: 'Browser records after round trip 200', key: 'browserLate', group: 'heap', show: MB },
 ];
 
 export function median(values) {
