@@ -82,6 +82,40 @@ test('the keyboard: a focused card shows its ring over the picture; "Menu" opens
   await expect(menu).toBeFocused();
 });
 
+test('Escape closes the rate dialog without an answer, as a tap outside does', async ({ page, openApp }) => {
+  const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
+  const later = firstStart + 24 * 60 * 60 * 1000 + 60_000;
+  await page.clock.install({ time: firstStart });
+  await openApp();
+  await page.clock.setSystemTime(later);
+  await page.goto(`./?start=${later}`);
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(dialog).toBeVisible();
+  // Each drawn button is about 30 high; a touch up to 22 from its middle (of a 48-high area) still lands on it.
+  for (const button of await dialog.getByRole('button').all()) {
+    const box = (await button.boundingBox())!;
+    const name = await button.textContent();
+    const hits = await page.evaluate(
+      ([x, top, bottom]) => [document.elementFromPoint(x, top)?.closest('button')?.textContent, document.elementFromPoint(x, bottom)?.closest('button')?.textContent],
+      [box.x + box.width / 2, box.y + box.height / 2 - 22, box.y + box.height / 2 + 22],
+    );
+    expect(hits).toEqual([name, name]);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  // Postponed, as after "Maybe later".
+  const stored = await page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('rateApp_minimumDate'))?.[1]);
+  expect(Number(stored)).toBeGreaterThan(later);
+});
+
+test('the status-bar icons are light over the dark home picture and the app bars', async ({ page, openApp, bridge }) => {
+  await openApp();
+  await expect.poll(async () => (await bridge.records('statusBarStyle')).map((r) => r.style)).toEqual(['light']);
+  await page.getByRole('button', { name: 'Glossary' }).click();
+  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await expect.poll(async () => (await bridge.records('statusBarStyle')).map((r) => r.style)).toEqual(['light', 'light']);
+});
+
 test('app-bar buttons take touches over 48 by 48', async ({ page }) => {
   await page.goto('./#/about');
   const box = (await page.getByRole('region', { name: 'About page' }).getByRole('button', { name: 'Back' }).boundingBox())!;

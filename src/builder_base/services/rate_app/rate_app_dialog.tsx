@@ -19,7 +19,8 @@ export default function RateAppDialog({ presenter, request }: { presenter: RateD
             <DialogContent>
               <DialogContentText><EnglishText>{texts.message}</EnglishText></DialogContentText>
             </DialogContent>
-            <DialogActions sx={{ flexWrap: 'wrap' }}>
+            {/* Wrapped rows stay 48 apart, so that each button's touch area is its own. */}
+            <DialogActions sx={{ flexWrap: 'wrap', rowGap: '18px' }}>
               <Button onClick={() => presenter.answer((r) => r.onRate)}><EnglishText>{texts.rateButton}</EnglishText></Button>
               <Button onClick={() => presenter.answer((r) => r.onLater)}><EnglishText>{texts.laterButton}</EnglishText></Button>
               <Button onClick={() => presenter.answer((r) => r.onNo)}><EnglishText>{texts.noButton}</EnglishText></Button>
