@@ -75,7 +75,8 @@ function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) 
     >
       {languages.map((l) => (
         <MenuItem key={l.code} value={l.code}>
-          {l.name}
+          {/* Names come from the shop, in their own scripts. */}
+          <span dir="auto">{l.name}</span>
         </MenuItem>
       ))}
     </TextField>
