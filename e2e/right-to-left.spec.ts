@@ -96,3 +96,17 @@ for (const locale of ['ar-EG', 'he-IL']) {
     });
   });
 }
+
+test.describe('in ar-EG, on the Qibla screen of a browser without a compass', () => {
+  test.use({ locale: 'ar-EG', geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] });
+
+  test('the card\'s English sentence keeps its full stop at its end, right of its first letter', async ({ page }) => {
+    await page.goto('./#/qibla_1687108060_621b859946');
+    const card = page.getByRole('alert', { name: 'Compass error' });
+    await expect(card).toContainText('Compass sensor is unavailable.');
+    const message = await characterEdges(card.getByText('Compass sensor is unavailable.'));
+    expect(message.text).toBe('Compass sensor is unavailable.');
+    expect(message.last).toBeGreaterThan(message.first);
+    await page.screenshot({ path: '/tmp/a11y-shots/qibla-ar-EG.png' });
+  });
+});

@@ -9,6 +9,7 @@ import { platform } from '../../platform/platform';
 import { Colors } from '../../builder_base/theme/color';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visible_scrollbar';
+import { EnglishText } from '../../builder_base/widgets/english_text';
 
 const figureEight = 'Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
 
@@ -44,21 +45,21 @@ function CalibrationPopUp({ open, title, text, buttonLabel, onButton, onClose }:
   const [scrollPosition] = useState(() => ({ offset: 0 }));
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby={titleId} slotProps={{ paper: { sx: { margin: '24px 40px' } } }}>
-      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogTitle id={titleId}><EnglishText>{title}</EnglishText></DialogTitle>
       <DialogContent sx={{ paddingBottom: 0 }}>
         <div className="qibla-scroll-frame" style={{ height: window.innerHeight / 2.1 }}>
           <AlwaysVisibleScrollbar position={scrollPosition} active thumbColor={Colors.black}>
           <img className="qibla-dialog-picture" src={platform().assets.url('packages/qibla_activity/assets/blue_2.png')} alt="" />
           <div style={{ height: 15 }} />
           <Typography variant="subtitle1" component="p" className="qibla-dialog-text">
-            {text}
+            <EnglishText>{text}</EnglishText>
           </Typography>
           </AlwaysVisibleScrollbar>
         </div>
       </DialogContent>
       <DialogActions>
         <Button onClick={onButton} sx={{ textTransform: 'none' }}>
-          {buttonLabel}
+          <EnglishText>{buttonLabel}</EnglishText>
         </Button>
       </DialogActions>
     </Dialog>

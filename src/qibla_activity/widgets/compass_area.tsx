@@ -7,6 +7,7 @@ import { dialPictures, kaabaPicture } from '../dial_pictures';
 import { facingColor } from './guidance_line';
 import { PaintedSvg } from './painted_svg';
 import { QiblaCompass } from './qibla_compass';
+import { EnglishText } from '../../builder_base/widgets/english_text';
 
 const facingRing = { borderColor: cssColor(facingColor), backgroundColor: cssColor(withOpacity(facingColor, 0.2)) };
 
@@ -49,7 +50,7 @@ export const CompassArea = memo(function CompassArea({ qiblaDirection, pointerCo
       <PaintedSvg asset={dialPictures.pointer} color={pointerColor} className="qibla-pointer" />
       {showCalibrationLine && (
         <p className="qibla-calibration-line" style={textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium })}>
-          {calibrationLine}
+          <EnglishText>{calibrationLine}</EnglishText>
         </p>
       )}
     </div>

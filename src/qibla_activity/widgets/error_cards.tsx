@@ -8,6 +8,7 @@ import { useId, type ReactNode } from 'react';
 import { useNavigation } from '../../builder_base/navigation/navigator_view';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { platform } from '../../platform/platform';
+import { EnglishText } from '../../builder_base/widgets/english_text';
 
 interface CardAction {
   readonly label: string;
@@ -21,7 +22,7 @@ export const browserLocationHelp =
 function CardText({ children }: { children: ReactNode }) {
   return (
     <Typography variant="subtitle1" component="p" className="qibla-dialog-text">
-      {children}
+      <EnglishText>{children}</EnglishText>
     </Typography>
   );
 }
@@ -32,12 +33,12 @@ function ErrorCard({ title, children, actions }: { title: string | null; childre
   return (
     <MuiThemeScope>
       <Paper elevation={24} className="qibla-card" role="alert" aria-labelledby={title ? titleId : undefined}>
-        {title && <DialogTitle id={titleId}>{title}</DialogTitle>}
+        {title && <DialogTitle id={titleId}><EnglishText>{title}</EnglishText></DialogTitle>}
         <DialogContent sx={title ? undefined : { paddingTop: '20px' }}>{children}</DialogContent>
         <DialogActions>
           {actions.map((a) => (
             <Button key={a.label} onClick={a.onPressed} sx={{ textTransform: 'none' }}>
-              {a.label}
+              <EnglishText>{a.label}</EnglishText>
             </Button>
           ))}
         </DialogActions>

@@ -2,6 +2,7 @@ import { textStyleCss } from '../../builder_base/theme/text_style_css';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { bearingText, turnText } from '../qibla_guidance';
 import type { QiblaGuidanceState } from '../qibla_guidance_cubit';
+import { EnglishText } from '../../builder_base/widgets/english_text';
 
 export const locatingText = 'Finding your location…';
 
@@ -25,21 +26,21 @@ export function GuidanceLine({ guidance }: { guidance: QiblaGuidanceState }) {
       {bearing === null ? (
         <p className="qibla-guidance-line" style={body}>
           <span className="qibla-progress" aria-hidden="true" />
-          {locatingText}
+          <EnglishText>{locatingText}</EnglishText>
         </p>
       ) : (
         <>
           <p className="qibla-guidance-line" style={body}>
-            {bearingText(bearing)}
+            <EnglishText>{bearingText(bearing)}</EnglishText>
           </p>
           {distance && (
             <p className="qibla-guidance-line" style={small}>
-              {distance}
+              <EnglishText>{distance}</EnglishText>
             </p>
           )}
           {turn && (
             <p className="qibla-guidance-line" style={title}>
-              {turnText(turn)}
+              <EnglishText>{turnText(turn)}</EnglishText>
             </p>
           )}
         </>
