@@ -101,7 +101,10 @@ function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolea
         cubit.endRefreshing();
       }}
       shouldOverrideUrlLoading={(address) => handleUrlLoading(address, context)}
-      onBackRequested={() => void back.handleBack()}
+      onBackRequested={() => {
+        // A page under the top one is not the one the back request would act on.
+        if (navigator.top?.key === route.key) void back.handleBack();
+      }}
       onPlaceChanged={(place) => saveReadingPlace(model.route, place)}
     />
   );
