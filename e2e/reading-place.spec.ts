@@ -86,16 +86,16 @@ test('leaving an archive and opening it again from its card resumes at the same 
 });
 
 test('reloading the app on an archive screen resumes at the same page and place', async ({ page }) => {
-  await page.goto(`./#${archives.supplications}`);
-  await expect(heading(page, 'Daily Supplications')).toBeVisible();
-  await follow(page, 'sub/travel.html');
-  await expect(heading(page, 'Travelling')).toBeVisible();
-  await scrollPage(page, 400);
-  await expect.poll(async () => (await storedPlace(page, archives.supplications))?.scroll.y).toBe(400);
+  await page.goto(`./#${archives.guide}`);
+  await expect(heading(page, 'Prayer Guide')).toBeVisible();
+  await follow(page, 'steps.html');
+  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+  await scrollPage(page, 900);
+  await expect.poll(async () => (await storedPlace(page, archives.guide))?.scroll.y).toBe(900);
   await page.reload();
-  await expect(heading(page, 'Travelling')).toBeVisible();
-  await expect.poll(() => scrolledTo(page)).toBeGreaterThan(350);
-  expect(Math.abs((await scrolledTo(page)) - 400)).toBeLessThanOrEqual(50);
+  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+  await expect.poll(() => scrolledTo(page)).toBeGreaterThan(850);
+  expect(Math.abs((await scrolledTo(page)) - 900)).toBeLessThanOrEqual(50);
 });
 
 test('a link from another archive that names a page opens that page, not the archive\'s last place', async ({ page }) => {
