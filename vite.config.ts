@@ -1,46 +1,52 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildSettings } from './src/builder/build_settings.js';
 import { cspPlugin } from './scripts/csp-plugin.js';
 import { preloadPlugin } from './scripts/preload-plugin.js';
 import { startUpChunk } from './scripts/start-up-chunk.js';
 
-export default defineConfig({
-  base: './',
-  plugins: [
-    react(),
-    cspPlugin(),
-    // The browser's ad network: the ads start-up imports it before the first screen.
-    preloadPlugin(['src/platform/web/ads/test_ad_network.ts']),
-    VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: null,
-      manifest: false,
-      workbox: {
-        // Every browser that runs the app reads woff2, so the woff copies of the fonts stay out.
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff2,json,webmanifest}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        // Asset pages are never answered by the app shell: a missing one must fail and show the error page.
-        navigateFallbackDenylist: [/\/downloaded_assets\//],
+export default defineConfig(({ mode }) => {
+  const settings = buildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    base: './',
+    // Always a text, so that a build without a web ad network drops its code.
+    define: { 'import.meta.env.VITE_WEB_AD_NETWORK': JSON.stringify(settings.webAdNetwork) },
+    plugins: [
+      react(),
+      cspPlugin(),
+      // The browser's ad network, when the build has one: the ads start-up imports it before the first screen.
+      preloadPlugin(settings.webAdNetwork === 'test' ? ['src/platform/web/ads/test_ad_network.ts'] : []),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: null,
+        manifest: false,
+        workbox: {
+          // Every browser that runs the app reads woff2, so the woff copies of the fonts stay out.
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff2,json,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          // Asset pages are never answered by the app shell: a missing one must fail and show the error page.
+          navigateFallbackDenylist: [/\/downloaded_assets\//],
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [{ debugName: 'start-up', name: startUpChunk(fileURLToPath(new URL('src/builder/main.tsx', import.meta.url)), 'start') }] } },
       },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    rolldownOptions: {
-      output: { codeSplitting: { groups: [{ debugName: 'start-up', name: startUpChunk(fileURLToPath(new URL('src/builder/main.tsx', import.meta.url)), 'start') }] } },
     },
-  },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/test/setup.ts'],
-    restoreMocks: true,
-    // Whole screens render slowly in jsdom on a busy machine; a test waits for what it needs within this bound.
-    testTimeout: 20_000,
-  },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      // Whole screens render slowly in jsdom on a busy machine; a test waits for what it needs within this bound.
+      testTimeout: 20_000,
+    },
+  };
 });

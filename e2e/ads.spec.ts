@@ -54,6 +54,47 @@ test.describe('with interstitials that fill', () => {
   });
 });
 
+test.describe('with an interstitial up', () => {
+  test.use({ script: { ads: { fill: { admobInterstitial: true } } } });
+
+  test('Tab never leaves it, Enter reaches only its Close button, and back closes it and lands on the web view', async ({ page, openApp, bridge }) => {
+    await openApp();
+    const card = page.getByRole('button', { name: 'Prayer Guide' });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(interstitial(page)).toBeVisible();
+    const close = interstitial(page).getByRole('button', { name: 'Close' });
+    await expect(close).toBeFocused();
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await interstitial(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    }
+    // A script cannot hand focus to the card under the ad either.
+    await card.evaluate((c) => (c as HTMLElement).focus());
+    await expect(card).not.toBeFocused();
+    expect((await bridge.events()).filter(([name]) => name === 'v3-navigation')).toEqual([]);
+
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(webView(page)).toBeVisible();
+    expect((await bridge.events()).filter(([name]) => name === 'v3-navigation')).toEqual([['v3-navigation', { to: 'WebViewModel' }]]);
+    // One navigation only: the web view is the page on top, over the dashboard.
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test('Enter on the Close button closes it: one navigation, never a second one from the card', async ({ page, openApp, bridge }) => {
+    await openApp();
+    await page.getByRole('button', { name: 'Glossary' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(interstitial(page)).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(webView(page)).toBeVisible();
+    expect((await bridge.events()).filter(([name]) => name === 'v3-navigation')).toHaveLength(1);
+  });
+});
+
 test.describe('with interstitials that fail to show', () => {
   test.use({ script: { ads: { fill: { admobInterstitial: true }, failToShow: true } } });
 

@@ -5,9 +5,12 @@ import { firebaseConfigured } from '../src/platform/web/firebase.js';
 /** Firebase's configuration and installations services, which its web SDKs call once an app is initialised. */
 const firebaseOrigins = ['https://firebase.googleapis.com', 'https://firebaseinstallations.googleapis.com'];
 
-/** The origins the app itself talks to: the ad service (always over HTTPS, only its host counts), the crash-report ingest. */
+/**
+ * The origins the app itself talks to: the ad service when one is set (always over HTTPS, only its host counts),
+ * the crash-report ingest.
+ */
 function serviceOrigins(settings: BuildSettings): string[] {
-  const origins = [`https://${new URL(settings.adReporterBaseUrl).hostname}`];
+  const origins = settings.adReporterBaseUrl ? [`https://${new URL(settings.adReporterBaseUrl).hostname}`] : [];
   // The DSN's origin without its key: the key is a secret and never goes into the page.
   if (settings.sentryDsn) origins.push(new URL(settings.sentryDsn).origin);
   if (firebaseConfigured(settings.firebase)) origins.push(...firebaseOrigins);

@@ -303,7 +303,7 @@ export const rateAppConfig = lazy(
 export const sentryConfig = lazy((): SentryConfig => ({ reportUserId: '4821736', dsn: secrets.sentryDsn }));
 
 export const consentFormConfig = lazy(
-  (): ConsentFormConfig => ({ publisherId: secrets.admobPublisherId, privacyPolicyUrl: 'https://qiblaguide.example.org/privacy' }),
+  (): ConsentFormConfig => ({ publisherId: secrets.admobPublisherId, privacyPolicyUrl: secrets.privacyPolicyUrl }),
 );
 
 export const simplybookApiConfig = lazy(

@@ -18,6 +18,7 @@ import { GamificationCubit } from '../builder_base/services/gamification/gamific
 import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { NavigationController } from '../builder_base/services/navigation_controller';
+import { keepConsentFormOnBack } from '../builder_base/services/ads/consent/consent_back_guard';
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { RateAppDialogHost } from '../builder_base/services/rate_app/rate_app_dialog_host';
 import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
@@ -64,11 +65,13 @@ function createRootState(appModel: AppModel): RootState {
 /** Connects the root's navigator to the world (the navigator's handle, the back button, the history) until the returned stop. */
 function connectRoot({ navigation, history }: RootState): () => void {
   setAppNavigation(navigation);
+  const stopConsentGuard = keepConsentFormOnBack(navigation.back);
   const stopBackButton = platform().lifecycle.onBackButton(() => void navigation.back.handleBack());
   const stopHistory = history.start();
   return () => {
     stopHistory();
     stopBackButton();
+    stopConsentGuard();
     setAppNavigation(null);
   };
 }

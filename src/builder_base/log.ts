@@ -1,6 +1,14 @@
 import { platform } from '../platform/platform';
 
-let debugPrintHook: (message: string) => void = (message) => platform().log.console(message);
+/** The most a log line carries: a huge text (a 48 MB answer) is cut, with a note of how much was left out. */
+export const logLineLimit = 2000;
+
+export function capped(message: string): string {
+  if (message.length <= logLineLimit) return message;
+  return `${message.slice(0, logLineLimit)}… (${message.length - logLineLimit} more characters)`;
+}
+
+let debugPrintHook: (message: string) => void = (message) => platform().log.console(capped(message));
 
 /** Framework and app debug output; discarded once the start-up has silenced it. */
 export function debugPrint(message: string): void {
@@ -13,12 +21,12 @@ export function silenceDebugPrint(): void {
 
 /** A developer-log line: always written. */
 export function devLog(message: string): void {
-  platform().log.devLog(message);
+  platform().log.devLog(capped(message));
 }
 
 /** A console line with a fixed text: always written. */
 export function consoleLog(message: string): void {
-  platform().log.console(message);
+  platform().log.console(capped(message));
 }
 
 /** The text form of a failure, as shown or logged. */

@@ -44,9 +44,14 @@ export interface BannerAdListener {
   onAdImpression(): void;
 }
 
+/** What an AdMob request carries; a refusal of consent (or no answer) asks for non-personalised ads. */
+export interface AdRequest {
+  readonly nonPersonalizedAds: boolean;
+}
+
 export interface BannerAd extends AdView {
   readonly responseInfo: ResponseInfo | null;
-  /** Requests an ad with a default request; the listener hears the outcome. */
+  /** Requests an ad with the request it was created with; the listener hears the outcome. */
   load(): Promise<void>;
   dispose(): Promise<void>;
   toString(): string;
@@ -84,10 +89,10 @@ export interface NativeAdLoadCallback {
 export interface AdMobSdk {
   initialize(): Promise<AdMobInitializationStatus>;
   /** A banner ad of `size`, not yet loaded. */
-  createBannerAd(adUnitId: string, size: AdSize, listener: BannerAdListener): Promise<BannerAd>;
-  /** Loads an interstitial with a default request; the callback hears the outcome. */
-  loadInterstitial(adUnitId: string, callback: InterstitialAdLoadCallback): Promise<void>;
-  loadNativeAd(callback: NativeAdLoadCallback): Promise<void>;
+  createBannerAd(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): Promise<BannerAd>;
+  /** Loads an interstitial; the callback hears the outcome. */
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void>;
+  loadNativeAd(request: AdRequest, callback: NativeAdLoadCallback): Promise<void>;
 }
 
 // User Messaging Platform
@@ -108,12 +113,20 @@ export interface ConsentForm {
   show(onDismissed: (error: FormError | null) => void): void;
 }
 
+export type PrivacyOptionsRequirementStatus = 'required' | 'notRequired' | 'unknown';
+
 export interface UmpSdk {
   /** Starts the update; the outcome arrives in one of the callbacks. */
   requestConsentInfoUpdate(parameters: ConsentRequestParameters, onSuccess: () => void, onFailure: (error: FormError) => void): Promise<void>;
   isConsentFormAvailable(): Promise<boolean>;
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): Promise<void>;
   getConsentStatus(): Promise<ConsentStatus>;
+  /** Whether the app must offer a way back to the consent choices (known after an update). */
+  getPrivacyOptionsRequirementStatus(): Promise<PrivacyOptionsRequirementStatus>;
+  /** Shows the form with the choices made so far, so they can be changed or withdrawn. */
+  showPrivacyOptionsForm(onDismissed: (error: FormError | null) => void): Promise<void>;
+  /** Whether the stored answer allows personalised ads; null when the SDK does not say. */
+  personalisedAdsAllowed(): Promise<boolean | null>;
 }
 
 /** The platform channel "ump_outdate" (standard method codec). */
@@ -157,6 +170,8 @@ export interface MaxBannerView extends AdView {
 }
 
 export interface AppLovinSdk {
+  /** Whether the user consented to personalised ads; set before the SDK starts and after each new answer. */
+  setHasUserConsent(consent: boolean): Promise<void>;
   /** `sdkKey` is a secret: an implementation never logs or records it. Answers the SDK's configuration map. */
   initialize(sdkKey: string): Promise<Readonly<Record<string, unknown>> | null>;
   /** The SDK keeps one interstitial listener for the whole process. */
@@ -174,13 +189,33 @@ export interface GdprDialogResult {
   readonly completed: boolean;
   /** No consent is needed where the user is. */
   readonly consentNotRequired: boolean;
+  /** The user agreed to personalised ads. */
+  readonly consentGiven: boolean;
+}
+
+export interface GdprDialogOptions {
+  readonly testMode: boolean;
+  /** Ask again even when an answer is stored (the user reopened the choices). */
+  readonly reopen?: boolean;
+  /** Called when the dialog appears in front of the user. */
+  readonly onShown?: () => void;
 }
 
 export interface GdprDialog {
-  showDialog(options: { readonly testMode: boolean }): Promise<GdprDialogResult>;
+  showDialog(options: GdprDialogOptions): Promise<GdprDialogResult>;
+}
+
+/** The full-screen layer an SDK draws over the app (an interstitial). */
+export interface FullScreenLayer {
+  /**
+   * The back button while the layer is up: it closes as a phone's full-screen ad does (its dismissal callbacks
+   * follow), answering true; false when no layer is up or the SDK takes the back button itself.
+   */
+  back(): Promise<boolean>;
 }
 
 export interface AdsPlatform {
+  readonly fullScreen: FullScreenLayer;
   readonly admob: AdMobSdk;
   readonly ump: UmpSdk;
   readonly umpOutdate: UmpOutdateChannel;

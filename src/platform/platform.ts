@@ -133,7 +133,10 @@ export interface RandomService {
 export type TimerHandle = number;
 
 export interface ClockService {
+  /** Wall-clock milliseconds since the epoch. */
   now(): number;
+  /** Milliseconds on a clock that only moves forward (setting the device's clock does not move it). */
+  monotonicNow(): number;
   setTimeout(callback: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
 }
@@ -187,7 +190,8 @@ export interface Platform {
   readonly clock: ClockService;
   readonly lifecycle: LifecycleService;
   readonly log: LogService;
-  readonly ads: AdsPlatform;
+  /** Null where the build has no ad network (the web, unless a build setting names one). */
+  readonly ads: AdsPlatform | null;
   /** Null where no Flurry agent exists (the web). */
   readonly flurry: FlurryAgent | null;
   readonly firebase: FirebaseService;

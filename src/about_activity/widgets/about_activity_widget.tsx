@@ -9,6 +9,7 @@ import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visibl
 import { EnglishText } from '../../builder_base/widgets/english_text';
 import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
 import type { AboutModel } from '../models/about_model';
+import { PrivacyEntries } from './privacy_entries';
 import './about_activity_widget.css';
 
 /** Where the page's scroll area stands; kept by the activity for its screen. */
@@ -19,7 +20,7 @@ export interface ScrollPosition {
 /** Darkens a background picture under the text. */
 const backgroundShade = 0x73000000;
 
-/** The app's name, version line, author and the developer's page button, in the common frame. */
+/** The app's name, version line, author, the developer's page button and the privacy entries, in the common frame. */
 export default function AboutActivityWidget({ model, scrollPosition }: { model: AboutModel; scrollPosition: ScrollPosition }) {
   return (
     <BaseActivityWidget model={model}>
@@ -74,6 +75,7 @@ function TopArea({ model }: { model: AboutModel }) {
       </Button>
       <Space height={16} />
       <Typography variant="body2" component="p" aria-hidden sx={{ m: 0, px: 2, minHeight: '1lh' }} />
+      <PrivacyEntries color={secondary} />
       <Space height={32} />
       <div className="flex-3" />
       <div className="flex-1" />

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useAppModel } from '../app_services';
 import { appBarElevation } from '../helpers/app_bar_helpers';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
+import { adsAvailable } from '../services/ads/ad_sdks';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { useRateAppCheck } from '../services/rate_app/use_rate_app_check';
 import { MuiThemeScope } from '../theme/mui_theme_scope';
@@ -54,7 +55,7 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
             <GamificationBuilder route={model.route} />
           </div>
         </div>
-        <div className="frame-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+        <div className="frame-bottom">{model.bannerEnabled && adsAvailable() ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
         {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
       </ActivityPage>
     </ThemeScope>

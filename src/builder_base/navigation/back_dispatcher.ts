@@ -9,6 +9,7 @@ export type BackHandler = () => boolean | Promise<boolean>;
  */
 export class BackDispatcher {
   private readonly handlers = new Map<number, BackHandler[]>();
+  private readonly layers: BackHandler[] = [];
 
   constructor(
     private readonly navigator: Navigator,
@@ -28,10 +29,19 @@ export class BackDispatcher {
     };
   }
 
+  /** A layer over every page (a consent form) is asked before the top page's handlers, whatever page is on top. */
+  registerLayer(handler: BackHandler): () => void {
+    this.layers.push(handler);
+    return () => {
+      const i = this.layers.lastIndexOf(handler);
+      if (i >= 0) this.layers.splice(i, 1);
+    };
+  }
+
   /** Answers false when the request left the app. */
   async handleBack(): Promise<boolean> {
     const top = this.navigator.top;
-    const list = top ? [...(this.handlers.get(top.key) ?? [])].reverse() : [];
+    const list = [...(top ? (this.handlers.get(top.key) ?? []) : []), ...this.layers].reverse();
     for (const handler of list) if (await handler()) return true;
     return this.closeTopOrExit();
   }

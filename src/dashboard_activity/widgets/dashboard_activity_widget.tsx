@@ -3,6 +3,7 @@ import { ActivityPage } from '../../builder_base/activities/activity_page';
 import { useAppModel } from '../../builder_base/app_services';
 import { BottomBanner } from '../../builder_base/services/ads/banner/bottom_banner';
 import { platform } from '../../platform/platform';
+import { adsAvailable } from '../../builder_base/services/ads/ad_sdks';
 import { useRateAppCheck } from '../../builder_base/services/rate_app/use_rate_app_check';
 import { SearchBarBlocProvider, SearchQueryCubitProvider } from '../../builder_base/services/search/search_scope';
 import { cssColor } from '../../builder_base/theme/color';
@@ -35,7 +36,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
             </div>
           </SearchQueryCubitProvider>
         </SearchBarBlocProvider>
-        <div className="frame-bottom">{model.bannerEnabled ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+        <div className="frame-bottom">{model.bannerEnabled && adsAvailable() ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
         {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
       </ActivityPage>
     </ThemeScope>

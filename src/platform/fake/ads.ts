@@ -1,7 +1,7 @@
 import type {
-  AdMobInitializationStatus, AdMobSdk, AdSize, AdsPlatform, AppLovinSdk, BannerAd, BannerAdListener, ConsentForm, ConsentStatus,
-  FullScreenContentCallback, GdprDialog, GdprDialogResult, InterstitialAd, InterstitialAdLoadCallback, MaxBannerListener, MaxBannerView,
-  MaxInterstitialListener, NativeAdLoadCallback, UmpOutdateChannel, UmpSdk,
+  AdMobInitializationStatus, AdMobSdk, AdRequest, AdSize, AdsPlatform, AppLovinSdk, BannerAd, BannerAdListener, ConsentForm, ConsentStatus,
+  FullScreenContentCallback, GdprDialog, GdprDialogOptions, GdprDialogResult, InterstitialAd, InterstitialAdLoadCallback, MaxBannerListener,
+  MaxBannerView, MaxInterstitialListener, NativeAdLoadCallback, PrivacyOptionsRequirementStatus, UmpOutdateChannel, UmpSdk,
 } from '../ads';
 import type { CallRecorder } from './recorder';
 
@@ -18,7 +18,13 @@ const noView = { attach: () => {}, detach: () => {} };
 export class FakeBannerAd implements BannerAd {
   readonly responseInfo = { mediationAdapterClassName: 'FakeAdapter' };
   disposed = false;
-  constructor(readonly adUnitId: string, readonly size: AdSize, readonly listener: BannerAdListener, private readonly recorder: CallRecorder) {}
+  constructor(
+    readonly adUnitId: string,
+    readonly size: AdSize,
+    readonly request: AdRequest,
+    readonly listener: BannerAdListener,
+    private readonly recorder: CallRecorder,
+  ) {}
   async load() {
     this.recorder.record(`ads.admob.banner.load ${this.adUnitId}`);
   }
@@ -58,25 +64,27 @@ export class FakeInterstitialAd implements InterstitialAd {
 class FakeAdMob implements AdMobSdk {
   init: Scripted<AdMobInitializationStatus> = { value: { adapterStatuses: {} } };
   readonly banners: FakeBannerAd[] = [];
-  readonly interstitialLoads: Array<{ adUnitId: string; callback: InterstitialAdLoadCallback }> = [];
+  readonly interstitialLoads: Array<{ adUnitId: string; request: AdRequest; callback: InterstitialAdLoadCallback }> = [];
   readonly nativeLoads: NativeAdLoadCallback[] = [];
+  readonly nativeRequests: AdRequest[] = [];
   constructor(private readonly recorder: CallRecorder) {}
   initialize() {
     this.recorder.record('ads.admob.initialize');
     return answer(this.init);
   }
-  async createBannerAd(adUnitId: string, size: AdSize, listener: BannerAdListener) {
-    const ad = new FakeBannerAd(adUnitId, size, listener, this.recorder);
+  async createBannerAd(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener) {
+    const ad = new FakeBannerAd(adUnitId, size, request, listener, this.recorder);
     this.banners.push(ad);
     return ad;
   }
-  async loadInterstitial(adUnitId: string, callback: InterstitialAdLoadCallback) {
+  async loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback) {
     this.recorder.record(`ads.admob.loadInterstitial ${adUnitId}`);
-    this.interstitialLoads.push({ adUnitId, callback });
+    this.interstitialLoads.push({ adUnitId, request, callback });
   }
-  async loadNativeAd(callback: NativeAdLoadCallback) {
+  async loadNativeAd(request: AdRequest, callback: NativeAdLoadCallback) {
     this.recorder.record('ads.admob.loadNativeAd');
     this.nativeLoads.push(callback);
+    this.nativeRequests.push(request);
   }
 }
 
@@ -85,7 +93,12 @@ class FakeUmp implements UmpSdk {
   formAvailable = true;
   formLoads = true;
   status: ConsentStatus = 'required';
+  privacyOptions: PrivacyOptionsRequirementStatus = 'notRequired';
+  /** What the SDK says of the stored answer. */
+  personalised: boolean | null = true;
   formsShown = 0;
+  /** The dismissal callbacks of the forms shown, first to last. */
+  readonly dismissals: Array<(error: { errorCode: number; message: string } | null) => void> = [];
   constructor(private readonly recorder: CallRecorder) {}
   async requestConsentInfoUpdate(_p: object, onSuccess: () => void, onFailure: (e: { errorCode: number; message: string }) => void) {
     this.recorder.record('ads.ump.requestConsentInfoUpdate');
@@ -99,8 +112,9 @@ class FakeUmp implements UmpSdk {
   async loadConsentForm(onLoaded: (f: ConsentForm) => void, onFailure: (e: { errorCode: number; message: string }) => void) {
     this.recorder.record('ads.ump.loadConsentForm');
     const form: ConsentForm = {
-      show: () => {
+      show: (onDismissed) => {
         this.formsShown += 1;
+        this.dismissals.push(onDismissed);
         this.recorder.record('ads.ump.form.show');
       },
     };
@@ -110,6 +124,16 @@ class FakeUmp implements UmpSdk {
     this.recorder.record('ads.ump.getConsentStatus');
     return this.status;
   }
+  async getPrivacyOptionsRequirementStatus() {
+    return this.privacyOptions;
+  }
+  async showPrivacyOptionsForm(onDismissed: (error: { errorCode: number; message: string } | null) => void) {
+    this.recorder.record('ads.ump.showPrivacyOptionsForm');
+    this.dismissals.push(onDismissed);
+  }
+  async personalisedAdsAllowed() {
+    return this.personalised;
+  }
 }
 
 class FakeAppLovin implements AppLovinSdk {
@@ -118,6 +142,9 @@ class FakeAppLovin implements AppLovinSdk {
   ready: boolean | null = true;
   readonly bannerListeners: MaxBannerListener[] = [];
   constructor(private readonly recorder: CallRecorder) {}
+  async setHasUserConsent(consent: boolean) {
+    this.recorder.record(`ads.applovin.setHasUserConsent ${consent}`);
+  }
   initialize(_sdkKey: string) {
     this.recorder.record('ads.applovin.initialize');
     return answer(this.init);
@@ -144,6 +171,8 @@ class FakeAppLovin implements AppLovinSdk {
 
 /** The ad SDKs of the fake platform: each records its calls and answers as the test scripts it. */
 export class FakeAds implements AdsPlatform {
+  /** Whether a full-screen layer is up to take a back press. */
+  readonly fullScreen: { layerUp: boolean; back(): Promise<boolean> };
   readonly admob: FakeAdMob;
   readonly ump: FakeUmp;
   readonly appLovin: FakeAppLovin;
@@ -151,6 +180,13 @@ export class FakeAds implements AdsPlatform {
   readonly gdprDialog: GdprDialog & { result: Scripted<GdprDialogResult> };
 
   constructor(recorder: CallRecorder) {
+    this.fullScreen = {
+      layerUp: false,
+      async back() {
+        recorder.record(`ads.fullScreen.back ${this.layerUp}`);
+        return this.layerUp;
+      },
+    };
     this.admob = new FakeAdMob(recorder);
     this.ump = new FakeUmp(recorder);
     this.appLovin = new FakeAppLovin(recorder);
@@ -162,8 +198,8 @@ export class FakeAds implements AdsPlatform {
       },
     };
     this.gdprDialog = {
-      result: { value: { completed: true, consentNotRequired: false } },
-      showDialog(options: { testMode: boolean }) {
+      result: { value: { completed: true, consentNotRequired: false, consentGiven: true } },
+      showDialog(options: GdprDialogOptions) {
         recorder.record(`ads.gdpr.showDialog testMode=${options.testMode}`);
         return answer(this.result);
       },

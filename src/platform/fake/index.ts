@@ -75,6 +75,8 @@ export function fakePlatform() {
     random: { nextDouble: () => random.next() },
     clock: {
       now: () => Date.now(),
+      // Fake timers move it; setting the system time does not, as on a device.
+      monotonicNow: () => performance.now(),
       setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms) as unknown as TimerHandle,
       clearTimeout: (h: TimerHandle) => clearTimeout(h),
     },

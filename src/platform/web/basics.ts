@@ -78,6 +78,7 @@ export function webRandom(): RandomService {
 export function webClock(): ClockService {
   return {
     now: () => Date.now(),
+    monotonicNow: () => performance.now(),
     setTimeout: (cb, ms) => window.setTimeout(cb, ms),
     clearTimeout: (h) => window.clearTimeout(h),
   };

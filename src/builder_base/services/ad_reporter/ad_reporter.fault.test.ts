@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
-import { AdReporter, pingIntervalMs } from './ad_reporter';
+import { logLineLimit } from '../../log';
+import { AdReporter, pingIntervalMs, serviceTimeLimitMs } from './ad_reporter';
 
 const model = { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: '9f3a6c1e', enabled: true };
 const pings = () => fake.recorder.matching('http.get').filter((c) => c.includes('/v3/ping/')).length;
 const resume = () => fake.script.lifecycle.resume.forEach((l) => l());
+const pause = () => fake.script.lifecycle.pause.forEach((l) => l());
 
 /** Answers each ping after `delayMs` with `body`. */
 function answerAfter(delayMs: number, body: string) {
@@ -20,21 +22,56 @@ afterEach(() => {
 });
 
 describe('the ad service out of the ordinary', () => {
-  it('answering after 60 s: the answer is applied then, and one chain of pings goes on from there', async () => {
+  it('answering after 60 s: the request fails at its time limit, is logged, and one chain of pings goes on', async () => {
     answerAfter(60_000, '{"isEnabled": false}');
-    const manager = new InterstitialManager();
-    const reporter = AdReporter.create(manager, model);
-    await vi.advanceTimersByTimeAsync(30_000);
-    // Back in the foreground while the first ping still waits: a second one starts.
-    resume();
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(reporter.remoteEnabled).toBe(false);
+    const reporter = AdReporter.create(new InterstitialManager(), model);
+    await vi.advanceTimersByTimeAsync(serviceTimeLimitMs);
+    expect(fake.logs.devLog).toContain(`The ad service did not answer within ${serviceTimeLimitMs} ms`);
     await vi.advanceTimersByTimeAsync(60_000);
+    expect(reporter.remoteEnabled).toBe(true);
+    // Back in the foreground while nothing is pending: one new ping, one chain.
+    resume();
+    await vi.advanceTimersByTimeAsync(serviceTimeLimitMs);
     expect(pings()).toBe(2);
     answerAfter(0, '{}');
-    await vi.advanceTimersByTimeAsync(pingIntervalMs * 3);
-    // One ping per interval, not two chains side by side.
+    // Each answer takes a timer tick: a second's leeway for the three of them.
+    await vi.advanceTimersByTimeAsync(pingIntervalMs * 3 + 1000);
     expect(pings()).toBe(5);
+  });
+
+  it('a ping that never answers: the next one is still scheduled', async () => {
+    fake.script.http.respond = () => new Promise(() => {});
+    AdReporter.create(new InterstitialManager(), model);
+    await vi.advanceTimersByTimeAsync(serviceTimeLimitMs + pingIntervalMs);
+    expect(pings()).toBe(2);
+    await vi.advanceTimersByTimeAsync(serviceTimeLimitMs + pingIntervalMs);
+    expect(pings()).toBe(3);
+  });
+
+  it('a ping in flight when the app goes to the background does not restart the chain; the first ping after resume carries f=1', async () => {
+    answerAfter(5_000, '{}');
+    AdReporter.create(new InterstitialManager(), model);
+    await vi.advanceTimersByTimeAsync(1_000);
+    pause();
+    // The late answer arrives in the background: nothing is scheduled, nothing goes out while hidden.
+    await vi.advanceTimersByTimeAsync(pingIntervalMs * 2);
+    expect(pings()).toBe(1);
+    resume();
+    await vi.advanceTimersByTimeAsync(1);
+    const urls = fake.recorder.matching('http.get').filter((c) => c.includes('/v3/ping/'));
+    expect(urls).toHaveLength(2);
+    expect(urls[1]).toContain('&l=0&f=1&');
+    await vi.advanceTimersByTimeAsync(5_000 + pingIntervalMs);
+    expect(pings()).toBe(3);
+  });
+
+  it('a 48 MB answer is not written to the log whole', async () => {
+    answerAfter(0, JSON.stringify({ padding: 'x'.repeat(48 * 1024 * 1024) }));
+    AdReporter.create(new InterstitialManager(), model);
+    await vi.advanceTimersByTimeAsync(1);
+    const longest = Math.max(...fake.logs.devLog.map((l) => l.length));
+    expect(longest).toBeLessThanOrEqual(logLineLimit + 100);
+    expect(fake.logs.devLog.some((l) => l.endsWith(' more characters)'))).toBe(true);
   });
 
   it.each<[string, string, boolean]>([

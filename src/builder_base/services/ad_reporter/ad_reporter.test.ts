@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdReporterModel } from '../../models/ad_reporter_model';
 import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
-import { AdReporter, pingIntervalMs } from './ad_reporter';
+import { AdReporter, pingIntervalMs, reportingOffLine } from './ad_reporter';
 import { settle } from '../../../test/settle';
 
 const signingKey = '9f3a6c1e';
@@ -178,5 +178,22 @@ describe('AdReporter switched off', () => {
     await reporter.reportImpression('admob');
     await vi.advanceTimersByTimeAsync(pingIntervalMs * 2);
     expect(fake.recorder.matching('http.get')).toEqual([]);
+  });
+});
+
+describe('AdReporter without its settings', () => {
+  it.each<[string, Partial<AdReporterModel>]>([
+    ['no service address', { baseUrl: '' }],
+    ['an address without a host', { baseUrl: 'not an address' }],
+    ['no signing key', { signingKey: '' }],
+  ])('%s: one log line at start says it is off, nothing is sent, interstitials are not held back', async (_name, over) => {
+    const { reporter } = await start(over);
+    pause();
+    resume();
+    await reporter.reportImpression('admob');
+    await vi.advanceTimersByTimeAsync(pingIntervalMs * 2);
+    expect(fake.recorder.matching('http.get')).toEqual([]);
+    expect(fake.logs.devLog).toEqual([reportingOffLine]);
+    expect(reporter.active).toBe(false);
   });
 });

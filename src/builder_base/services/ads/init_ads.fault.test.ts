@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model';
 import { NavigationController } from '../navigation_controller';
 import { initAds } from './init_ads';
 import { settle } from '../../../test/settle';
 
+
+beforeEach(() => {
+  fake.ads.ump.status = 'notRequired';
+});
 
 describe('the ads start-up with an SDK that fails', () => {
   it.each<[string, () => void, string]>([
@@ -19,7 +23,7 @@ describe('the ads start-up with an SDK that fails', () => {
     expect(crash.captured).toEqual([]);
   });
 
-  it('a consent update that fails, or a form that fails to load, changes nothing', async () => {
+  it('a consent update that fails, or a form that fails to load, gives non-personalised ads and nothing else changes', async () => {
     fake.ads.ump.update = 'failure';
     await initAds(buildAppModel());
     fake.ads.ump.update = 'success';
@@ -27,5 +31,6 @@ describe('the ads start-up with an SDK that fails', () => {
     await settle();
     expect(NavigationController.instance.listeners).toHaveLength(2);
     expect(fake.ads.ump.formsShown).toBe(0);
+    expect(fake.ads.admob.interstitialLoads[0].request).toEqual({ nonPersonalizedAds: true });
   });
 });

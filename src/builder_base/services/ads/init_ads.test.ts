@@ -1,35 +1,53 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/app_model';
 import type { AppModel } from '../../models/app_model';
+import { installPlatform } from '../../../platform/platform';
 import { AdReporter } from '../ad_reporter/ad_reporter';
 import { NavigationController } from '../navigation_controller';
 import { AdmobBanner, AdmobInterstitial } from './admob/admob_controllers';
 import { AppLovinBanner, AppLovinInterstitial } from './applovin/applovin_controllers';
 import { BannerManager } from './banner/banner_manager';
-import { adsInitHintKey, initAds } from './init_ads';
+import { AdConsent } from './consent/ad_consent';
+import { adsInitHintKey, consentTimeLimitMs, initAds } from './init_ads';
 import { InterstitialManager } from './interstitial/interstitial_manager';
 import { NativeAdManager } from './native/native_ad_manager';
 import { RewardedManager } from './rewarded/rewarded_manager';
 
-const shipped = () => buildAppModel();
+const reporting = { baseUrl: 'https://ads.pelmora.example/', appKey: 'app', signingKey: '9f3a6c1e', enabled: true };
+const shipped = (): AppModel => ({ ...buildAppModel(), adReporterModel: reporting });
 const only = (over: Partial<AppModel>): AppModel => ({ ...shipped(), nativeAds: [], bannerAds: [], interstitialAds: [], ...over });
 const milestones = () =>
-  fake.recorder.calls.filter((c) => /^(ads\.(umpOutdate|ump\.request|gdpr|applovin\.initialize|admob\.initialize)|http\.get)/.test(c)).map((c) => c.replace(/\?.*/, ''));
+  fake.recorder.calls
+    .filter((c) => /^(ads\.(umpOutdate|ump\.request|gdpr|applovin\.(initialize|setHasUserConsent)|admob\.(initialize|load))|http\.get)/.test(c))
+    .map((c) => c.replace(/\?.*/, ''));
+const settle = () => new Promise((r) => setTimeout(r, 0));
+/** What the first AdMob interstitial request and AppLovin were told. */
+const requestKinds = () => ({
+  admobNonPersonalized: fake.ads.admob.interstitialLoads[0]?.request.nonPersonalizedAds,
+  appLovinConsent: fake.recorder.matching('ads.applovin.setHasUserConsent').map((c) => c.split(' ')[1]),
+});
+
+beforeEach(() => {
+  // Consent is not needed where these run, unless a test says otherwise.
+  fake.ads.ump.status = 'notRequired';
+});
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('initAds', () => {
-  it('with the shipped configuration: reporter, UMP consent, AppLovin then AdMob, then the managers in order', async () => {
+  it('with the shipped configuration: reporter, UMP consent, then AppLovin told and started, AdMob, then the managers in order', async () => {
     const app = shipped();
     await initAds(app);
     expect(milestones()).toEqual([
       'http.get https://ads.pelmora.example/v3/ping/',
       'ads.umpOutdate deleteTCString',
       'ads.ump.requestConsentInfoUpdate',
+      'ads.applovin.setHasUserConsent true',
       'ads.applovin.initialize',
       'ads.admob.initialize',
+      `ads.admob.loadInterstitial ${(app.interstitialAds[0] as AdmobInterstitial).adUnitId}`,
     ]);
     const [interstitials, banners] = NavigationController.instance.listeners;
     expect(NavigationController.instance.listeners).toHaveLength(2);
@@ -42,9 +60,72 @@ describe('initAds', () => {
     expect(BannerManager.instance.controllers).toEqual(app.bannerAds);
     expect(NativeAdManager.instance.controllers).toEqual(app.nativeAds);
     expect(RewardedManager.instance.controllers).toEqual([]);
-    const [admob, applovin] = app.interstitialAds as [AdmobInterstitial, AppLovinInterstitial];
-    expect(fake.recorder.calls).toContain(`ads.admob.loadInterstitial ${admob.adUnitId}`);
-    expect(applovin.loading).toBe(true);
+    expect((app.interstitialAds[1] as AppLovinInterstitial).loading).toBe(true);
+  });
+
+  it('while the consent form is up: no SDK starts and no ad is requested; the start-up completes so the first screen comes up', async () => {
+    fake.ads.ump.status = 'required';
+    await initAds(shipped());
+    await settle();
+    expect(fake.ads.ump.formsShown).toBe(1);
+    expect(AdConsent.instance.state).toMatchObject({ answer: null, asking: true });
+    expect(milestones().filter((c) => !c.startsWith('http.get') && !c.startsWith('ads.ump') && !c.startsWith('ads.umpOutdate'))).toEqual([]);
+    expect(NavigationController.instance.listeners).toEqual([]);
+    expect(fake.logs.devLog.filter((l) => l.includes('adapters'))).toEqual([]);
+
+    fake.ads.ump.personalised = false;
+    fake.ads.ump.dismissals[0](null);
+    await vi.waitFor(() => expect(NavigationController.instance.listeners).toHaveLength(2));
+    expect(requestKinds()).toEqual({ admobNonPersonalized: true, appLovinConsent: ['false'] });
+  });
+
+  it.each<[string, () => void, { admobNonPersonalized: boolean; appLovinConsent: string[] }]>([
+    ['consent not required', () => {}, { admobNonPersonalized: false, appLovinConsent: ['true'] }],
+    ['consent obtained earlier', () => (fake.ads.ump.status = 'obtained'), { admobNonPersonalized: false, appLovinConsent: ['true'] }],
+    ['consent refused earlier', () => ((fake.ads.ump.status = 'obtained'), (fake.ads.ump.personalised = false)), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
+    ['an answer the SDK does not tell', () => ((fake.ads.ump.status = 'obtained'), (fake.ads.ump.personalised = null)), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
+    ['the update failing', () => (fake.ads.ump.update = 'failure'), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
+    ['the form failing to load', () => ((fake.ads.ump.status = 'required'), (fake.ads.ump.formLoads = false)), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
+    ['the consent plugin failing', () => (fake.ads.umpOutdate.reply = { error: new Error('no ump_outdate') }), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
+  ])('the consent answer decides the request kind of each network: %s', async (_name, script, kinds) => {
+    script();
+    await initAds(shipped());
+    await vi.waitFor(() => expect(fake.ads.admob.interstitialLoads).toHaveLength(1));
+    expect(requestKinds()).toEqual(kinds);
+  });
+
+  it('a consent step that never answers: non-personalised ads after its time limit, with a log line', async () => {
+    vi.useFakeTimers();
+    fake.ads.ump.update = 'never';
+    let done = false;
+    void initAds(shipped()).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(consentTimeLimitMs - 1);
+    expect([done, milestones().some((c) => c.startsWith('ads.admob'))]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(fake.logs.devLog).toContain('The consent step did not answer in time: ads are non-personalised');
+    expect(requestKinds()).toEqual({ admobNonPersonalized: true, appLovinConsent: ['false'] });
+  });
+
+  it('a form that is up when the time limit passes waits for the user', async () => {
+    vi.useFakeTimers();
+    fake.ads.ump.status = 'required';
+    await initAds(shipped());
+    await vi.advanceTimersByTimeAsync(consentTimeLimitMs * 3);
+    expect(AdConsent.instance.state).toMatchObject({ answer: null, asking: true });
+    expect(fake.ads.admob.interstitialLoads).toEqual([]);
+  });
+
+  it('a later answer reaches AppLovin, and the AdMob requests that follow', async () => {
+    fake.ads.ump.privacyOptions = 'required';
+    await initAds(shipped());
+    expect(AdConsent.instance.state.privacyChoices).toBe('ump');
+    AdConsent.instance.answered('nonPersonalised');
+    await settle();
+    expect(requestKinds().appLovinConsent).toEqual(['true', 'false']);
+    const admob = shipped().interstitialAds[0] as AdmobInterstitial;
+    admob.loadAd();
+    expect(fake.ads.admob.interstitialLoads.at(-1)!.request).toEqual({ nonPersonalizedAds: true });
   });
 
   it('with no ad configuration: no consent, no SDK, no listener, but the reporter pings', async () => {
@@ -53,14 +134,22 @@ describe('initAds', () => {
     expect(NavigationController.instance.listeners).toEqual([]);
   });
 
-  it('with AdMob only: only the Google Mobile Ads SDK starts', async () => {
-    await initAds(only({ bannerAds: [new AdmobBanner('b')], interstitialAds: [new AdmobInterstitial('i')] }));
-    expect(milestones().slice(1)).toEqual(['ads.umpOutdate deleteTCString', 'ads.ump.requestConsentInfoUpdate', 'ads.admob.initialize']);
+  it('in a build without an ad network: no consent, no SDK, no listener and no ping; the reporter exists', async () => {
+    installPlatform({ ...fake, ads: null });
+    await initAds(shipped());
+    expect(fake.recorder.calls).toEqual([]);
+    expect(NavigationController.instance.listeners).toEqual([]);
+    expect(AdReporter.instance.active).toBe(false);
   });
 
-  it('with AppLovin only: the GDPR dialog is answered before the AppLovin SDK starts', async () => {
+  it('with AdMob only: only the Google Mobile Ads SDK starts', async () => {
+    await initAds(only({ bannerAds: [new AdmobBanner('b')], interstitialAds: [new AdmobInterstitial('i')] }));
+    expect(milestones().slice(1)).toEqual(['ads.umpOutdate deleteTCString', 'ads.ump.requestConsentInfoUpdate', 'ads.admob.initialize', 'ads.admob.loadInterstitial i']);
+  });
+
+  it('with AppLovin only: the GDPR dialog is answered before AppLovin is told and started', async () => {
     await initAds(only({ bannerAds: [new AppLovinBanner('b', 'key')], interstitialAds: [new AppLovinInterstitial('i', 'key')] }));
-    expect(milestones().slice(1)).toEqual(['ads.gdpr.showDialog testMode=false', 'ads.applovin.initialize']);
+    expect(milestones().slice(1)).toEqual(['ads.gdpr.showDialog testMode=false', 'ads.applovin.setHasUserConsent true', 'ads.applovin.initialize']);
     expect(fake.logs.console).toContain('GDPR dialog value is true');
   });
 
@@ -109,14 +198,14 @@ describe('initAds', () => {
     expect(NavigationController.instance.listeners).toHaveLength(2);
   });
 
-  it('reports a failing consent plugin with its hint, abandons the rest and completes', async () => {
+  it('reports a failing consent plugin with its hint, then starts the ads non-personalised', async () => {
     const failure = new Error('MissingPluginException(No implementation found for method deleteTCString on channel ump_outdate)');
     fake.ads.umpOutdate.reply = { error: failure };
     await expect(initAds(shipped())).resolves.toBeUndefined();
     expect(crash.captured).toEqual([{ error: failure, hint: { [adsInitHintKey]: failure.message } }]);
     expect(adsInitHintKey).toBe('Exception in ads initialization: ');
-    expect(milestones()).not.toContain('ads.admob.initialize');
-    expect(NavigationController.instance.listeners).toEqual([]);
-    expect(() => AdReporter.instance).not.toThrow();
+    expect(milestones()).not.toContain('ads.ump.requestConsentInfoUpdate');
+    expect(NavigationController.instance.listeners).toHaveLength(2);
+    expect(AdConsent.instance.state.answer).toBe('nonPersonalised');
   });
 });

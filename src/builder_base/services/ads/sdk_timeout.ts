@@ -8,11 +8,11 @@ export class SdkTimeout extends Error {
   }
 }
 
-/** `promise`, or a `SdkTimeout` failure when it has not settled within `ms`. */
-export function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+/** `promise`, or the failure `late()` (a `SdkTimeout` by default) when it has not settled within `ms`. */
+export function withTimeout<T>(promise: Promise<T>, ms: number, late: () => Error = () => new SdkTimeout()): Promise<T> {
   const clock = platform().clock;
   return new Promise<T>((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new SdkTimeout()), ms);
+    const timer = clock.setTimeout(() => reject(late()), ms);
     promise.then(
       (value) => {
         clock.clearTimeout(timer);

@@ -20,8 +20,8 @@ vi.mock('@capacitor-community/admob', () => {
       hideBanner: call('hideBanner'),
       resumeBanner: call('resumeBanner'),
       removeBanner: call('removeBanner'),
-      prepareInterstitial: async (options: { adId: string }) => {
-        plugin.calls.push(`prepareInterstitial ${options.adId}`);
+      prepareInterstitial: async (options: { adId: string; npa?: boolean }) => {
+        plugin.calls.push(`prepareInterstitial ${options.adId}${options.npa ? ' npa' : ''}`);
         if (plugin.prepareFails) throw new Error('No fill.');
         return { adUnitId: options.adId };
       },
@@ -69,7 +69,8 @@ const recording = (log: string[]): BannerAdListener => ({
   onAdImpression: () => log.push('impression'),
 });
 const banner = 'ca-app-pub-3940256099942544/6300978111';
-const shown = (margin: number, adId = banner) => `showBanner {"adId":"${adId}","adSize":"BANNER","position":"BOTTOM_CENTER","margin":${margin}}`;
+const shown = (margin: number, adId = banner) => `showBanner {"adId":"${adId}","adSize":"BANNER","position":"BOTTOM_CENTER","margin":${margin},"npa":false}`;
+const personalised = { nonPersonalizedAds: false };
 
 beforeEach(() => {
   plugin.calls = [];
@@ -88,7 +89,7 @@ afterEach(() => {
 describe('capacitorAdMob banners', () => {
   it('reports itself ready at once and shows the native banner over its container when on screen', async () => {
     const log: string[] = [];
-    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, recording(log));
+    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, personalised, recording(log));
     await ad.load();
     await settle();
     expect(log).toEqual(['loaded']);
@@ -102,7 +103,7 @@ describe('capacitorAdMob banners', () => {
   });
 
   it('hides while its page is covered, resumes at the same place and loads anew at another', async () => {
-    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, recording([]));
+    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, personalised, recording([]));
     const place = container(8);
     ad.attach(place);
     onScreen(place, true);
@@ -116,8 +117,8 @@ describe('capacitorAdMob banners', () => {
 
   it("hands the native view to the page on top, and removes it with the last banner's disposal", async () => {
     const admob = capacitorAdMob();
-    const lower = await admob.createBannerAd(banner, { width: 320, height: 50 }, recording([]));
-    const upper = await admob.createBannerAd('ca-app-pub-3940256099942544/0000000002', { width: 320, height: 50 }, recording([]));
+    const lower = await admob.createBannerAd(banner, { width: 320, height: 50 }, personalised, recording([]));
+    const upper = await admob.createBannerAd('ca-app-pub-3940256099942544/0000000002', { width: 320, height: 50 }, personalised, recording([]));
     const lowerPlace = container(8);
     const upperPlace = container(8);
     lower.attach(lowerPlace);
@@ -132,7 +133,7 @@ describe('capacitorAdMob banners', () => {
   });
 
   it('centres the banner on a container of any height', async () => {
-    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, recording([]));
+    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, personalised, recording([]));
     const place = container(0);
     place.getBoundingClientRect = () => ({ top: 682, height: 50, bottom: 732 }) as DOMRect;
     ad.attach(place);
@@ -142,7 +143,7 @@ describe('capacitorAdMob banners', () => {
   });
 
   it('keeps the bottom inset of the safe area out of the margin (the plugin adds it itself)', async () => {
-    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, recording([]));
+    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, personalised, recording([]));
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ top: 716, height: 24, bottom: 740 } as DOMRect);
     const place = container(32);
     ad.attach(place);
@@ -153,7 +154,7 @@ describe('capacitorAdMob banners', () => {
 
   it("passes the plugin's failure and impression to the banner that owns the native view", async () => {
     const log: string[] = [];
-    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, recording(log));
+    const ad = await capacitorAdMob().createBannerAd(banner, { width: 320, height: 50 }, personalised, recording(log));
     const place = container(8);
     ad.attach(place);
     onScreen(place, true);
@@ -164,23 +165,28 @@ describe('capacitorAdMob banners', () => {
   });
 
   it('refuses a size the plugin has no banner for', async () => {
-    await expect(capacitorAdMob().createBannerAd(banner, { width: 100, height: 10 }, recording([]))).rejects.toThrow('No AdMob banner of 100 × 10');
+    await expect(capacitorAdMob().createBannerAd(banner, { width: 100, height: 10 }, personalised, recording([]))).rejects.toThrow('No AdMob banner of 100 × 10');
   });
 });
 
 describe('capacitorAdMob interstitials', () => {
   const unit = 'ca-app-pub-3940256099942544/1033173712';
 
-  async function load() {
+  async function load(request = personalised) {
     let loaded: InterstitialAd | null = null;
     const failures: string[] = [];
-    await capacitorAdMob().loadInterstitial(unit, { onAdLoaded: (ad) => (loaded = ad), onAdFailedToLoad: (e) => failures.push(e.message) });
+    await capacitorAdMob().loadInterstitial(unit, request, { onAdLoaded: (ad) => (loaded = ad), onAdFailedToLoad: (e) => failures.push(e.message) });
     return { loaded: loaded as InterstitialAd | null, failures };
   }
 
   it('initialises the SDK, without adapter statuses from the plugin', async () => {
     expect(await capacitorAdMob().initialize()).toEqual({ adapterStatuses: {} });
     expect(plugin.calls).toEqual(['initialize']);
+  });
+
+  it('asks for non-personalised ads with the plugin\'s request option', async () => {
+    await load({ nonPersonalizedAds: true });
+    expect(plugin.calls).toEqual([`prepareInterstitial ${unit} npa`]);
   });
 
   it('answers a failed load through the callback', async () => {
@@ -209,7 +215,7 @@ describe('capacitorAdMob interstitials', () => {
 
   it('fails every native-ad load: the plugin has none', async () => {
     const failures: string[] = [];
-    await capacitorAdMob().loadNativeAd({ onAdLoaded: () => {}, onAdFailedToLoad: (e) => failures.push(e.message) });
+    await capacitorAdMob().loadNativeAd(personalised, { onAdLoaded: () => {}, onAdFailedToLoad: (e) => failures.push(e.message) });
     expect(failures).toEqual(['Native ads are not available in the shell']);
   });
 });

@@ -2,7 +2,7 @@ import {
   AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize, InterstitialAdPluginEvents, type AdMobError,
 } from '@capacitor-community/admob';
 import type {
-  AdError, AdMobSdk, AdSize, BannerAd, BannerAdListener, FullScreenContentCallback, InterstitialAd, InterstitialAdLoadCallback,
+  AdError, AdMobSdk, AdRequest, AdSize, BannerAd, BannerAdListener, FullScreenContentCallback, InterstitialAd, InterstitialAdLoadCallback,
 } from '../../ads';
 import { NativeBannerSlot, type NativeBannerOwner } from './native_banner_slot';
 
@@ -65,13 +65,14 @@ export function capacitorAdMob(): AdMobSdk {
       return { adapterStatuses: {} };
     },
 
-    createBannerAd: async (adUnitId: string, size: AdSize, listener: BannerAdListener): Promise<BannerAd> => {
+    createBannerAd: async (adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): Promise<BannerAd> => {
       const adSize = bannerSizes[`${size.width}x${size.height}`];
       if (!adSize) throw new Error(`No AdMob banner of ${size.width} × ${size.height}`);
       const shared = bannerSlot();
       const owner: NativeBannerOwner = {
         height: size.height,
-        show: (margin) => AdMob.showBanner({ adId: adUnitId, adSize, position: BannerAdPosition.BOTTOM_CENTER, margin }),
+        show: (margin) =>
+          AdMob.showBanner({ adId: adUnitId, adSize, position: BannerAdPosition.BOTTOM_CENTER, margin, npa: request.nonPersonalizedAds }),
         onShowFailed: (error) => listener.onAdFailedToLoad(adError(error)),
       };
       banners.set(owner, listener);
@@ -86,10 +87,10 @@ export function capacitorAdMob(): AdMobSdk {
       };
     },
 
-    loadInterstitial: async (adUnitId: string, callback: InterstitialAdLoadCallback) => {
+    loadInterstitial: async (adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback) => {
       listenToFullScreenEvents();
       try {
-        await AdMob.prepareInterstitial({ adId: adUnitId });
+        await AdMob.prepareInterstitial({ adId: adUnitId, npa: request.nonPersonalizedAds });
       } catch (error) {
         callback.onAdFailedToLoad(adError(error));
         return;
@@ -111,6 +112,6 @@ export function capacitorAdMob(): AdMobSdk {
       callback.onAdLoaded(ad);
     },
 
-    loadNativeAd: async (callback) => callback.onAdFailedToLoad({ code: -1, message: 'Native ads are not available in the shell' }),
+    loadNativeAd: async (_request, callback) => callback.onAdFailedToLoad({ code: -1, message: 'Native ads are not available in the shell' }),
   };
 }

@@ -22,6 +22,8 @@ export interface MaxErrorInfo {
  * added by the native side), refreshing itself when `autoRefresh` is set.
  */
 export interface AppLovinMaxPlugin {
+  /** The user's consent to personalised ads (the SDK's privacy setting), told before `initialize` and after each change. */
+  setHasUserConsent(options: { hasUserConsent: boolean }): Promise<void>;
   /** Resolves once the SDK has started, with its configuration as a map of texts (or null). */
   initialize(options: { sdkKey: string }): Promise<{ configuration: Record<string, unknown> | null }>;
   loadInterstitial(options: { adUnitId: string }): Promise<void>;
@@ -56,6 +58,7 @@ export function capacitorAppLovin(): AppLovinSdk {
 function missingAppLovin(): AppLovinSdk {
   const missing = () => Promise.reject(new Error('AppLovin MAX is not part of this app'));
   return {
+    setHasUserConsent: missing,
     initialize: missing,
     setInterstitialListener: missing,
     loadInterstitial: missing,
@@ -99,6 +102,7 @@ function appLovinThroughPlugin(): AppLovinSdk {
   };
 
   return {
+    setHasUserConsent: (hasUserConsent) => AppLovinMax.setHasUserConsent({ hasUserConsent }),
     initialize: async (sdkKey) => (await AppLovinMax.initialize({ sdkKey })).configuration,
     setInterstitialListener: async (listener) => {
       interstitials = listener;

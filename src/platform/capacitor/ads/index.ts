@@ -7,6 +7,8 @@ import { capacitorUmpOutdate } from './ump_outdate';
 
 export function capacitorAds(): AdsPlatform {
   return {
+    // The SDKs' full-screen ads are native windows: the back button reaches them, never the app.
+    fullScreen: { back: async () => false },
     admob: capacitorAdMob(),
     ump: capacitorUmp(),
     umpOutdate: capacitorUmpOutdate(),

@@ -51,20 +51,21 @@ beforeEach(() => {
   installPlatform({ ...fake, ads: capacitorAds() });
 });
 
-it('without the UmpOutdate plugin the consent step fails: the ads start-up stops, is reported, and the app goes on', async () => {
+it('without the UmpOutdate plugin the consent step fails: it is reported, and the ads start non-personalised', async () => {
   await expect(initAds(buildAppModel())).resolves.toBeUndefined();
   expect(crash.captured.map((c) => c.hint)).toEqual([{ 'Exception in ads initialization: ': '"UmpOutdate" plugin is not implemented on android' }]);
-  expect(shell.calls).toEqual([]);
-  expect(NavigationController.instance.listeners).toHaveLength(0);
+  await vi.waitFor(() => expect(shell.calls).toContain('AdMob.prepareInterstitial'));
+  expect(shell.calls[0]).toBe('AdMob.initialize');
+  expect(NavigationController.instance.listeners).toHaveLength(2);
 });
 
 it('without the AppLovin plugin its SDK counts as timed out and AdMob ads still start', async () => {
   shell.plugins.add('UmpOutdate');
   await initAds(buildAppModel());
-  await settle();
+  // The configuration's ad objects live for the process, so earlier tests' failed loads count too.
+  await vi.waitFor(() => expect(fake.logs.devLog.some((l) => /^Interstitial ad failed to load with code -1 - retrying in \d+s$/.test(l))).toBe(true));
   expect(crash.captured).toEqual([]);
   expect(fake.logs.devLog).toContain(':::AppLovin initialize timeout:::');
-  expect(fake.logs.devLog).toContain('Interstitial ad failed to load with code -1 - retrying in 2s');
   expect(shell.calls.slice(0, 3)).toEqual(['UmpOutdate.deleteTCString', 'AdMob.requestConsentInfo', 'AdMob.initialize']);
   expect(NavigationController.instance.listeners).toHaveLength(2);
 });

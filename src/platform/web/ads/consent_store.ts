@@ -5,16 +5,31 @@ const key = 'testAdNetwork.consent';
 interface StoredConsent {
   /** The UMP form was answered. */
   umpAnswered?: boolean;
+  /** The UMP form's answer: consent to personalised ads. */
+  umpConsent?: boolean;
   /** The consent string written when the form was answered. */
   tcString?: string;
   /** The GDPR dialog's answer. */
   gdprAnswer?: boolean;
 }
 
+/** Only members of the right type count; anything else (null, a number, a damaged text) is as if absent. */
+export function parseStoredConsent(raw: string | null): StoredConsent {
+  let value: unknown;
+  try {
+    value = raw === null ? null : JSON.parse(raw);
+  } catch {
+    return {};
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const v = value as Record<string, unknown>;
+  const flag = (name: string) => (typeof v[name] === 'boolean' ? { [name]: v[name] } : {});
+  return { ...flag('umpAnswered'), ...flag('umpConsent'), ...flag('gdprAnswer'), ...(typeof v.tcString === 'string' ? { tcString: v.tcString } : {}) };
+}
+
 function read(): StoredConsent {
   try {
-    const raw = window.localStorage.getItem(key);
-    return raw ? (JSON.parse(raw) as StoredConsent) : {};
+    return parseStoredConsent(window.localStorage.getItem(key));
   } catch {
     return {};
   }

@@ -69,7 +69,11 @@ export function nativeCreative(): HTMLElement {
   return box;
 }
 
-/** A full-screen layer over the page, labelled for assistive technology, with focus on its first button. */
+/**
+ * A full-screen layer over the page, labelled for assistive technology, with focus on its first button. Like
+ * an SDK's own window it is modal: while it is up everything else on the page is inert, so no focus, tap or
+ * key reaches the app beneath (nor a script's focus call); what was focused before gets focus back after.
+ */
 function overlay(label: string, content: HTMLElement, background: string): { root: HTMLElement; remove: () => void } {
   const root = el(
     'div',
@@ -79,17 +83,50 @@ function overlay(label: string, content: HTMLElement, background: string): { roo
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', label);
+  const before = document.activeElement;
+  const covered = [...document.body.children].filter((e): e is HTMLElement => e instanceof HTMLElement && !e.inert);
+  for (const e of covered) e.inert = true;
   document.body.append(root);
+  // Tab goes round the layer's buttons, never out of it.
+  root.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab') return;
+    const buttons = [...root.querySelectorAll('button')];
+    const at = buttons.indexOf(document.activeElement as HTMLButtonElement);
+    const next = buttons[(at + (event.shiftKey ? buttons.length - 1 : 1)) % buttons.length];
+    event.preventDefault();
+    next?.focus();
+  });
   root.querySelector('button')?.focus();
-  return { root, remove: () => root.remove() };
+  return {
+    root,
+    remove: () => {
+      root.remove();
+      for (const e of covered) e.inert = false;
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    },
+  };
 }
 
-/** The full-screen interstitial with its "Close" button; `onClose` runs once when it is closed. */
+let closeShownInterstitial: (() => void) | null = null;
+
+/** The back button over the interstitial: it closes, as a phone's full-screen ad does. */
+export const interstitialLayer = {
+  back: async (): Promise<boolean> => {
+    const close = closeShownInterstitial;
+    close?.();
+    return close !== null;
+  },
+};
+
+/** The full-screen interstitial with its "Close" button; `onClose` runs once when it is closed (by the button or back). */
 export function showInterstitialCreative(network: string, onClose: () => void): void {
-  const close = button('Close', false, () => {
+  const closeAd = () => {
+    if (closeShownInterstitial === closeAd) closeShownInterstitial = null;
     layer.remove();
     onClose();
-  });
+  };
+  closeShownInterstitial = closeAd;
+  const close = button('Close', false, closeAd);
   Object.assign(close.style, { position: 'absolute', top: 'calc(12px + env(safe-area-inset-top))', right: '12px', color: '#fff', borderColor: '#fff' });
   const content = el(
     'div',

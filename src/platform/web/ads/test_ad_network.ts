@@ -1,5 +1,6 @@
 import type { AdsPlatform } from '../../ads';
 import { adsSettings } from './ads_script';
+import { interstitialLayer } from './creatives';
 import { testAdMob } from './test_admob';
 import { testAppLovin } from './test_applovin';
 import { testGdprDialog } from './test_gdpr_dialog';
@@ -9,6 +10,7 @@ import { testUmp, testUmpOutdate } from './test_ump';
 export function testAdNetwork(): AdsPlatform {
   const settings = adsSettings();
   return {
+    fullScreen: interstitialLayer,
     admob: testAdMob(settings),
     ump: testUmp(settings),
     umpOutdate: testUmpOutdate(settings),

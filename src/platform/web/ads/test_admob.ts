@@ -21,7 +21,7 @@ export function testAdMob(settings: AdsSettings): AdMobSdk {
       });
     },
 
-    createBannerAd: async (adUnitId, size, listener) => {
+    createBannerAd: async (adUnitId, size, request, listener) => {
       let disposed = false;
       let impressed = false;
       let loaded = false;
@@ -29,7 +29,7 @@ export function testAdMob(settings: AdsSettings): AdMobSdk {
       const ad: BannerAd = {
         responseInfo,
         load: async () => {
-          record('ads', { sdk: 'admob', call: 'loadBanner', adUnitId });
+          record('ads', { sdk: 'admob', call: 'loadBanner', adUnitId, nonPersonalized: request.nonPersonalizedAds });
           later(settings.latency, () => {
             if (disposed) return;
             if (!settings.fills('admobBanner')) return listener.onAdFailedToLoad(noFill);
@@ -55,16 +55,16 @@ export function testAdMob(settings: AdsSettings): AdMobSdk {
       return ad;
     },
 
-    loadInterstitial: async (adUnitId, callback) => {
-      record('ads', { sdk: 'admob', call: 'loadInterstitial', adUnitId });
+    loadInterstitial: async (adUnitId, request, callback) => {
+      record('ads', { sdk: 'admob', call: 'loadInterstitial', adUnitId, nonPersonalized: request.nonPersonalizedAds });
       later(settings.latency, () => {
         if (!settings.fills('admobInterstitial')) return callback.onAdFailedToLoad(noFill);
         callback.onAdLoaded(testInterstitial(adUnitId, settings));
       });
     },
 
-    loadNativeAd: async (callback) => {
-      record('ads', { sdk: 'admob', call: 'loadNativeAd' });
+    loadNativeAd: async (request, callback) => {
+      record('ads', { sdk: 'admob', call: 'loadNativeAd', nonPersonalized: request.nonPersonalizedAds });
       later(settings.latency, () => {
         if (!settings.fills('admobNative')) return callback.onAdFailedToLoad(noFill);
         const place = placedIn(nativeCreative);

@@ -12,7 +12,14 @@ const later = (ms: number, run: () => void) => window.setTimeout(run, ms);
 export function testAppLovin(settings: AdsSettings): AppLovinSdk {
   let listener: MaxInterstitialListener | null = null;
   const loadedInterstitials = new Set<string>();
+  // What the SDK serves follows the consent it was last told.
+  let hasUserConsent = false;
   return {
+    setHasUserConsent: async (consent) => {
+      hasUserConsent = consent;
+      record('ads', { sdk: 'applovin', call: 'setHasUserConsent', hasUserConsent });
+    },
+
     initialize: (sdkKey) => {
       // The key is a secret: only its length is recorded.
       record('ads', { sdk: 'applovin', call: 'initialize', sdkKeyLength: sdkKey.length });
@@ -27,7 +34,7 @@ export function testAppLovin(settings: AdsSettings): AppLovinSdk {
     },
 
     loadInterstitial: async (adUnitId) => {
-      record('ads', { sdk: 'applovin', call: 'loadInterstitial', adUnitId });
+      record('ads', { sdk: 'applovin', call: 'loadInterstitial', adUnitId, personalised: hasUserConsent });
       later(settings.latency, () => {
         if (!settings.fills('applovinInterstitial')) return listener?.onAdLoadFailed(adUnitId, noFill);
         loadedInterstitials.add(adUnitId);
@@ -54,7 +61,7 @@ export function testAppLovin(settings: AdsSettings): AppLovinSdk {
       let timer = 0;
       let disposed = false;
       const load = () => {
-        record('ads', { sdk: 'applovin', call: 'loadBanner', adUnitId });
+        record('ads', { sdk: 'applovin', call: 'loadBanner', adUnitId, personalised: hasUserConsent });
         timer = later(settings.latency, () => {
           if (disposed || !container) return;
           if (settings.fills('applovinBanner')) {

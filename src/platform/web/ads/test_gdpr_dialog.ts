@@ -4,14 +4,15 @@ import type { AdsSettings } from './ads_script';
 import { consentStore } from './consent_store';
 import { showConsentDialog } from './creatives';
 
-/** The test network's GDPR dialog: shown until answered once, and only where consent is required. */
+/** The test network's GDPR dialog: shown until answered once (or when reopened), and only where consent is required. */
 export function testGdprDialog(settings: AdsSettings): GdprDialog {
   return {
-    showDialog: async ({ testMode }) => {
-      record('ads', { sdk: 'gdpr', call: 'showDialog', testMode });
-      if (!settings.consentRequired) return { completed: false, consentNotRequired: true };
-      if (consentStore.read().gdprAnswer !== undefined) return { completed: true, consentNotRequired: false };
-      const choice = await showConsentDialog({
+    showDialog: async ({ testMode, reopen = false, onShown }) => {
+      record('ads', { sdk: 'gdpr', call: 'showDialog', testMode, reopen });
+      if (!settings.consentRequired) return { completed: false, consentNotRequired: true, consentGiven: false };
+      const stored = consentStore.read().gdprAnswer;
+      if (stored !== undefined && !reopen) return { completed: true, consentNotRequired: false, consentGiven: stored };
+      const shown = showConsentDialog({
         label: 'Test ad GDPR dialog',
         title: 'Personalised ads',
         message: 'May the test ad network show you ads based on your interests?',
@@ -20,9 +21,11 @@ export function testGdprDialog(settings: AdsSettings): GdprDialog {
           { text: 'Yes', primary: true },
         ],
       });
-      consentStore.update({ gdprAnswer: choice === 1 });
-      record('ads', { sdk: 'gdpr', event: 'answered', consent: choice === 1 });
-      return { completed: true, consentNotRequired: false };
+      onShown?.();
+      const consent = (await shown) === 1;
+      consentStore.update({ gdprAnswer: consent });
+      record('ads', { sdk: 'gdpr', event: 'answered', consent });
+      return { completed: true, consentNotRequired: false, consentGiven: consent };
     },
   };
 }

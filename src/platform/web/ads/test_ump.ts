@@ -1,4 +1,4 @@
-import type { ConsentForm, ConsentStatus, UmpOutdateChannel, UmpSdk } from '../../ads';
+import type { ConsentForm, ConsentStatus, FormError, UmpOutdateChannel, UmpSdk } from '../../ads';
 import { record } from '../test_bridge';
 import type { AdsSettings } from './ads_script';
 import { consentStore } from './consent_store';
@@ -14,24 +14,25 @@ export function testUmp(settings: AdsSettings): UmpSdk {
     if (consentStore.read().umpAnswered) return 'obtained';
     return settings.consentRequired ? 'required' : 'notRequired';
   };
-  const form: ConsentForm = {
-    show: (onDismissed) => {
-      record('ads', { sdk: 'ump', call: 'showConsentForm' });
-      void showConsentDialog({
-        label: 'Test ad consent form',
-        title: 'Your privacy choices',
-        message: 'The test ad network would like to use your data to personalise test ads.',
-        choices: [
-          { text: 'Do not consent', primary: false },
-          { text: 'Consent', primary: true },
-        ],
-      }).then((choice) => {
-        consentStore.update({ umpAnswered: true, tcString: choice === 1 ? 'TEST-CONSENT' : 'TEST-NO-CONSENT' });
-        record('ads', { sdk: 'ump', event: 'formDismissed', consent: choice === 1 });
-        onDismissed(null);
-      });
-    },
+  /** The form, first shown or reopened from the privacy options; its answer is stored. */
+  const ask = (call: string, onDismissed: (error: FormError | null) => void) => {
+    record('ads', { sdk: 'ump', call });
+    void showConsentDialog({
+      label: 'Test ad consent form',
+      title: 'Your privacy choices',
+      message: 'The test ad network would like to use your data to personalise test ads.',
+      choices: [
+        { text: 'Do not consent', primary: false },
+        { text: 'Consent', primary: true },
+      ],
+    }).then((choice) => {
+      const consent = choice === 1;
+      consentStore.update({ umpAnswered: true, umpConsent: consent, tcString: consent ? 'TEST-CONSENT' : 'TEST-NO-CONSENT' });
+      record('ads', { sdk: 'ump', event: 'formDismissed', consent });
+      onDismissed(null);
+    });
   };
+  const form: ConsentForm = { show: (onDismissed) => ask('showConsentForm', onDismissed) };
   return {
     requestConsentInfoUpdate: async (_parameters, onSuccess, onFailure) => {
       record('ads', { sdk: 'ump', call: 'requestConsentInfoUpdate' });
@@ -47,6 +48,10 @@ export function testUmp(settings: AdsSettings): UmpSdk {
       later(settings.latency, () => (settings.formAvailable ? onLoaded(form) : onFailure({ errorCode: 1, message: 'Test network: no form' })));
     },
     getConsentStatus: async () => status(),
+    // Where consent is asked for, the way back to the choices must be offered.
+    getPrivacyOptionsRequirementStatus: async () => (!updated ? 'unknown' : settings.consentRequired ? 'required' : 'notRequired'),
+    showPrivacyOptionsForm: async (onDismissed) => ask('showPrivacyOptionsForm', onDismissed),
+    personalisedAdsAllowed: async () => (status() === 'notRequired' ? true : (consentStore.read().umpConsent ?? null)),
   };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { devLog } from '../../../log';
-import { platform } from '../../../../platform/platform';
+import { adSdks } from '../ad_sdks';
+import { adRequest } from './ad_request';
 import type { BannerAd } from '../../../../platform/ads';
 import { AdViewHost } from '../ad_view_host';
 
@@ -22,8 +23,8 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
   useEffect(() => {
     let disposed = false;
     let created: BannerAd | null = null;
-    void platform()
-      .ads.admob.createBannerAd(adUnitId, bannerSize, {
+    void adSdks()
+      .admob.createBannerAd(adUnitId, bannerSize, adRequest(), {
         onAdLoaded: () => {
           if (!disposed) setLoaded(true);
         },

@@ -2,6 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import type { AdTypeName } from '../../../activities/base_activity_model';
 import { devLog } from '../../../log';
 import { platform } from '../../../../platform/platform';
+import { adSdks } from '../ad_sdks';
+import { adRequest } from './ad_request';
 import type { InterstitialAd } from '../../../../platform/ads';
 import { BannerController, InsterstitialController, NativeAdController } from '../ads_init';
 import { AdmobBannerWidget } from './admob_banner_widget';
@@ -29,7 +31,8 @@ export class AdmobBanner extends AdmobNetwork(BannerController) {
 export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
   loaded = false;
   loading = false;
-  lastFailedAt = 0;
+  /** Monotonic time of the last failed load; null before any. */
+  lastFailedAt: number | null = null;
   private ad: InterstitialAd | null = null;
 
   constructor(readonly adUnitId: string) {
@@ -45,16 +48,16 @@ export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
   }
 
   loadAd(): void {
-    if (platform().clock.now() < this.lastFailedAt + admobFailedLoadHoldMs) return;
+    if (this.lastFailedAt !== null && platform().clock.monotonicNow() < this.lastFailedAt + admobFailedLoadHoldMs) return;
     this.loading = true;
     this.loaded = false;
     const failed = () => {
-      this.lastFailedAt = platform().clock.now();
+      this.lastFailedAt = platform().clock.monotonicNow();
       this.loaded = false;
       this.loading = false;
     };
-    platform()
-      .ads.admob.loadInterstitial(this.adUnitId, {
+    adSdks()
+      .admob.loadInterstitial(this.adUnitId, adRequest(), {
         onAdLoaded: (ad) => {
           this.loaded = true;
           this.loading = false;
@@ -103,8 +106,8 @@ export class AdmobNative extends AdmobNetwork(NativeAdController) {
   /** Loads one native ad: resolves with the view that shows it, rejects when it fails to load. */
   loadAd(): Promise<ReactNode> {
     return new Promise((resolve, reject) => {
-      platform()
-        .ads.admob.loadNativeAd({
+      adSdks()
+        .admob.loadNativeAd(adRequest(), {
           onAdLoaded: (ad) => resolve(createElement(AdmobNativeAdView, { ad })),
           onAdFailedToLoad: (error) => reject(new Error(`Native ad failed to load with code ${error.code}: ${error.message}`)),
         })

@@ -1,5 +1,5 @@
 import { devLog } from '../../../log';
-import { platform } from '../../../../platform/platform';
+import { adSdks } from '../ad_sdks';
 import type { AdsInit } from '../ads_init';
 import { sdkInitTimeoutMs, withTimeout, type AbstractConstructor } from '../sdk_timeout';
 
@@ -7,7 +7,7 @@ import { sdkInitTimeoutMs, withTimeout, type AbstractConstructor } from '../sdk_
 export const AdmobInitializerImpl = {
   async initializeSdk(): Promise<boolean> {
     try {
-      const status = await withTimeout(platform().ads.admob.initialize(), sdkInitTimeoutMs);
+      const status = await withTimeout(adSdks().admob.initialize(), sdkInitTimeoutMs);
       for (const [name, adapter] of Object.entries(status.adapterStatuses)) {
         devLog(':::Admob adapters:::');
         devLog(`${name}::${adapter.description}`);

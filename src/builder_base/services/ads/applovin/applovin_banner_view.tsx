@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { platform } from '../../../../platform/platform';
+import { adSdks } from '../ad_sdks';
 import type { MaxBannerView } from '../../../../platform/ads';
 import { AdViewHost } from '../ad_view_host';
 
@@ -12,8 +12,8 @@ export function AppLovinBannerView({ adUnitId, onAdLoaded }: { adUnitId: string;
     let disposed = false;
     let created: MaxBannerView | null = null;
     const ignore = () => {};
-    void platform()
-      .ads.appLovin.createBannerView(adUnitId, { autoRefresh: true }, {
+    void adSdks()
+      .appLovin.createBannerView(adUnitId, { autoRefresh: true }, {
         onAdLoaded: () => loadedRef.current(),
         onAdLoadFailed: ignore,
         onAdClicked: ignore,

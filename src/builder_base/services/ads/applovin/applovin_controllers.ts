@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { AdTypeName } from '../../../activities/base_activity_model';
 import { devLog } from '../../../log';
 import { platform } from '../../../../platform/platform';
+import { adSdks } from '../ad_sdks';
 import type { MaxInterstitialListener } from '../../../../platform/ads';
 import { BannerController, InsterstitialController } from '../ads_init';
 import { AppLovinBannerView } from './applovin_banner_view';
@@ -47,7 +48,7 @@ export class AppLovinInterstitial extends AppLovinNetwork(InsterstitialControlle
   loadAd(): void {
     this.loading = true;
     this.loaded = false;
-    const sdk = platform().ads.appLovin;
+    const sdk = adSdks().appLovin;
     void sdk
       .setInterstitialListener(this.listener)
       .then(() => sdk.loadInterstitial(this.adUnitId))
@@ -56,7 +57,7 @@ export class AppLovinInterstitial extends AppLovinNetwork(InsterstitialControlle
 
   async showAd(): Promise<void> {
     if (!this.loaded) return;
-    const sdk = platform().ads.appLovin;
+    const sdk = adSdks().appLovin;
     await sdk.isInterstitialReady(this.adUnitId);
     this.loaded = false;
     await sdk.showInterstitial(this.adUnitId);
@@ -75,7 +76,7 @@ export class AppLovinInterstitial extends AppLovinNetwork(InsterstitialControlle
       this.retryAttempt += 1;
       const delay = retryDelaySeconds(this.retryAttempt);
       devLog(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
-      platform().clock.setTimeout(() => void platform().ads.appLovin.loadInterstitial(this.adUnitId).catch(() => {}), delay * 1000);
+      platform().clock.setTimeout(() => void adSdks().appLovin.loadInterstitial(this.adUnitId).catch(() => {}), delay * 1000);
     },
     onAdDisplayed: () => this.manager?.reportInterstitialImpression(this),
     onAdHidden: () => this.manager?.resumeNavigation(),

@@ -1,5 +1,5 @@
 import { devLog } from '../../../log';
-import { platform } from '../../../../platform/platform';
+import { adSdks } from '../ad_sdks';
 import type { AdsInit } from '../ads_init';
 import { sdkInitTimeoutMs, withTimeout, type AbstractConstructor } from '../sdk_timeout';
 
@@ -8,7 +8,7 @@ export const AppLovinInitializerImpl = {
   /** `sdkKey` is a secret: it goes to the SDK only. */
   async initializeSdk(sdkKey: string): Promise<boolean> {
     try {
-      const configuration = await withTimeout(platform().ads.appLovin.initialize(sdkKey), sdkInitTimeoutMs);
+      const configuration = await withTimeout(adSdks().appLovin.initialize(sdkKey), sdkInitTimeoutMs);
       for (const [key, value] of Object.entries(configuration ?? {})) {
         devLog(':::AppLovin adapters:::');
         devLog(`${key}::${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)}`);

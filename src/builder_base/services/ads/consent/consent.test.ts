@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { ConsentStatus } from '../../../../platform/ads';
+import type { ConsentStatus, GdprDialogResult } from '../../../../platform/ads';
 import { AdmobBanner, AdmobInterstitial, AdmobNative } from '../admob/admob_controllers';
 import { AppLovinBanner, AppLovinInterstitial } from '../applovin/applovin_controllers';
 import type { AdsInit } from '../ads_init';
+import { AdConsent, type ConsentAnswer } from './ad_consent';
 import { runConsentStep } from './consent_step';
+import { reopenPrivacyChoices } from './privacy_choices';
 import { GdprConsent } from './gdpr_consent';
 import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
 import { settle } from '../../../../test/settle';
@@ -31,14 +33,55 @@ describe('the consent step', () => {
     expect(adsCalls()).toEqual(calls);
   });
 
-  it('waits for the GDPR dialog before it completes', async () => {
-    let answered = false;
+  it('starts the GDPR dialog without waiting for it: the first screen comes up under it, the answer follows', async () => {
     fake.ads.gdprDialog.result = 'never';
-    void runConsentStep([new AppLovinBanner('b', 'key')]).then(() => {
-      answered = true;
-    });
+    await runConsentStep([new AppLovinBanner('b', 'key')]);
+    expect(AdConsent.instance.state.answer).toBeNull();
+  });
+
+  it('without a configuration of a known network no step runs, and ads are non-personalised', async () => {
+    await runConsentStep([new UnknownNetwork() as unknown as AdsInit]);
+    expect(AdConsent.instance.state.answer).toBe('nonPersonalised');
+  });
+});
+
+describe('the consent answer of the UMP flow', () => {
+  it.each<[string, boolean | null, ConsentAnswer]>([
+    ['consent given', true, 'personalised'],
+    ['consent refused', false, 'nonPersonalised'],
+    ['an answer the SDK does not tell', null, 'nonPersonalised'],
+  ])('the form is up until answered (%s)', async (_name, personalised, answer) => {
+    await GoogleMobileAdsConsent.instance.requestConsent();
     await settle();
-    expect(answered).toBe(false);
+    expect(AdConsent.instance.state).toMatchObject({ answer: null, asking: true });
+    fake.ads.ump.personalised = personalised;
+    fake.ads.ump.dismissals[0](null);
+    await settle();
+    expect(AdConsent.instance.state).toMatchObject({ answer, asking: false });
+  });
+
+  it('the privacy options reopen the form, and a withdrawal there gives non-personalised ads', async () => {
+    fake.ads.ump.privacyOptions = 'required';
+    await GoogleMobileAdsConsent.instance.requestConsent();
+    await settle();
+    fake.ads.ump.dismissals[0](null);
+    await settle();
+    expect(AdConsent.instance.state).toMatchObject({ answer: 'personalised', privacyChoices: 'ump' });
+    await reopenPrivacyChoices();
+    expect(AdConsent.instance.state.asking).toBe(true);
+    expect(fake.recorder.calls).toContain('ads.ump.showPrivacyOptionsForm');
+    fake.ads.ump.personalised = false;
+    fake.ads.ump.dismissals[1](null);
+    await settle();
+    expect(AdConsent.instance.state).toMatchObject({ answer: 'nonPersonalised', asking: false });
+  });
+
+  it('no privacy choices where the service does not ask for them', async () => {
+    await GoogleMobileAdsConsent.instance.requestConsent();
+    await settle();
+    expect(AdConsent.instance.state.privacyChoices).toBeNull();
+    await reopenPrivacyChoices();
+    expect(fake.recorder.calls).not.toContain('ads.ump.showPrivacyOptionsForm');
   });
 });
 
@@ -102,19 +145,22 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
 });
 
 describe('GdprConsent.showGdprDialog', () => {
-  it.each([
-    [{ completed: true, consentNotRequired: false }, true],
-    [{ completed: false, consentNotRequired: true }, true],
-    [{ completed: false, consentNotRequired: false }, false],
-  ])('answers %o as %s and logs it', async (result, answer) => {
+  it.each<[GdprDialogResult, boolean, ConsentAnswer]>([
+    [{ completed: true, consentNotRequired: false, consentGiven: true }, true, 'personalised'],
+    [{ completed: true, consentNotRequired: false, consentGiven: false }, true, 'nonPersonalised'],
+    [{ completed: false, consentNotRequired: true, consentGiven: false }, true, 'personalised'],
+    [{ completed: false, consentNotRequired: false, consentGiven: false }, false, 'nonPersonalised'],
+  ])('answers %o as %s, logs it, and gives the consent answer %s', async (result, flag, answer) => {
     fake.ads.gdprDialog.result = { value: result };
-    expect(await GdprConsent.instance.showGdprDialog()).toBe(answer);
-    expect(fake.logs.console).toEqual([`GDPR dialog value is ${answer}`]);
+    expect(await GdprConsent.instance.showGdprDialog()).toBe(flag);
+    expect(fake.logs.console).toEqual([`GDPR dialog value is ${flag}`]);
+    expect(AdConsent.instance.state.answer).toBe(answer);
   });
 
-  it('logs a failing dialog and answers false', async () => {
+  it('logs a failing dialog, answers false and gives no consent', async () => {
     fake.ads.gdprDialog.result = { error: new Error('no activity') };
     expect(await GdprConsent.instance.showGdprDialog()).toBe(false);
     expect(fake.logs.console).toEqual(['no activity']);
+    expect(AdConsent.instance.state.answer).toBe('nonPersonalised');
   });
 });

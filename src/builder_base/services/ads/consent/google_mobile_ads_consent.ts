@@ -1,11 +1,11 @@
-import { platform } from '../../../../platform/platform';
+import type { ConsentForm, ConsentStatus, FormError } from '../../../../platform/ads';
 import { lazySingleton } from '../../../singletons';
+import { adSdks } from '../ad_sdks';
+import { AdConsent, type ConsentAnswer } from './ad_consent';
 import { GdprConsent } from './gdpr_consent';
 import { UmpOutdatePlatform } from './ump_outdate_platform';
 
 const instance = lazySingleton(() => new GoogleMobileAdsConsent());
-
-const ignore = () => {};
 
 /** The SDK's answer, taken the first time only: an SDK that answers twice still asks the reader once. */
 function once<A extends unknown[]>(answer: (...args: A) => void): (...args: A) => void {
@@ -17,7 +17,10 @@ function once<A extends unknown[]>(answer: (...args: A) => void): (...args: A) =
   };
 }
 
-/** The User Messaging Platform flow: the stored consent string is deleted, then UMP asks again if it must. */
+/**
+ * The User Messaging Platform flow: the stored consent string is deleted, then UMP asks again if it must.
+ * Every way it ends gives the consent step its answer; any failure gives non-personalised ads.
+ */
 export class GoogleMobileAdsConsent {
   static get instance(): GoogleMobileAdsConsent {
     return instance();
@@ -31,27 +34,66 @@ export class GoogleMobileAdsConsent {
     const deleted = UmpOutdatePlatform.instance.deleteTCString();
     const parameters = {};
     await deleted;
-    const ump = platform().ads.ump;
-    void ump.requestConsentInfoUpdate(parameters, once(() => void this.afterUpdate()), ignore).catch(ignore);
+    const ump = adSdks().ump;
+    const updated = once((ok: boolean) => (ok ? void this.afterUpdate() : refused()));
+    void ump.requestConsentInfoUpdate(parameters, () => updated(true), () => updated(false)).catch(() => updated(false));
+  }
+
+  /** Shows the privacy options form, where the user changes or withdraws their answer. */
+  async showPrivacyOptions(): Promise<void> {
+    const consent = AdConsent.instance;
+    consent.asking();
+    try {
+      await adSdks().ump.showPrivacyOptionsForm(
+        once((error: FormError | null) => (error ? consent.dismissed() : void storedAnswer('obtained').then((a) => consent.answered(a)))),
+      );
+    } catch {
+      consent.dismissed();
+    }
   }
 
   private async afterUpdate(): Promise<void> {
-    const ump = platform().ads.ump;
+    const ump = adSdks().ump;
     try {
+      if ((await ump.getPrivacyOptionsRequirementStatus()) === 'required') AdConsent.instance.offerPrivacyChoices('ump');
       if (await ump.isConsentFormAvailable()) {
-        await ump.loadConsentForm(
-          once((form) => {
-            void ump.getConsentStatus().then((status) => {
-              if (status !== 'obtained' && status !== 'notRequired') form.show(ignore);
-            }, ignore);
-          }),
-          ignore,
-        );
+        await ump.loadConsentForm(once((form: ConsentForm) => void this.formLoaded(form)), refused);
       } else {
         await GdprConsent.instance.showGdprDialog();
       }
     } catch {
       // The consent flow never stops the app.
+      refused();
     }
+  }
+
+  private async formLoaded(form: ConsentForm): Promise<void> {
+    const consent = AdConsent.instance;
+    try {
+      const status = await adSdks().ump.getConsentStatus();
+      if (status === 'obtained' || status === 'notRequired') {
+        consent.answered(await storedAnswer(status));
+        return;
+      }
+      consent.asking();
+      form.show(once(() => void storedAnswer('obtained').then((a) => consent.answered(a))));
+    } catch {
+      refused();
+    }
+  }
+}
+
+/** Without an answer that allows it, ads are non-personalised. */
+function refused(): void {
+  AdConsent.instance.answered('nonPersonalised');
+}
+
+/** The answer UMP keeps: where consent is not required ads may be personalised; otherwise only with consent. */
+async function storedAnswer(status: ConsentStatus): Promise<ConsentAnswer> {
+  if (status === 'notRequired') return 'personalised';
+  try {
+    return (await adSdks().ump.personalisedAdsAllowed()) === true ? 'personalised' : 'nonPersonalised';
+  } catch {
+    return 'nonPersonalised';
   }
 }

@@ -1,4 +1,4 @@
-import { platform } from '../../../../platform/platform';
+import { adSdks } from '../ad_sdks';
 import { lazySingleton } from '../../../singletons';
 
 const instance = lazySingleton((): UmpOutdatePlatform => new MethodChannelUmpOutdate());
@@ -18,7 +18,7 @@ export class MethodChannelUmpOutdate extends UmpOutdatePlatform {
   readonly channelName = 'ump_outdate';
 
   async deleteTCString(): Promise<boolean | null> {
-    const reply = await platform().ads.umpOutdate.invokeMethod('deleteTCString');
+    const reply = await adSdks().umpOutdate.invokeMethod('deleteTCString');
     return typeof reply === 'boolean' ? reply : null;
   }
 }

@@ -20,7 +20,7 @@ function setUp() {
   const ad = new StubInterstitial('adMobInterstitial');
   const manager = new InterstitialManager();
   manager.controllers.push(ad);
-  manager.minimumInterval = 240_000;
+  manager.defaultInterval = 240_000;
   AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: false });
   return { navigator, back, exits, ad, manager };
 }
@@ -43,6 +43,8 @@ describe('back while an interstitial is on screen', () => {
     expect(await manager.interceptNavigation(testScreen(), () => navigated++)).toBe(true);
     expect(await back.handleBack()).toBe(true);
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/page']);
+    // The SDK's layer is asked to close, as a phone's full-screen ad closes on back.
+    expect(fake.recorder.calls).toContain('ads.fullScreen.back false');
     end(manager);
     await back.handleBack();
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);

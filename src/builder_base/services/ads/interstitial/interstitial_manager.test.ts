@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { StubInterstitial, testScreen } from '../ads_test_helpers';
+import { AdConsent } from '../consent/ad_consent';
 import { InterstitialManager } from './interstitial_manager';
 import { settle } from '../../../../test/settle';
 
@@ -9,7 +10,7 @@ const minute = 60_000;
 function setUp(controllers: StubInterstitial[], reporting = { enabled: true }) {
   const manager = new InterstitialManager();
   manager.controllers.push(...controllers);
-  manager.minimumInterval = 4 * minute;
+  manager.defaultInterval = 4 * minute;
   const reporter = AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', ...reporting });
   return { manager, reporter };
 }
@@ -35,11 +36,12 @@ describe('InterstitialManager.interceptNavigation', () => {
   it('shows a ready ad on the first navigation and navigates only when the ad closes', async () => {
     const admob = new StubInterstitial('adMobInterstitial');
     const { manager } = setUp([admob]);
+    const at = performance.now();
     const { taken, proceeded } = await navigate(manager);
     expect([taken, admob.shown, proceeded.value]).toEqual([true, 1, false]);
     manager.resumeNavigation();
     expect(proceeded.value).toBe(true);
-    expect(manager.lastShownAt).toBe(Date.parse('2024-06-10T08:00:00Z'));
+    expect(manager.lastShownAt).toBe(at);
   });
 
   it.each([
@@ -51,23 +53,45 @@ describe('InterstitialManager.interceptNavigation', () => {
     const admob = new StubInterstitial('adMobInterstitial');
     const { manager } = setUp([admob]);
     await navigate(manager);
-    vi.setSystemTime(Date.now() + after);
+    vi.advanceTimersByTime(after);
     expect((await navigate(manager)).taken).toBe(shown);
+  });
+
+  it.each([
+    ['back by a day', -24 * 60 * minute],
+    ['forward by a day', 24 * 60 * minute],
+  ])('measures the interval on a monotonic clock: the device clock set %s changes nothing', async (_name, shift) => {
+    const { manager } = setUp([new StubInterstitial('adMobInterstitial')]);
+    await navigate(manager);
+    vi.setSystemTime(Date.now() + shift);
+    expect((await navigate(manager)).taken).toBe(false);
+    vi.advanceTimersByTime(4 * minute);
+    expect((await navigate(manager)).taken).toBe(true);
   });
 
   it('counts the interval from each show attempt', async () => {
     const { manager } = setUp([new StubInterstitial('adMobInterstitial')]);
+    const at = performance.now();
     await navigate(manager);
-    vi.setSystemTime(Date.now() + 2 * minute);
+    vi.advanceTimersByTime(2 * minute);
     await navigate(manager);
-    expect(manager.lastShownAt).toBe(Date.parse('2024-06-10T08:00:00Z'));
+    expect(manager.lastShownAt).toBe(at);
+  });
+
+  it('offers no interstitial while a consent form is up', async () => {
+    const admob = new StubInterstitial('adMobInterstitial');
+    const { manager } = setUp([admob]);
+    AdConsent.instance.asking();
+    expect((await navigate(manager)).taken).toBe(false);
+    AdConsent.instance.answered('personalised');
+    expect((await navigate(manager)).taken).toBe(true);
   });
 
   it('alternates two ready configurations', async () => {
     const a = new StubInterstitial('adMobInterstitial');
     const b = new StubInterstitial('applovinInterstitial', 'applovin');
     const { manager } = setUp([a, b]);
-    manager.minimumInterval = 0;
+    manager.defaultInterval = 0;
     const order: StubInterstitial[] = [];
     for (let i = 0; i < 4; i++) {
       await navigate(manager);
@@ -80,7 +104,7 @@ describe('InterstitialManager.interceptNavigation', () => {
     const a = new StubInterstitial('adMobInterstitial');
     const b = new StubInterstitial('applovinInterstitial', 'applovin');
     const { manager } = setUp([a, b]);
-    manager.minimumInterval = 0;
+    manager.defaultInterval = 0;
     await navigate(manager);
     b.ready = false;
     const { taken } = await navigate(manager);
@@ -96,7 +120,7 @@ describe('InterstitialManager.interceptNavigation', () => {
     const { manager } = setUp([admob]);
     expect((await navigate(manager, screen)).taken).toBe(false);
     expect(admob.shown).toBe(0);
-    expect(manager.lastShownAt).toBe(0);
+    expect(manager.lastShownAt).toBeNull();
   });
 
   it('does nothing without configurations', async () => {
@@ -127,8 +151,20 @@ describe('InterstitialManager.interceptNavigation', () => {
     await settle();
     expect(manager.minimumInterval).toBe(minute);
     await navigate(manager);
-    vi.setSystemTime(Date.now() + minute);
+    vi.advanceTimersByTime(minute);
     expect((await navigate(manager)).taken).toBe(true);
+  });
+
+  it.each([
+    ['the service answers first, then the start-up sets its default', true],
+    ['the start-up sets its default, then the service answers', false],
+  ])('the interval the service sent wins whatever the order: %s', async (_name, serviceFirst) => {
+    const manager = new InterstitialManager();
+    const start = () => (manager.defaultInterval = 4 * minute);
+    const service = () => (manager.serviceInterval = minute);
+    if (serviceFirst) [service, start].forEach((f) => f());
+    else [start, service].forEach((f) => f());
+    expect(manager.minimumInterval).toBe(minute);
   });
 
   it('holds one continuation: a later decision drops the older one, and it runs once', async () => {

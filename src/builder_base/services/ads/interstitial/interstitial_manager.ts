@@ -5,17 +5,22 @@ import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { logEvent } from '../../firebase/analytics_events';
 import type { NavigationListener } from '../../navigation_listener';
 import type { InsterstitialController } from '../ads_init';
+import { adSdks } from '../ad_sdks';
+import { AdConsent } from '../consent/ad_consent';
 
 /**
  * Shows an interstitial before a navigation when the target screen allows one, the minimum interval has
- * passed and the ad service has not switched them off; the navigation continues when the ad closes.
+ * passed and the ad service has not switched them off; the navigation continues when the ad closes. Never
+ * while a consent form is up.
  */
 export class InterstitialManager implements NavigationListener {
   readonly controllers: InsterstitialController[] = [];
-  /** Milliseconds between two show attempts. */
-  minimumInterval = 0;
-  /** Wall-clock time of the last show attempt; 0 for never. */
-  lastShownAt = 0;
+  /** The start-up's interval between two show attempts, in milliseconds. */
+  defaultInterval = 0;
+  /** The ad service's interval, once a ping answer carried one: it wins whenever it arrived. */
+  serviceInterval: number | null = null;
+  /** Monotonic time of the last show attempt (setting the device's clock does not move it); null for never. */
+  lastShownAt: number | null = null;
   lastShown: InsterstitialController | null = null;
   private pendingNavigation: (() => void) | null = null;
   private releaseBack: (() => void) | null = null;
@@ -24,9 +29,10 @@ export class InterstitialManager implements NavigationListener {
     if (this.controllers.length === 0 || !model.interstitialEnabled || model.interstitialAdTypes.length === 0) return false;
     const candidates = this.controllers.filter((c) => model.interstitialAdTypes.includes(c.interstitialTypeName));
     if (candidates.length === 0) return false;
-    const now = platform().clock.now();
+    if (AdConsent.instance.state.asking) return false;
+    const now = platform().clock.monotonicNow();
     this.hold(null);
-    if (this.lastShownAt !== 0 && now - this.lastShownAt < this.minimumInterval) return false;
+    if (this.lastShownAt !== null && now - this.lastShownAt < this.minimumInterval) return false;
 
     let fallback: InsterstitialController | null = null;
     for (const candidate of candidates) {
@@ -43,6 +49,11 @@ export class InterstitialManager implements NavigationListener {
       return true;
     }
     return false;
+  }
+
+  /** Milliseconds between two show attempts. */
+  get minimumInterval(): number {
+    return this.serviceInterval ?? this.defaultInterval;
   }
 
   onNavigated(): void {}
@@ -69,7 +80,7 @@ export class InterstitialManager implements NavigationListener {
 
   private allowedByService(): boolean {
     const reporter = AdReporter.instance;
-    return !reporter.model.enabled || reporter.remoteEnabled;
+    return !reporter.active || reporter.remoteEnabled;
   }
 
   private async show(controller: InsterstitialController, proceed: () => void, now: number): Promise<void> {
@@ -86,7 +97,8 @@ export class InterstitialManager implements NavigationListener {
 
   /**
    * Holds the continuation (or drops it). While one is held the ad is on screen, and back requests are the
-   * ad's, as on a phone, where the ad's own full-screen window takes them: the page under it stays.
+   * ad's, as on a phone, where the ad's own full-screen window takes them: the ad closes (and the held
+   * navigation goes on), the page under it stays.
    */
   private hold(proceed: (() => void) | null): void {
     this.pendingNavigation = proceed;
@@ -94,6 +106,10 @@ export class InterstitialManager implements NavigationListener {
     this.releaseBack = null;
     const navigation = attachedAppNavigation();
     const top = navigation?.navigator.top;
-    if (proceed && navigation && top) this.releaseBack = navigation.back.register(top.key, () => true);
+    if (!proceed || !navigation || !top) return;
+    this.releaseBack = navigation.back.register(top.key, () => {
+      void adSdks().fullScreen.back().catch(() => {});
+      return true;
+    });
   }
 }

@@ -1,0 +1,42 @@
+import Button from '@mui/material/Button';
+import { useAppModel } from '../../builder_base/app_services';
+import { AdConsent } from '../../builder_base/services/ads/consent/ad_consent';
+import { reopenPrivacyChoices } from '../../builder_base/services/ads/consent/privacy_choices';
+import { useCubitState } from '../../builder_base/state/hooks';
+import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
+
+/** Only an https address is offered: anything else (empty, another scheme, not an address) leaves the entry out. */
+export function isHttpsAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * "Privacy choices" (the consent form again, where the consent service asks the app to offer it) and
+ * "Privacy policy" (the policy's page, outside the app); each only where it leads somewhere.
+ */
+export function PrivacyEntries({ color }: { color: string }) {
+  const { privacyPolicyUrl } = useAppModel().consentFormConfig;
+  const { privacyChoices } = useCubitState(AdConsent.instance);
+  const policy = isHttpsAddress(privacyPolicyUrl);
+  if (!privacyChoices && !policy) return null;
+  const sx = { color, minHeight: 48, px: 2 };
+  return (
+    <div className="about-privacy">
+      {privacyChoices && (
+        <Button sx={sx} onClick={() => void reopenPrivacyChoices()}>
+          Privacy choices
+        </Button>
+      )}
+      {policy && (
+        <Button sx={sx} onClick={() => void launchExternalUrl(privacyPolicyUrl)}>
+          Privacy policy
+        </Button>
+      )}
+    </div>
+  );
+}

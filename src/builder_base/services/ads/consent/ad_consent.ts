@@ -1,0 +1,66 @@
+import { Cubit } from '../../../state/cubit';
+import { lazySingleton } from '../../../singletons';
+
+/** What the user's answer lets the ads ask for. */
+export type ConsentAnswer = 'personalised' | 'nonPersonalised';
+
+/** Where the user can go back to their choices: the UMP privacy options form or the GDPR dialog. */
+export type PrivacyChoices = 'ump' | 'gdpr';
+
+export interface AdConsentState {
+  /** Null until the consent step has an answer: until then no ad SDK starts and no ad is requested. */
+  readonly answer: ConsentAnswer | null;
+  /** A consent form or dialog is in front of the user. */
+  readonly asking: boolean;
+  /** The consent service asks the app to offer a way back to the choices; null when it does not. */
+  readonly privacyChoices: PrivacyChoices | null;
+}
+
+const instance = lazySingleton(() => new AdConsent());
+
+/** The consent step's answer and whether a form is up, for the ads, the interstitial decision and the About page. */
+export class AdConsent extends Cubit<AdConsentState> {
+  static get instance(): AdConsent {
+    return instance();
+  }
+
+  constructor() {
+    super({ answer: null, asking: false, privacyChoices: null });
+  }
+
+  /** A form or dialog is now in front of the user. */
+  asking(): void {
+    this.emit({ ...this.state, asking: true });
+  }
+
+  /** The latest answer wins: a reopened form can give or withdraw consent. */
+  answered(answer: ConsentAnswer): void {
+    this.emit({ ...this.state, answer, asking: false });
+  }
+
+  /** The form was closed without a new answer (a reopened form whose choices stay as they were). */
+  dismissed(): void {
+    this.emit({ ...this.state, asking: false });
+  }
+
+  offerPrivacyChoices(choices: PrivacyChoices): void {
+    this.emit({ ...this.state, privacyChoices: choices });
+  }
+
+  /** Whether AdMob requests are to be non-personalised: after a refusal, and before or without an answer. */
+  get nonPersonalizedAds(): boolean {
+    return this.state.answer !== 'personalised';
+  }
+
+  /** Resolves once `ready(state)` holds (at once when it already does). */
+  when(ready: (state: AdConsentState) => boolean): Promise<AdConsentState> {
+    return new Promise((resolve) => {
+      if (ready(this.state)) return resolve(this.state);
+      const stop = this.subscribe((state) => {
+        if (!ready(state)) return;
+        stop();
+        resolve(state);
+      });
+    });
+  }
+}
