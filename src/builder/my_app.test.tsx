@@ -14,6 +14,8 @@ const dashboard = '/dashboard_1687097822_c7c90ec59d';
 /** The app as the start-up attaches it, at `address`. */
 async function openApp(address: string) {
   const appModel = buildAppModel();
+  // No consent form up: while one is, back belongs to it.
+  fake.ads.ump.status = 'notRequired';
   await initAds(appModel);
   window.history.replaceState(null, '', address);
   const view = render(

@@ -5,7 +5,6 @@ import { initAds } from '../../../builder_base/services/ads/init_ads';
 import { NavigationController } from '../../../builder_base/services/navigation_controller';
 import { installPlatform } from '../../platform';
 import { capacitorAds } from '.';
-import { settle } from '../../../test/settle';
 
 // The shell as it is built today: the AdMob plugin, and none of the three native bridges unless a test adds it.
 const shell = vi.hoisted(() => ({ plugins: new Set<string>(), calls: [] as string[] }));
