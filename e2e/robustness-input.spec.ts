@@ -53,17 +53,14 @@ test.describe('with interstitials that fill', () => {
     expect(await navigations(bridge)).toBe(1);
   });
 
-  test('back pressed during an interstitial leaves the app where it is; closing the ad then opens the screen', async ({ page, openApp, bridge }) => {
+  test('back pressed during an interstitial closes it, as a phone\'s full-screen ad, and the screen opens; the app is not left', async ({ page, openApp, bridge }) => {
     await openApp();
     await page.getByRole('button', { name: 'Prayer Guide' }).click();
     await expect(interstitial(page)).toBeVisible();
     await page.goBack();
-    await page.goBack();
-    await expect(interstitial(page)).toBeVisible();
-    await expect(dashboard(page)).toBeAttached();
-    await page.screenshot({ path: '/tmp/robust/back-during-interstitial.png' });
-    await interstitial(page).getByRole('button', { name: 'Close' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
     await expect(webView(page)).toBeVisible();
+    expect(await bridge.records('exit')).toEqual([]);
     await expect(pages(page)).toHaveCount(2);
     expect(await navigations(bridge)).toBe(1);
     await page.goBack();

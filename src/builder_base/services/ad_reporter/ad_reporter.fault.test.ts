@@ -22,18 +22,18 @@ afterEach(() => {
 });
 
 describe('the ad service out of the ordinary', () => {
-  it('answering after 60 s: the request fails at its time limit, is logged, and one chain of pings goes on', async () => {
-    answerAfter(60_000, '{"isEnabled": false}');
+  it('answering after its time limit: the request fails then, is logged, and one chain of pings goes on', async () => {
+    answerAfter(serviceTimeLimitMs + 60_000, '{"isEnabled": false}');
     const reporter = AdReporter.create(new InterstitialManager(), model);
     await vi.advanceTimersByTimeAsync(serviceTimeLimitMs);
     expect(fake.logs.devLog).toContain(`The ad service did not answer within ${serviceTimeLimitMs} ms`);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(reporter.remoteEnabled).toBe(true);
+    answerAfter(0, '{}');
     // Back in the foreground while nothing is pending: one new ping, one chain.
     resume();
-    await vi.advanceTimersByTimeAsync(serviceTimeLimitMs);
+    await vi.advanceTimersByTimeAsync(1);
     expect(pings()).toBe(2);
-    answerAfter(0, '{}');
     // Each answer takes a timer tick: a second's leeway for the three of them.
     await vi.advanceTimersByTimeAsync(pingIntervalMs * 3 + 1000);
     expect(pings()).toBe(5);

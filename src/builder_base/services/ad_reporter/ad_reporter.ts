@@ -9,8 +9,8 @@ import { booleanMember, decodePingAnswer, integerMember } from './ping_answer';
 
 export const pingIntervalMs = 30 * 60 * 1000;
 
-/** How long a request to the ad service may take before it counts as failed. */
-export const serviceTimeLimitMs = 20_000;
+/** How long a request to the ad service may take before it counts as failed: a late answer still counts, a lost one ends. */
+export const serviceTimeLimitMs = 120_000;
 
 export const reportingOffLine = "Ad reporting is off: the ad service's address or signing key is not set";
 
