@@ -169,6 +169,15 @@ test.describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
   test.describe('on the Qibla screen', () => {
     test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
+    test('while locating', async ({ page }) => {
+      await page.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = () => {};
+      });
+      await page.goto(`./#${qiblaRoute}`);
+      await expect(page.locator('.qibla-dial')).toBeVisible();
+      await expectNoViolations(page);
+    });
+
     test('with the initial calibration pop-up, then the compass', async ({ page, context }) => {
       await attachCompass(page, context);
       await page.goto(`./#${qiblaRoute}`);
