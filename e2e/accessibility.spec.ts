@@ -80,6 +80,14 @@ test('the keyboard: a focused card shows its ring over the picture; "Menu" opens
   await page.keyboard.press('Escape');
   await expect(drawer(page)).toBeHidden();
   await expect(menu).toBeFocused();
+
+  // A drawer entry chosen by the keyboard: the focus lands on the new screen's heading, not back on "Menu".
+  await page.keyboard.press('Enter');
+  await expect(drawer(page)).toBeVisible();
+  await drawer(page).getByRole('button', { name: 'Glossary' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(drawer(page)).toBeHidden();
+  await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { level: 1, name: 'Glossary' })).toBeFocused();
 });
 
 test('Escape closes the rate dialog without an answer, as a tap outside does', async ({ page, openApp }) => {

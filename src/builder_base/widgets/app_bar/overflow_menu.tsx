@@ -5,7 +5,8 @@ import type { AppBarAction } from '../../models/app_bar_action';
 import { cssColor } from '../../theme/color';
 import { MuiThemeScope } from '../../theme/mui_theme_scope';
 import type { IconThemeData } from '../../theme/theme_data';
-import { useThemeData } from '../../theme/theme_scope';
+import { useDirection, useThemeData } from '../../theme/theme_scope';
+import { EnglishText } from '../english_text';
 import { FaIcon } from '../fa_icon';
 import { AppBarIconButton } from './app_bar_icon_button';
 
@@ -15,6 +16,8 @@ const ELLIPSIS_V = 0xf142;
 export function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarAction[]; iconTheme: IconThemeData }) {
   const theme = useThemeData();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Menu positions are screen positions: the menu hangs from the button's end edge.
+  const end = useDirection() === 'rtl' ? 'left' : 'right';
   return (
     <>
       <AppBarIconButton label="More options" hasPopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
@@ -25,8 +28,8 @@ export function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarA
           open={anchor !== null}
           anchorEl={anchor}
           onClose={() => setAnchor(null)}
-          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+          anchorOrigin={{ vertical: 'top', horizontal: end }}
+          transformOrigin={{ vertical: 'top', horizontal: end }}
           slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: cssColor(theme.colorScheme.background) } } }}
         >
           {actions.map((a) => (
@@ -37,7 +40,7 @@ export function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarA
                 a.onSelected();
               }}
             >
-              {a.label}
+              <EnglishText>{a.label}</EnglishText>
             </MenuItem>
           ))}
         </Menu>
