@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_only_orientation';
-import { useCubitListener, useCubitState } from '../../builder_base/state/hooks';
+import { useCubitListener, useCubitState, useOwnedHolder } from '../../builder_base/state/hooks';
 import { platform } from '../../platform/platform';
-import { GeolocationCubit } from '../geolocation_cubit';
 import { GeolocationStatus } from '../geolocation_state';
 import type { QiblaModel } from '../models/qibla_model';
-import { QiblaCubit } from '../qibla_cubit';
-import { QiblaGuidanceCubit } from '../qibla_guidance_cubit';
+import { QiblaHolders } from '../qibla_holders';
 import { QiblaCompassPart } from './compass_part';
 import type { DialAnimation } from './dial_animation';
 import { BrowserLocationHelp, LocationDeniedForeverDialog, LocationErrorDialog } from './error_cards';
@@ -33,42 +31,16 @@ function useKeepScreenOn(): void {
   }, []);
 }
 
-/** The screen's state holders: the compass ones are made together on first use; all close with the screen. */
-function useQiblaHolders(): { geolocation: GeolocationCubit; compass: () => CompassHolders } {
-  const [geolocation] = useState(() => new GeolocationCubit());
-  const compassHolders = useRef<CompassHolders | null>(null);
-  const [compass] = useState(() => () => {
-    if (!compassHolders.current) {
-      const qibla = new QiblaCubit(geolocation);
-      compassHolders.current = { qibla, guidance: new QiblaGuidanceCubit(qibla) };
-    }
-    return compassHolders.current;
-  });
-  useEffect(
-    () => () => {
-      void compassHolders.current?.guidance.close();
-      void compassHolders.current?.qibla.close();
-      void geolocation.close();
-    },
-    [geolocation],
-  );
-  return { geolocation, compass };
-}
-
-interface CompassHolders {
-  readonly qibla: QiblaCubit;
-  readonly guidance: QiblaGuidanceCubit;
-}
-
 /** The body follows the location check: an error card, or the compass part. */
 function QiblaBody({ dial, dialRef }: { dial: DialAnimation; dialRef: (el: HTMLDivElement | null) => void }) {
-  const { geolocation, compass } = useQiblaHolders();
+  const holders = useOwnedHolder(() => new QiblaHolders());
+  const { geolocation } = holders;
   const { status } = useCubitState(geolocation, (previous, next) => previous.status !== next.status);
   // TRY AGAIN closes the card while the check runs again; its outcome (maybe the same card) follows.
   const [checking, setChecking] = useState(false);
   const [browserHelp, setBrowserHelp] = useState(false);
   useCubitListener(geolocation, (s) => {
-    if (s.status === GeolocationStatus.loaded) void compass().qibla.startQibla();
+    if (s.status === GeolocationStatus.loaded) void holders.compass().qibla.startQibla();
   });
   // Started after this view and the compass part subscribed (their effects run first); failures of the
   // location service are not caught and reach the crash reporter.
@@ -81,7 +53,7 @@ function QiblaBody({ dial, dialRef }: { dial: DialAnimation; dialRef: (el: HTMLD
   };
   let content;
   if (checking || status === GeolocationStatus.initial || status === GeolocationStatus.loaded) {
-    const { qibla, guidance } = compass();
+    const { qibla, guidance } = holders.compass();
     content = <QiblaCompassPart cubit={qibla} guidance={guidance} dial={dial} dialRef={dialRef} />;
   } else if (status === GeolocationStatus.locationServicesDisabled) {
     content = <LocationErrorDialog message="Location services are disabled." onTryAgain={checkAgain} />;
