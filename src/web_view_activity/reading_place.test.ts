@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../platform/platform';
-import { fakePlatform, type FakePlatform } from '../platform/fake';
-import { readReadingPlace, saveReadingPlace } from './reading_place';
+import type { FakePlatform } from '../platform/fake';
+
+type Module = typeof import('./reading_place');
 
 const route = '/htmlarchive_1687099110_985ecfed9c';
 const key = 'readingPlace_htmlarchive_1687099110_985ecfed9c';
@@ -9,8 +9,15 @@ const page = (file: string) => `file:///downloaded_assets${route}/${file}`;
 const scroll = { x: 0, y: 1200, height: 3400 };
 
 let fake: FakePlatform;
+let readReadingPlace: Module['readReadingPlace'];
+let saveReadingPlace: Module['saveReadingPlace'];
+let knownReadingPlace: Module['knownReadingPlace'];
 
-beforeEach(() => {
+// A fresh module each time: it remembers the places of its run.
+beforeEach(async () => {
+  vi.resetModules();
+  const [{ installPlatform }, { fakePlatform }] = await Promise.all([import('../platform/platform'), import('../platform/fake')]);
+  ({ readReadingPlace, saveReadingPlace, knownReadingPlace } = await import('./reading_place'));
   fake = fakePlatform();
   fake.script.assets.set(`downloaded_assets${route}/steps.html`, '<!DOCTYPE html>');
   installPlatform(fake);
@@ -46,6 +53,22 @@ describe('the last place read in an archive', () => {
   ])('reads as none when the stored value is %s', async (_name, stored) => {
     fake.preferences.values.set(key, stored);
     expect(await readReadingPlace(route)).toBeNull();
+  });
+
+  it('is known at once once read or kept in this run, and a place kept wins over an older one being read', async () => {
+    expect(knownReadingPlace(route)).toBeUndefined();
+    fake.preferences.values.set(key, JSON.stringify({ address: page('steps.html'), scroll }));
+    const reading = readReadingPlace(route);
+    saveReadingPlace(route, { address: page('index.html'), scroll: { ...scroll, y: 10 } });
+    const newest = { file: `downloaded_assets${route}/index.html`, scroll: { ...scroll, y: 10 } };
+    expect(await reading).toEqual(newest);
+    expect(knownReadingPlace(route)).toEqual(newest);
+  });
+
+  it('does not look for the start page, which is there by definition', async () => {
+    fake.preferences.values.set(key, JSON.stringify({ address: page('index.html'), scroll }));
+    expect(await readReadingPlace(route, `downloaded_assets${route}/index.html`)).toEqual({ file: `downloaded_assets${route}/index.html`, scroll });
+    expect(fake.recorder.calls.filter((c) => c.startsWith('assets.read'))).toEqual([]);
   });
 
   it('reads as none when its page no longer exists', async () => {

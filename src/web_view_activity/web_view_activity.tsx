@@ -3,6 +3,7 @@ import { preloadFontFaces } from '../builder_base/activities/preload_fonts';
 import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { WebViewModel } from './models/web_view_model';
 import { warmUpPage } from './page_warm_up';
+import { readReadingPlace } from './reading_place';
 
 // The embedded browser loads on demand, out of the first load.
 const { View: WebViewActivityWidget, preload } = lazyView(() => import('./widgets/web_view_activity_widget'));
@@ -14,7 +15,7 @@ export function WebViewScreen({ model, resume }: { model: WebViewModel; resume?:
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   override preloadScreen() {
-    return Promise.all([preload(), preloadFontFaces(), warmUpPage(this.model.initialUrl)]);
+    return Promise.all([preload(), preloadFontFaces(), warmUpPage(this.model.initialUrl), readReadingPlace(this.model.route, this.model.initialUrl)]);
   }
 
   protected buildScreen(model: WebViewModel) {

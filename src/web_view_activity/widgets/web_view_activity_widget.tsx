@@ -3,7 +3,7 @@ import { BaseActivityWidget } from '../../builder_base/activities/base_activity_
 import { useAppModel } from '../../builder_base/app_services';
 import { useBackHandler, useNavigation, useRoute } from '../../builder_base/navigation/navigator_view';
 import { errorPageAsset, isErrorPageAddress } from '../error_page';
-import { readReadingPlace, saveReadingPlace, type StartPlace } from '../reading_place';
+import { knownReadingPlace, readReadingPlace, saveReadingPlace, type StartPlace } from '../reading_place';
 import type { WebViewModel } from '../models/web_view_model';
 import { handleUrlLoading, type UrlLoadingContext } from '../url_loading';
 import { WebViewCubit } from '../web_view_cubit';
@@ -58,17 +58,21 @@ function WebViewBackInterceptor({ children }: { children: ReactNode }) {
 /** Where the screen opens: the reader's last place in the archive when it resumes, else the model's page. */
 function useStartPlace(model: WebViewModel, resume: boolean): StartPlace | null {
   const asked = useMemo(() => ({ file: model.initialUrl, scroll: null }), [model]);
-  const [resumed, setResumed] = useState<{ model: WebViewModel; place: StartPlace } | null>(null);
+  // Read when the screen's code was preloaded, most often: then the browser is built at once.
+  const [resumed, setResumed] = useState<{ model: WebViewModel; place: StartPlace } | null>(() => {
+    const known = resume ? knownReadingPlace(model.route) : undefined;
+    return known === undefined ? null : { model, place: known ?? asked };
+  });
   useEffect(() => {
-    if (!resume) return;
+    if (!resume || resumed?.model === model) return;
     let live = true;
-    void readReadingPlace(model.route).then((place) => {
+    void readReadingPlace(model.route, model.initialUrl).then((place) => {
       if (live) setResumed({ model, place: place ?? asked });
     });
     return () => {
       live = false;
     };
-  }, [model, resume, asked]);
+  }, [model, resume, asked, resumed]);
   if (!resume) return asked;
   return resumed?.model === model ? resumed.place : null;
 }
