@@ -128,6 +128,13 @@ describe('initAds', () => {
     expect(fake.ads.admob.interstitialLoads.at(-1)!.request).toEqual({ nonPersonalizedAds: true });
   });
 
+  it('the interval the first ping answers before the interstitial step stays: the start-up default does not replace it', async () => {
+    fake.script.http.respond = async () => ({ status: 200, body: '{"interstitialDelay": 60000}' });
+    await initAds(shipped());
+    expect(fake.logs.devLog).toContain('{"interstitialDelay":60000}');
+    expect((NavigationController.instance.listeners[0] as InterstitialManager).minimumInterval).toBe(60000);
+  });
+
   it('with no ad configuration: no consent, no SDK, no listener, but the reporter pings', async () => {
     await initAds(only({}));
     expect(milestones()).toEqual(['http.get https://ads.pelmora.example/v3/ping/']);

@@ -157,6 +157,22 @@ describe('GdprConsent.showGdprDialog', () => {
     expect(AdConsent.instance.state.answer).toBe(answer);
   });
 
+  it('once asked, it offers the privacy choices: reopened, the dialog shows again and its new answer counts', async () => {
+    await GdprConsent.instance.showGdprDialog();
+    expect(AdConsent.instance.state).toMatchObject({ answer: 'personalised', privacyChoices: 'gdpr' });
+    fake.ads.gdprDialog.result = { value: { completed: true, consentNotRequired: false, consentGiven: false } };
+    await reopenPrivacyChoices();
+    expect(fake.recorder.matching('ads.gdpr.showDialog')).toHaveLength(2);
+    expect(AdConsent.instance.state.answer).toBe('nonPersonalised');
+  });
+
+  it('a reopened dialog that fails keeps the earlier answer', async () => {
+    await GdprConsent.instance.showGdprDialog();
+    fake.ads.gdprDialog.result = { error: new Error('no activity') };
+    await reopenPrivacyChoices();
+    expect(AdConsent.instance.state).toMatchObject({ answer: 'personalised', asking: false });
+  });
+
   it('logs a failing dialog, answers false and gives no consent', async () => {
     fake.ads.gdprDialog.result = { error: new Error('no activity') };
     expect(await GdprConsent.instance.showGdprDialog()).toBe(false);
