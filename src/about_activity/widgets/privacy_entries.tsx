@@ -24,7 +24,7 @@ export function PrivacyEntries({ color }: { color: string }) {
   const { privacyChoices } = useCubitState(AdConsent.instance);
   const policy = isHttpsAddress(privacyPolicyUrl);
   if (!privacyChoices && !policy) return null;
-  const sx = { color, minHeight: 48, px: 2 };
+  const sx = { color, minHeight: 48, px: 1.5 };
   return (
     <div className="about-privacy">
       {privacyChoices && (
