@@ -22,6 +22,7 @@ import { keepConsentFormOnBack } from '../builder_base/services/ads/consent/cons
 import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { RateAppDialogHost } from '../builder_base/services/rate_app/rate_app_dialog_host';
 import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
+import { ScreenErrorBoundary } from '../builder_base/activities/screen_error_boundary';
 import { DirectionProvider, ThemeScope } from '../builder_base/theme/theme_scope';
 import { platform } from '../platform/platform';
 import { isRightToLeft, languageTag, supportedLocales } from './helpers/supported_locales_helper';
@@ -47,7 +48,10 @@ function createRootState(appModel: AppModel): RootState {
   const services = new AppServices(appModel, html5, new GamificationCubit());
 
   const table = new Map<string, () => ReactNode>();
-  for (const activity of appModel.activityList) table.set(activity.model.route, () => activity.getActivity(appModel));
+  // Each page keeps its screen's failures to itself.
+  for (const activity of appModel.activityList) {
+    table.set(activity.model.route, () => <ScreenErrorBoundary model={activity.model}>{activity.getActivity(appModel)}</ScreenErrorBoundary>);
+  }
   const routeModels = new Map<string, BaseActivityModel>();
   for (const activity of appModel.activityList) routeModels.set(activity.model.route, activity.model);
 

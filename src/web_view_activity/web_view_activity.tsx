@@ -1,12 +1,13 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
 import { preloadFontFaces } from '../builder_base/activities/preload_fonts';
+import { PendingScreen } from '../builder_base/activities/stand_in_frame';
 import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { WebViewModel } from './models/web_view_model';
 import { warmUpPage } from './page_warm_up';
 import { readReadingPlace } from './reading_place';
 
 // The embedded browser loads on demand, out of the first load.
-const { View: WebViewActivityWidget, preload } = lazyView(() => import('./widgets/web_view_activity_widget'));
+const { View: WebViewActivityWidget, preload } = lazyView(() => import('./widgets/web_view_activity_widget'), ({ model }) => <PendingScreen model={model} />);
 
 /** `resume`: open where the reader last was in the archive (the screen opened from its card, the drawer or a restart). */
 export function WebViewScreen({ model, resume }: { model: WebViewModel; resume?: boolean }) {
