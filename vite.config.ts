@@ -20,13 +20,16 @@ export default defineConfig(({ mode }) => {
       // The browser's ad network, when the build has one: the ads start-up imports it before the first screen.
       preloadPlugin(settings.webAdNetwork === 'test' ? ['src/platform/web/ads/test_ad_network.ts'] : []),
       VitePWA({
-        registerType: 'autoUpdate',
+        // A new version waits until the app starts again or the person accepts it: a running page keeps its files.
+        registerType: 'prompt',
         injectRegister: null,
         manifest: false,
         workbox: {
           // Every browser that runs the app reads woff2, so the woff copies of the fonts stay out.
           globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff2,json,webmanifest}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          skipWaiting: false,
+          clientsClaim: true,
           navigateFallback: 'index.html',
           // Asset pages are never answered by the app shell: a missing one must fail and show the error page.
           navigateFallbackDenylist: [/\/downloaded_assets\//],
@@ -47,6 +50,7 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // Whole screens render slowly in jsdom on a busy machine; a test waits for what it needs within this bound.
       testTimeout: 20_000,
+      hookTimeout: 20_000,
     },
   };
 });

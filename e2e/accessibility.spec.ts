@@ -126,6 +126,8 @@ test('the status-bar icons are light over the dark home picture and the app bars
 
 test('app-bar buttons take touches over 48 by 48', async ({ page }) => {
   await page.goto('./#/about');
+  // The screen itself, not the frame shown while its code comes.
+  await expect(page.getByRole('region', { name: 'About page' })).not.toHaveAttribute('aria-busy');
   const box = (await page.getByRole('region', { name: 'About page' }).getByRole('button', { name: 'Back' }).boundingBox())!;
   expect([box.width, box.height]).toEqual([48, 48]);
 });

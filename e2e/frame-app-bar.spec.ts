@@ -13,6 +13,8 @@ for (const { screen, route, colour } of [
   test(`${screen}: a 56-high bar in its theme's colour with the default shadow, a round back button centred in the leading box, the white light title 16 after it`, async ({ page }) => {
     await page.goto(`./#${route}`);
     const region = page.getByRole('region', { name: screen });
+    // The screen itself, not the frame shown while its code comes.
+    await expect(region).not.toHaveAttribute('aria-busy');
     const bar = region.locator('header');
     await expect(bar).toHaveCSS('background-color', colour);
     await expect(bar).toHaveCSS('box-shadow', defaultShadow);

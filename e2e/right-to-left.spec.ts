@@ -49,6 +49,8 @@ for (const locale of ['ar-EG', 'he-IL']) {
 
     test('the back arrow points to the start edge, at the right', async ({ page }) => {
       await page.goto('./#/about');
+      // The screen itself, not the frame shown while its code comes.
+      await expect(page.getByRole('region', { name: 'About page' })).not.toHaveAttribute('aria-busy');
       const back = page.getByRole('region', { name: 'About page' }).getByRole('button', { name: 'Back' });
       await expect(back).toBeVisible();
       const box = (await back.boundingBox())!;

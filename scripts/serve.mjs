@@ -21,7 +21,7 @@ const framing = { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 const gzipped = new Map();
 
-createServer(async (req, res) => {
+const server = createServer(async (req, res) => {
   try {
     const raw = new URL(req.url ?? '/', 'http://x').pathname;
     // An escaped separator would be decoded into a path of other folders ("..%2F..%2Findex.html").
@@ -36,6 +36,7 @@ createServer(async (req, res) => {
       return;
     }
     if ((await stat(file).catch(() => null))?.isDirectory()) file = join(file, 'index.html');
+    const { mtimeMs } = await stat(file);
     let body = await readFile(file);
     const ext = extname(file).toLowerCase();
     const headers = {
@@ -47,7 +48,8 @@ createServer(async (req, res) => {
     };
     // Text is sent compressed, as any production server would.
     if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      const key = `${file}:${body.length}`;
+      // A file replaced by a deploy is compressed again.
+      const key = `${file}:${mtimeMs}:${body.length}`;
       if (!gzipped.has(key)) gzipped.set(key, gzipSync(body));
       body = gzipped.get(key);
       headers['Content-Encoding'] = 'gzip';
@@ -57,6 +59,8 @@ createServer(async (req, res) => {
   } catch {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...framing }).end('Not found');
   }
-}).listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${dir} at http://127.0.0.1:${port}/`);
+});
+server.listen(port, '127.0.0.1', () => {
+  // Port 0 takes a free one: the line says which.
+  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
 });

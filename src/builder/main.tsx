@@ -12,7 +12,7 @@ import { sentryClient } from '../builder_base/services/crash_reporting/sentry_cl
 import { isNativeShell } from '../platform/capacitor/native_shell';
 import { installPlatform, platform } from '../platform/platform';
 import { webPlatform } from '../platform/web';
-import { registerServiceWorker } from '../platform/web/service_worker';
+import { serviceWorker } from '../platform/web/service_worker';
 import { record, testBridge } from '../platform/web/test_bridge';
 import { AppRoot } from './my_app';
 import { secrets } from './secrets';
@@ -55,7 +55,7 @@ void startApp({
     void idleAfterNextFrames().then(firstFrameDrawn);
     return afterFirstFrame.then(() => {
       // The shell carries its files in the APK: an offline cache there would only serve an old bundle after an update.
-      if (!shell) registerServiceWorker();
+      if (!shell) serviceWorker.register();
     });
   },
 });

@@ -23,6 +23,8 @@ import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { RateAppDialogHost } from '../builder_base/services/rate_app/rate_app_dialog_host';
 import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { ScreenErrorBoundary } from '../builder_base/activities/screen_error_boundary';
+import { QuietErrorBoundary } from '../builder_base/widgets/quiet_error_boundary';
+import { UpdateReadyLine } from '../builder_base/widgets/update_ready_line';
 import { DirectionProvider, ThemeScope } from '../builder_base/theme/theme_scope';
 import { platform } from '../platform/platform';
 import { isRightToLeft, languageTag, supportedLocales } from './helpers/supported_locales_helper';
@@ -50,7 +52,11 @@ function createRootState(appModel: AppModel): RootState {
   const table = new Map<string, () => ReactNode>();
   // Each page keeps its screen's failures to itself.
   for (const activity of appModel.activityList) {
-    table.set(activity.model.route, () => <ScreenErrorBoundary model={activity.model}>{activity.getActivity(appModel)}</ScreenErrorBoundary>);
+    table.set(activity.model.route, () => (
+      <ScreenErrorBoundary model={activity.model} onFailure={lookForUpdate}>
+        {activity.getActivity(appModel)}
+      </ScreenErrorBoundary>
+    ));
   }
   const routeModels = new Map<string, BaseActivityModel>();
   for (const activity of appModel.activityList) routeModels.set(activity.model.route, activity.model);
@@ -66,13 +72,19 @@ function createRootState(appModel: AppModel): RootState {
   return { services, navigation: { navigator, back }, history: new HistoryMirror(navigator, back) };
 }
 
+/** A file of the running version that cannot be loaded may be gone after an update: look for the new version. */
+const lookForUpdate = () => platform().appUpdate.check();
+
 /** Connects the root's navigator to the world (the navigator's handle, the back button, the history) until the returned stop. */
 function connectRoot({ navigation, history }: RootState): () => void {
   setAppNavigation(navigation);
   const stopConsentGuard = keepConsentFormOnBack(navigation.back);
   const stopBackButton = platform().lifecycle.onBackButton(() => void navigation.back.handleBack());
   const stopHistory = history.start();
+  // A person who keeps the app open hears of a new version when coming back to it.
+  const stopUpdateChecks = platform().lifecycle.onResume(lookForUpdate);
   return () => {
+    stopUpdateChecks();
     stopHistory();
     stopBackButton();
     stopConsentGuard();
@@ -103,7 +115,10 @@ export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel;
             navigation={root.navigation}
             wrapPage={(pages) => <AgreementScope exitApp={() => platform().appExit.exit()}>{pages}</AgreementScope>}
           />
-          <RateAppDialogHost />
+          <QuietErrorBoundary hint="Error when showing the rate dialog" onFailure={lookForUpdate}>
+            <RateAppDialogHost />
+          </QuietErrorBoundary>
+          <UpdateReadyLine />
         </ThemeScope>
       </DirectionProvider>
     </AppServicesProvider>

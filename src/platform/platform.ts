@@ -170,6 +170,16 @@ export interface FirebaseService {
   initialize(): Promise<unknown>;
 }
 
+/** New versions of the app itself: a running app keeps its own version's files until it starts again. */
+export interface AppUpdateService {
+  /** Calls `listener` once a new version is ready to take over at the next start. */
+  onUpdateReady(listener: () => void): Unsubscribe;
+  /** Looks for a new version now (a file of the running one was missing). */
+  check(): void;
+  /** Starts the app again on the new version. */
+  apply(): void;
+}
+
 export interface Platform {
   readonly preferences: PreferencesService;
   readonly location: LocationService;
@@ -189,6 +199,7 @@ export interface Platform {
   readonly random: RandomService;
   readonly clock: ClockService;
   readonly lifecycle: LifecycleService;
+  readonly appUpdate: AppUpdateService;
   readonly log: LogService;
   /** Null where the build has no ad network (the web, unless a build setting names one). */
   readonly ads: AdsPlatform | null;

@@ -9,7 +9,7 @@ import type { BaseActivityModel } from './base_activity_model';
 import { usePageAnnouncement } from './page_announcement';
 
 /** The page region: background fill and cover picture behind a scaffold, labelled for accessibility. */
-export function ActivityPage({ model, theme, label, children }: { model: BaseActivityModel; theme: ThemeData; label: string; children: ReactNode }) {
+export function ActivityPage({ model, theme, label, busy, children }: { model: BaseActivityModel; theme: ThemeData; label: string; busy?: boolean; children: ReactNode }) {
   useStatusBarStyle(model, theme);
   const page = useRef<HTMLElement>(null);
   usePageAnnouncement(model.title, page);
@@ -18,6 +18,7 @@ export function ActivityPage({ model, theme, label, children }: { model: BaseAct
       ref={page}
       className="activity-page"
       aria-label={label}
+      aria-busy={busy || undefined}
       style={{
         backgroundColor: cssColor(theme.scaffoldBackgroundColor),
         ...(model.backgroundImage

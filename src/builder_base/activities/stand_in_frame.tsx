@@ -14,13 +14,13 @@ import './stand_in_frame.css';
  * The frame of a screen that cannot draw its own yet (its code is loading) or at all (it failed): the screen's
  * theme, background, title and back button around `children`, so the page is never blank and can always be left.
  */
-export function StandInFrame({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+export function StandInFrame({ model, busy, children }: { model: BaseActivityModel; busy?: boolean; children: ReactNode }) {
   const appModel = useAppModel();
   const theme = model.theme ?? appModel.globalTheme;
   const iconTheme = theme.appBarTheme?.iconTheme ?? theme.primaryIconTheme;
   return (
     <ThemeScope theme={theme}>
-      <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
+      <ActivityPage model={model} theme={theme} label={model.semanticsLabel} busy={busy}>
         <div className="frame-body">
           <div className="frame-column">
             <AppBarSurface elevated={(appBarElevation(theme) ?? defaultAppBarElevation) > 0} style={{ paddingTop: 'env(safe-area-inset-top)' }}>
@@ -40,7 +40,7 @@ export function StandInFrame({ model, children }: { model: BaseActivityModel; ch
 /** A screen whose code is still on its way: its frame, with a progress indicator where the content will be. */
 export function PendingScreen({ model }: { model: BaseActivityModel }) {
   return (
-    <StandInFrame model={model}>
+    <StandInFrame model={model} busy>
       <div className="stand-in-progress" role="progressbar" aria-label={`Opening ${model.title}`} />
     </StandInFrame>
   );

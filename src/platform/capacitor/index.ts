@@ -46,6 +46,8 @@ export function capacitorPlatform(firebaseOptions: Readonly<Record<string, strin
     random: webRandom(),
     clock: webClock(),
     lifecycle: capacitorLifecycle(),
+    // The shell's files come with the APK: a new version arrives through the store.
+    appUpdate: { onUpdateReady: () => () => {}, check: () => {}, apply: () => {} },
     log: webLog(),
     ads: capacitorAds(),
     flurry: capacitorFlurry(),

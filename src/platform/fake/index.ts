@@ -20,6 +20,7 @@ export function fakePlatform() {
   const random = { next: () => 0 };
   const logs = { devLog: [] as string[], console: [] as string[] };
   const lifecycle = { pause: new Set<() => void>(), resume: new Set<() => void>(), back: new Set<() => void>() };
+  const appUpdate = { ready: new Set<() => void>() };
   const flurry: FlurryAgent = {
     start: async () => r('flurry.start'),
     setReportLocation: async (on) => r(`flurry.setReportLocation ${on}`),
@@ -81,6 +82,7 @@ export function fakePlatform() {
       clearTimeout: (h: TimerHandle) => clearTimeout(h),
     },
     lifecycle: { onPause: on(lifecycle.pause), onResume: on(lifecycle.resume), onBackButton: on(lifecycle.back) },
+    appUpdate: { onUpdateReady: on(appUpdate.ready), check: () => r('appUpdate.check'), apply: () => r('appUpdate.apply') },
     log: {
       devLog: (m: string) => (logs.devLog.push(m), r(`devLog ${m}`)),
       console: (m: string) => (logs.console.push(m), r(`console ${m}`)),
@@ -96,5 +98,5 @@ export function fakePlatform() {
     },
   } satisfies Platform;
 
-  return { ...platform, recorder, script: { assets, launchable, http, firebase, device, random, lifecycle }, logs };
+  return { ...platform, recorder, script: { assets, launchable, http, firebase, device, random, lifecycle, appUpdate }, logs };
 }

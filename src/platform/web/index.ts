@@ -11,6 +11,7 @@ import { webLocation } from './location';
 import { webLog } from './log';
 import { webPreferences } from './preferences';
 import { webStoreListing } from './store_listing';
+import { serviceWorker } from './service_worker';
 import { testBridge } from './test_bridge';
 
 export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): Platform {
@@ -34,6 +35,7 @@ export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): 
     random: webRandom(),
     clock: webClock(),
     lifecycle: webLifecycle(),
+    appUpdate: serviceWorker,
     log,
     ads: webAds(),
     flurry: testBridge() ? recordingFlurry() : null,

@@ -1,0 +1,92 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { cp, readFile, readdir, rm } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { build } from 'vite';
+import { expect, test } from './fixtures';
+
+const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
+const day = 24 * 60 * 60 * 1000;
+const builtA = resolve(process.env.E2E_DIST ?? 'dist-e2e');
+
+/** Build B: the end-to-end build with one screen's code changed (the rate dialog's), so its file has another name. */
+async function buildB(outDir: string): Promise<void> {
+  await build({
+    configFile: resolve('vite.config.ts'),
+    mode: 'e2e',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+    plugins: [
+      {
+        name: 'build-b',
+        transform: (code, id) => (id.endsWith('rate_app/rate_app_dialog.tsx') ? `${code}\nexport const build = 'B';\n` : null),
+      },
+    ],
+  });
+}
+
+/** A static server of its own over `dir`, whose files a test replaces as a deploy does. */
+async function serve(dir: string): Promise<{ url: string; process: ChildProcess }> {
+  const server = spawn(process.execPath, ['scripts/serve.mjs', dir, '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((done, fail) => {
+    server.stdout!.on('data', (chunk: Buffer) => {
+      const found = /at (http:\/\/\S+)/.exec(chunk.toString());
+      if (found) done(found[1]);
+    });
+    server.on('exit', () => fail(new Error('The server stopped')));
+  });
+  return { url, process: server };
+}
+
+async function deploy(from: string, site: string): Promise<void> {
+  for (const entry of await readdir(site).catch(() => [])) await rm(join(site, entry), { recursive: true, force: true });
+  await cp(from, site, { recursive: true });
+}
+
+const entryScript = async (dir: string) => /<script type="module"[^>]* src="([^"]+)"/.exec(await readFile(join(dir, 'index.html'), 'utf8'))![1];
+const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+
+test('a deploy while the app runs: the running page keeps its own files, a screen that comes due later still opens, and "Reload" brings the new version', async ({ page }) => {
+  test.setTimeout(180_000);
+  const b = test.info().outputPath('build-b');
+  const site = test.info().outputPath('site');
+  await buildB(b);
+  await deploy(builtA, site);
+  const server = await serve(site);
+  try {
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 404) missing.push(r.url());
+    });
+    await page.clock.install({ time: firstStart });
+    await page.goto(server.url);
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    // Build A's worker holds its files and serves this page.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await deploy(b, site);
+    // The browser looks for a new worker (as it does on its own on later visits); B's installs and waits.
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    const offer = page.getByRole('status').filter({ hasText: 'Update ready' });
+    await expect(offer).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('update-ready.png') });
+
+    // A day later the next screen brings the rate prompt, whose code build A had not loaded yet.
+    await page.clock.setSystemTime(firstStart + day + 60_000);
+    await page.evaluate(() => (location.hash = '#/about'));
+    await expect(page.locator('section[aria-label="About page"]')).toBeVisible();
+    await expect(rateDialog(page)).toBeVisible();
+    await rateDialog(page).getByRole('button', { name: 'Maybe later' }).click();
+    await expect(rateDialog(page)).toHaveCount(0);
+    expect(missing).toEqual([]);
+
+    const entryB = await entryScript(b);
+    expect(entryB).not.toBe(await entryScript(builtA));
+    await Promise.all([page.waitForEvent('load'), offer.getByRole('button', { name: 'Reload' }).click()]);
+    expect(await page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'))).toBe(entryB);
+    await expect(page.getByRole('region', { name: 'About page' }).or(page.getByRole('region', { name: 'Dashboard page' })).first()).toBeVisible();
+    await expect(offer).toHaveCount(0);
+  } finally {
+    server.process.kill();
+  }
+});
