@@ -32,7 +32,9 @@ function serviceWorkerUpdates(): AppUpdateService & { register(): void } {
     register() {
       if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
       navigator.serviceWorker.register('sw.js', { scope: './' }).then(
-        (reg) => {
+        // A browser that blocks workers may answer without a registration.
+        (reg: ServiceWorkerRegistration | undefined) => {
+          if (!reg) return;
           registration = reg;
           watch(reg);
         },
