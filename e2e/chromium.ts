@@ -1,16 +1,10 @@
-import { execFileSync } from 'node:child_process';
+import { findChromium, installCommand } from '../scripts/chromium.mjs';
 
-/** Debian's chromium on PATH, or CHROMIUM_PATH: no test downloads a browser. */
+/** Debian's chromium (CHROMIUM_PATH, PATH or its package's place): no test downloads a browser. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error(`Chromium not found: run \`sudo ${installCommand}\` or set CHROMIUM_PATH`);
+  return found;
 }
 
 export const chromiumArgs = [
