@@ -151,6 +151,20 @@ test.describe('with reduced motion', () => {
   });
 });
 
+test.describe('on the Qibla screen with a compass', () => {
+  test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
+
+  test('Escape closes the calibration pop-up, as back and a tap outside do', async ({ page, context }) => {
+    await attachCompass(page, context);
+    await page.goto(`./#${qiblaRoute}`);
+    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('region', { name: 'Qibla page' })).toBeVisible();
+  });
+});
+
 test.describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
   test('on the dashboard and in its drawer', async ({ page, openApp }) => {
     await openApp();
