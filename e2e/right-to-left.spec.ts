@@ -112,3 +112,20 @@ test.describe('in ar-EG, on the Qibla screen of a browser without a compass', ()
     await page.screenshot({ path: '/tmp/a11y-shots/qibla-ar-EG.png' });
   });
 });
+
+test.describe('in he-IL, on the Qibla screen with a compass', () => {
+  test.use({ locale: 'he-IL', geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation', 'accelerometer', 'gyroscope', 'magnetometer'] });
+
+  test('the dial is not mirrored: facing north, E is at the right and W at the left', async ({ page, context }) => {
+    await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+    await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
+    await page.goto('./#/qibla_1687108060_621b859946');
+    const letter = (text: string) => page.locator('.qibla-letter', { hasText: new RegExp(`^${text}$`) });
+    await expect(letter('E')).toBeVisible();
+    const [east, west] = [(await letter('E').boundingBox())!, (await letter('W').boundingBox())!];
+    expect(east.x).toBeGreaterThan(west.x);
+    await page.screenshot({ path: '/tmp/a11y-shots/qibla-compass-he-IL.png' });
+  });
+});
