@@ -15,7 +15,7 @@ import { EnglishText } from '../../english_text';
 /** The body of the selection panel. */
 export function ContainerWidget() {
   return (
-    <div style={{ paddingLeft: 32, paddingRight: 32 }}>
+    <div style={{ paddingInline: 32 }}>
       <LanguageSelectionWidget />
       <CurrencySelectionWidget />
     </div>
