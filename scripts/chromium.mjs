@@ -25,12 +25,18 @@ function onPath(name) {
 
 /** CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH, else Debian's place; null when there is none. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return executable(named) ? named : null;
   return onPath('chromium') ?? onPath('chromium-browser') ?? (executable(debianChromium) ? debianChromium : null);
 }
 
 /** Finds Chromium, or installs it when running as root with apt-get; otherwise stops with the command to run. */
 export function ensureChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named && !executable(named)) {
+    console.error(`CHROMIUM_PATH names no executable: ${named}`);
+    process.exit(1);
+  }
   const found = findChromium();
   if (found) return found;
   const aptGet = onPath('apt-get');
