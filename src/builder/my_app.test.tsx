@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { attachedAppNavigation } from '../builder_base/navigation/app_navigation';
 import { initAds } from '../builder_base/services/ads/init_ads';
 import { AppointmentCache, AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
@@ -10,6 +10,16 @@ import { simplybookApiConfig } from './config';
 import { AppRoot } from './my_app';
 
 const dashboard = '/dashboard_1687097822_c7c90ec59d';
+
+// The root fetches the other screens' code once idle: here it is loaded before, so that no load outlives a test.
+beforeAll(() =>
+  Promise.all([
+    import('../about_activity/widgets/about_activity_widget'),
+    import('../qibla_activity/widgets/qibla_activity_widget'),
+    import('../web_view_activity/widgets/web_view_activity_widget'),
+    import('../builder_base/widgets/drawer/drawer_panel'),
+  ]),
+);
 
 /** The app as the start-up attaches it, at `address`. */
 async function openApp(address: string) {
