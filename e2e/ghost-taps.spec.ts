@@ -26,8 +26,11 @@ async function doubleTap(page: Page, target: Locator, pauseMs: number) {
   await expect(page.locator('[data-tapped]')).toHaveCount(0);
   const afterFirst = await page.evaluate(() => location.hash);
   await page.clock.runFor(pauseMs);
+  const shown = await page.locator('body').ariaSnapshot();
   await page.touchscreen.tap(x, y);
   await expect.poll(clicks).toBe(clicksBefore + 2);
+  // The second tap pressed nothing: the screen is as the first one left it (the clock still stands).
+  expect(await page.locator('body').ariaSnapshot()).toBe(shown);
   await page.clock.resume();
   // Whatever the second tap could have started has been drawn by then.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
