@@ -49,17 +49,14 @@ function regionOf(tag: string): string | undefined {
   }
 }
 
-/** "4,790 km away", or in miles where the first preferred locale's region uses them; one decimal below 10. */
+/**
+ * "4,790 km away", or in miles where the first preferred locale's region uses them; one decimal below 10.
+ * The sentence is English, so its number and unit are written as English writes them.
+ */
 export function distanceText(km: number, locales: readonly string[]): string {
   const locale = locales.find((tag) => regionOf(tag) !== undefined);
   const miles = locale !== undefined && mileRegions.has(regionOf(locale)!);
   const value = miles ? km / kmPerMile : km;
-  let format: Intl.NumberFormat;
-  const options: Intl.NumberFormatOptions = { style: 'unit', unit: miles ? 'mile' : 'kilometer', maximumFractionDigits: value < 10 ? 1 : 0 };
-  try {
-    format = new Intl.NumberFormat(locale, options);
-  } catch {
-    format = new Intl.NumberFormat('en', options);
-  }
+  const format = new Intl.NumberFormat('en', { style: 'unit', unit: miles ? 'mile' : 'kilometer', maximumFractionDigits: value < 10 ? 1 : 0 });
   return `${format.format(value)} away`;
 }
