@@ -31,8 +31,10 @@ for (const [route, title, link, next] of [
     await follow(page, link);
     await expect.poll(async () => (await contentFrame(page)).url()).toContain(link);
     await expect(heading(page, next)).toBeVisible();
-    expect(await scrolledTo(page)).toBe(0);
+    await expect.poll(() => scrolledTo(page)).toBe(0);
     await page.goBack();
+    // The Glossary's second page has the same heading: wait for the address, not the heading alone.
+    await expect.poll(async () => (await contentFrame(page)).url()).not.toContain(link);
     await expect(heading(page, title)).toBeVisible();
     await expect.poll(() => scrolledTo(page)).toBeGreaterThan(1150);
     expect(Math.abs((await scrolledTo(page)) - 1200)).toBeLessThanOrEqual(50);
