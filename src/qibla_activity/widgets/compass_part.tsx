@@ -7,7 +7,7 @@ import {
   QiblaError, QiblaInitialCalibration, type QiblaCompassState,
 } from '../qibla_compass_state';
 import { bearingText } from '../qibla_guidance';
-import type { QiblaGuidanceCubit } from '../qibla_guidance_cubit';
+import type { QiblaGuidanceCubit, QiblaGuidanceState } from '../qibla_guidance_cubit';
 import { badAccuracyText, CalibrationDialog, initialCalibrationText } from './calibration_dialogs';
 import { CompassArea } from './compass_area';
 import type { DialAnimation } from './dial_animation';
@@ -30,13 +30,20 @@ interface CompassPartProps {
 }
 
 /**
+ * The dial and the error card change only with the bearing, the pointer's colour and the facing window;
+ * the turn, which moves with every reading, redraws the guidance line alone.
+ */
+const dialChanged = (previous: QiblaGuidanceState, next: QiblaGuidanceState) =>
+  previous.qiblaDirection !== next.qiblaDirection || previous.pointerColor !== next.pointerColor || previous.facing !== next.facing;
+
+/**
  * The part of the screen that follows the `QiblaCubit`: the compass area with its guidance line, or the
  * compass error card, and the calibration pop-ups. A heading turns the dial through `dial`; the area itself
  * is not redrawn for it. What is drawn comes from the two holders' published states only.
  */
 export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPartProps) {
   const state = useCubitState(cubit, redrawWhen);
-  const shown = useCubitState(guidance);
+  const shown = useCubitState(guidance, dialChanged);
   const [calibrationOpen, setCalibrationOpen] = useState(false);
   const [accuracyOpen, setAccuracyOpen] = useState(false);
   // TRY AGAIN closes the card while the start runs again; its outcome (maybe the same card) follows.
@@ -87,7 +94,7 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPart
           showCalibrationLine={state instanceof QiblaCalibrateDegreesMessage}
           dialRef={dialRef}
         />
-        <GuidanceLine guidance={shown} />
+        <GuidanceLine guidance={guidance} />
       </div>
       <CalibrationDialog
         open={calibrationOpen}

@@ -1,7 +1,8 @@
 import { textStyleCss } from '../../builder_base/theme/text_style_css';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { bearingText, turnText } from '../qibla_guidance';
-import type { QiblaGuidanceState } from '../qibla_guidance_cubit';
+import { useCubitState } from '../../builder_base/state/hooks';
+import type { QiblaGuidanceCubit } from '../qibla_guidance_cubit';
 import { EnglishText } from '../../builder_base/widgets/english_text';
 
 export const locatingText = 'Finding your location…';
@@ -14,7 +15,8 @@ export const facingColor = 0xff2e7d32;
  * then the bearing, the distance, and the turn while readings come. The polite live region beside it
  * says what the holder announces (at most every few seconds).
  */
-export function GuidanceLine({ guidance }: { guidance: QiblaGuidanceState }) {
+export function GuidanceLine({ guidance: holder }: { guidance: QiblaGuidanceCubit }) {
+  const guidance = useCubitState(holder);
   const theme = useThemeData();
   const body = textStyleCss({ ...theme.typography.englishLike.bodyLarge, ...theme.textTheme.bodyLarge, color: theme.colorScheme.onSurface });
   const small = textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface });
