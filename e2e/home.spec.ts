@@ -70,7 +70,8 @@ test('the drawer opens by an edge swipe and lists the screens under "Header Titl
   await expect(drawer.getByText('Header Title')).toBeVisible();
   await expect(drawer.getByRole('button')).toContainText(['Home', ...cardTitles]);
   await expect(drawer.getByRole('separator')).toHaveCount(1);
-  await page.waitForTimeout(400);
+  // The drawer's slide has ended once no finite animation runs.
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
   await page.screenshot({ path: '/tmp/home-shots/drawer-360.png' });
 });
 
