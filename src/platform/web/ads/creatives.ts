@@ -83,6 +83,9 @@ function overlay(label: string, content: HTMLElement, background: string): { roo
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', label);
+  // The network's texts are English: laid out as English in a right-to-left app too (punctuation at the end).
+  root.lang = 'en';
+  root.dir = 'ltr';
   const before = document.activeElement;
   const covered = [...document.body.children].filter((e): e is HTMLElement => e instanceof HTMLElement && !e.inert);
   for (const e of covered) e.inert = true;
