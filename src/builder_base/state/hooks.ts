@@ -44,15 +44,25 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
  */
 export function useOwnedHolder<T extends { close(): Promise<void> }>(create: () => T): T {
   const [holder] = useState(create);
+  const mounted = useMountedRef();
+  useEffect(
+    () => () =>
+      queueMicrotask(() => {
+        if (!mounted.current) void holder.close();
+      }),
+    [holder, mounted],
+  );
+  return holder;
+}
+
+/** Whether the view is on the page now: false before its effects have run and once it has been removed. */
+export function useMountedRef(): { readonly current: boolean } {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) void holder.close();
-      });
     };
-  }, [holder]);
-  return holder;
+  }, []);
+  return mounted;
 }
