@@ -41,7 +41,7 @@ export default tseslint.config(
         'error',
         {
           selector: "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
-          message: 'Name each setting (import.meta.env.VITE_…), as src/builder/secrets.ts does.',
+          message: 'Name each setting (import.meta.env.VITE_…), as src/builder/settings.ts does.',
         },
       ],
     },

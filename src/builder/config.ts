@@ -11,7 +11,7 @@ import type { SentryConfig } from '../builder_base/models/sentry_config';
 import type { SimplybookApiConfig } from '../builder_base/models/simplybook_api_config';
 import { AdmobBanner, AdmobInterstitial, AdmobNative } from '../builder_base/services/ads/admob/admob_controllers';
 import { AppLovinBanner, AppLovinInterstitial } from '../builder_base/services/ads/applovin/applovin_controllers';
-import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../builder_base/services/ads/ads_init';
+import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../builder_base/services/ads/ad_configurations';
 import { SearchType } from '../builder_base/services/search/search_type';
 import { lazy } from '../builder_base/singletons';
 import { lato, roboto } from '../builder_base/theme/fonts';
@@ -25,7 +25,7 @@ import { QiblaActivity } from '../qibla_activity/qibla_activity';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import { WebViewActivity } from '../web_view_activity/web_view_activity';
 import type { BaseActivity } from '../builder_base/activities/base_activity';
-import { secrets } from './secrets';
+import { settings } from './settings';
 
 export const appName = 'Qibla & Prayer Guide';
 export const appVersion = '2.0.0';
@@ -267,13 +267,13 @@ export const appDrawer = lazy(
 );
 
 export const bannerAds = lazy((): readonly BannerController[] => [
-  new AdmobBanner(secrets.admobBannerUnitId),
-  new AppLovinBanner(secrets.applovinBannerUnitId, secrets.applovinSdkKey),
+  new AdmobBanner(settings.admobBannerUnitId),
+  new AppLovinBanner(settings.applovinBannerUnitId, settings.applovinSdkKey),
 ]);
 
 export const interstitialAds = lazy((): readonly InsterstitialController[] => [
-  new AdmobInterstitial(secrets.admobInterstitialUnitId),
-  new AppLovinInterstitial(secrets.applovinInterstitialUnitId, secrets.applovinSdkKey),
+  new AdmobInterstitial(settings.admobInterstitialUnitId),
+  new AppLovinInterstitial(settings.applovinInterstitialUnitId, settings.applovinSdkKey),
 ]);
 
 export const nativeAds = lazy((): readonly NativeAdController[] => [new AdmobNative()]);
@@ -282,9 +282,9 @@ export const rewardAds = lazy((): readonly RewardedController[] => []);
 
 export const adReporterModel = lazy(
   (): AdReporterModel => ({
-    baseUrl: secrets.adReporterBaseUrl,
-    appKey: secrets.adReporterAppKey,
-    signingKey: secrets.adReporterSigningKey,
+    baseUrl: settings.adReporterBaseUrl,
+    appKey: settings.adReporterAppKey,
+    signingKey: settings.adReporterSigningKey,
     enabled: true,
   }),
 );
@@ -300,15 +300,15 @@ export const rateAppConfig = lazy(
   }),
 );
 
-export const sentryConfig = lazy((): SentryConfig => ({ reportUserId: '4821736', dsn: secrets.sentryDsn }));
+export const sentryConfig = lazy((): SentryConfig => ({ reportUserId: '4821736', dsn: settings.sentryDsn }));
 
 export const consentFormConfig = lazy(
-  (): ConsentFormConfig => ({ publisherId: secrets.admobPublisherId, privacyPolicyUrl: secrets.privacyPolicyUrl }),
+  (): ConsentFormConfig => ({ publisherId: settings.admobPublisherId, privacyPolicyUrl: settings.privacyPolicyUrl }),
 );
 
 export const simplybookApiConfig = lazy(
   (): SimplybookApiConfig => ({ enabled: false, company: '', login: '', apiKey: '', secretKey: '', apiUrl: '', loginUrl: '' }),
 );
 
-export const flurryAndroidApiKey = () => secrets.flurryAndroidApiKey;
-export const flurryIosApiKey = () => secrets.flurryIosApiKey;
+export const flurryAndroidApiKey = () => settings.flurryAndroidApiKey;
+export const flurryIosApiKey = () => settings.flurryIosApiKey;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildAppModel } from './app_model';
+import { buildAppModel } from './build_app_model';
 import { dashboardModel1687097822700005 } from './config';
 
 describe('index.html', () => {

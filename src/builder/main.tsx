@@ -15,7 +15,7 @@ import { webPlatform } from '../platform/web';
 import { serviceWorker } from '../platform/web/service_worker';
 import { record, testBridge } from '../platform/web/test_bridge';
 import { AppRoot } from './my_app';
-import { secrets } from './secrets';
+import { settings } from './settings';
 import { startApp } from './startup';
 
 // Resolves once the first screen has been drawn and the page is idle: later work must not delay that frame.
@@ -32,10 +32,10 @@ const idleAfterNextFrames = () =>
 // shell's services load as their own chunk, so the browser build never fetches them.
 const shell = isNativeShell() ? await import('../platform/capacitor') : null;
 if (shell) {
-  installPlatform(shell.capacitorPlatform(secrets.firebase));
+  installPlatform(shell.capacitorPlatform(settings.firebase));
   installCrashClient(sentryClient({ start: shell.capacitorSentryInit, loadAfter: afterFirstFrame }));
 } else {
-  installPlatform(webPlatform(secrets.firebase));
+  installPlatform(webPlatform(settings.firebase));
   installCrashClient(sentryClient({ transport: testBridge() ? (envelope) => record('crash', { envelope }) : undefined, loadAfter: afterFirstFrame }));
 }
 // From the first layer on (the consent form comes before the first screen).

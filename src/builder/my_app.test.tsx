@@ -5,7 +5,7 @@ import { attachedAppNavigation } from '../builder_base/navigation/app_navigation
 import { initAds } from '../builder_base/services/ads/init_ads';
 import { AppointmentCache, AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { settle } from '../test/settle';
-import { buildAppModel } from './app_model';
+import { buildAppModel } from './build_app_model';
 import { simplybookApiConfig } from './config';
 import { AppRoot } from './my_app';
 

@@ -43,7 +43,7 @@ interface RootState {
 }
 
 /** What the root keeps for the life of the app; only values, so that the first drawing already shows the first page. */
-function createRootState(appModel: AppModel): RootState {
+function assembleRoot(appModel: AppModel): RootState {
   // Once for the app, however often the root's state is made (the development checks make it twice).
   if (!RateApp.instance.isInitialised) RateApp.instance.initRateApp(appModel);
   const html5 = new Html5GameNavigationObserver();
@@ -94,7 +94,7 @@ function connectRoot({ navigation, history }: RootState): () => void {
 
 /** The root of the user interface: app-wide values, the route table, the navigator and its observers. */
 export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
-  const [root] = useState(() => createRootState(appModel));
+  const [root] = useState(() => assembleRoot(appModel));
   void appointmentRepository;
   const locale = supportedLocales(platform().device.preferredLocales())[0];
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { debugPrint } from '../builder_base/log';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { Analytics } from '../builder_base/services/firebase/analytics';
-import { buildAppModel } from './app_model';
+import { buildAppModel } from './build_app_model';
 import { startApp } from './startup';
 import { settle } from '../test/settle';
 

@@ -6,7 +6,7 @@ import { startCrashReporting } from '../builder_base/services/crash_reporting/cr
 import { Analytics, setFirebaseHandle, startAnalytics } from '../builder_base/services/firebase/analytics';
 import { NavigationController } from '../builder_base/services/navigation_controller';
 import { platform } from '../platform/platform';
-import { buildAppModel } from './app_model';
+import { buildAppModel } from './build_app_model';
 import { simplybookApiConfig } from './config';
 
 export interface StartupHooks {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { StrictMode, type ReactNode } from 'react';
-import { buildAppModel } from '../builder/app_model';
+import { buildAppModel } from '../builder/build_app_model';
 import { AppServices, AppServicesProvider } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
 import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildAppModel } from '../builder/app_model';
+import { buildAppModel } from '../builder/build_app_model';
 import { webviewModel1687105165986002 } from '../builder/config';
 import type { AppModel } from '../builder_base/models/app_model';
 import { Navigator, type Route } from '../builder_base/navigation/navigator';

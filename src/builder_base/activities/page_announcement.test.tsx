@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildAppModel } from '../../builder/app_model';
+import { buildAppModel } from '../../builder/build_app_model';
 import { renderScreens } from '../../test/screen_harness';
 import { testActivity } from '../../test/test_activity';
 

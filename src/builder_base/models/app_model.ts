@@ -1,5 +1,5 @@
 import type { BaseActivity } from '../activities/base_activity';
-import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/ads_init';
+import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../services/ads/ad_configurations';
 import type { ThemeData } from '../theme/theme_data';
 import type { AdReporterModel } from './ad_reporter_model';
 import type { AppDrawer } from './app_drawer';

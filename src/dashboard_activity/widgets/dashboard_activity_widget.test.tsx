@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../builder/app_model';
+import { buildAppModel } from '../../builder/build_app_model';
 import { faSolid } from '../../builder_base/models/icon_glyph';
 import { SearchType } from '../../builder_base/services/search/search_type';
 import { ActivityCard, type DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget';

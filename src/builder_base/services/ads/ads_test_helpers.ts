@@ -2,7 +2,7 @@
 import { faSolid } from '../../models/icon_glyph';
 import type { AdTypeName, BaseActivityModelFields } from '../../activities/base_activity_model';
 import { WebViewModel } from '../../../web_view_activity/models/web_view_model';
-import { InsterstitialController } from './ads_init';
+import { InsterstitialController } from './ad_configurations';
 
 /** A screen model with the given ad policy. */
 export function testScreen(over: Partial<BaseActivityModelFields> = {}): WebViewModel {

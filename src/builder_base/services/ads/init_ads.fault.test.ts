@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { buildAppModel } from '../../../builder/app_model';
+import { buildAppModel } from '../../../builder/build_app_model';
 import { NavigationController } from '../navigation_controller';
 import { initAds } from './init_ads';
 import { settle } from '../../../test/settle';

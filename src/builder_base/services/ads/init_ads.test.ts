@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../../builder/app_model';
+import { buildAppModel } from '../../../builder/build_app_model';
 import type { AppModel } from '../../models/app_model';
 import { installPlatform } from '../../../platform/platform';
 import { AdReporter } from '../ad_reporter/ad_reporter';

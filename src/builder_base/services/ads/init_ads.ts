@@ -5,7 +5,7 @@ import { AdReporter } from '../ad_reporter/ad_reporter';
 import { captureException } from '../crash_reporting/crash_reporting';
 import { NavigationController } from '../navigation_controller';
 import { adSdks, adsAvailable } from './ad_sdks';
-import type { AdsInit } from './ads_init';
+import type { AdsInit } from './ad_configurations';
 import { BannerManager } from './banner/banner_manager';
 import { AdConsent, type ConsentAnswer } from './consent/ad_consent';
 import { runConsentStep } from './consent/consent_step';

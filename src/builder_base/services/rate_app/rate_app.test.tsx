@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../../builder/app_model';
+import { buildAppModel } from '../../../builder/build_app_model';
 import type { AppModel } from '../../models/app_model';
 import { setAppNavigation } from '../../navigation/app_navigation';
 import { BackDispatcher } from '../../navigation/back_dispatcher';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildAppModel } from '../../../builder/app_model';
+import { buildAppModel } from '../../../builder/build_app_model';
 import { globalTheme, qiblaActivity1687108060621004Theme, webviewActivity1687099110985001Theme } from '../../../builder/config';
 import { renderScreens } from '../../../test/screen_harness';
 import { testActivity } from '../../../test/test_activity';

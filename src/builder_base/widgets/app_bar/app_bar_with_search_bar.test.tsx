@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../../builder/app_model';
+import { buildAppModel } from '../../../builder/build_app_model';
 import { renderScreens } from '../../../test/screen_harness';
 import { settle } from '../../../test/settle';
 import { testActivity } from '../../../test/test_activity';

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../../builder/app_model';
+import { buildAppModel } from '../../../builder/build_app_model';
 import { GdprConsent } from '../../../builder_base/services/ads/consent/gdpr_consent';
 import { initAds } from '../../../builder_base/services/ads/init_ads';
 import { NavigationController } from '../../../builder_base/services/navigation_controller';

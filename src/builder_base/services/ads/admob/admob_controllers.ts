@@ -5,7 +5,7 @@ import { platform } from '../../../../platform/platform';
 import { adSdks } from '../ad_sdks';
 import { adRequest } from './ad_request';
 import type { InterstitialAd } from '../../../../platform/ads';
-import { BannerController, InsterstitialController, NativeAdController } from '../ads_init';
+import { BannerController, InsterstitialController, NativeAdController } from '../ad_configurations';
 import { AdmobBannerWidget } from './admob_banner_widget';
 import { AdmobNetwork } from './admob_initializer';
 import { AdmobNativeAdView } from './admob_native_ad_view';

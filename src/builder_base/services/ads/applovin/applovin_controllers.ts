@@ -4,7 +4,7 @@ import { devLog } from '../../../log';
 import { platform } from '../../../../platform/platform';
 import { adSdks } from '../ad_sdks';
 import type { MaxInterstitialListener } from '../../../../platform/ads';
-import { BannerController, InsterstitialController } from '../ads_init';
+import { BannerController, InsterstitialController } from '../ad_configurations';
 import { AppLovinBannerView } from './applovin_banner_view';
 import { AppLovinNetwork } from './applovin_initializer';
 

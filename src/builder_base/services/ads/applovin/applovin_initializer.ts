@@ -1,6 +1,6 @@
 import { devLog } from '../../../log';
 import { adSdks } from '../ad_sdks';
-import type { AdsInit } from '../ads_init';
+import type { AdsInit } from '../ad_configurations';
 import { sdkInitTimeoutMs, withTimeout, type AbstractConstructor } from '../sdk_timeout';
 
 /** Initialisation of the AppLovin MAX SDK, shared by every AppLovin configuration; it holds no state. */

@@ -4,7 +4,7 @@ import { platform } from '../../../../platform/platform';
 import { lazySingleton } from '../../../singletons';
 import { logEvent } from '../../firebase/analytics_events';
 import type { NavigationListener } from '../../navigation_listener';
-import type { BannerController } from '../ads_init';
+import type { BannerController } from '../ad_configurations';
 
 const instance = lazySingleton(() => new BannerManager());
 

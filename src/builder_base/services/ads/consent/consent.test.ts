@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ConsentStatus, GdprDialogResult } from '../../../../platform/ads';
 import { AdmobBanner, AdmobInterstitial, AdmobNative } from '../admob/admob_controllers';
 import { AppLovinBanner, AppLovinInterstitial } from '../applovin/applovin_controllers';
-import type { AdsInit } from '../ads_init';
+import type { AdsInit } from '../ad_configurations';
 import { AdConsent, type ConsentAnswer } from './ad_consent';
 import { runConsentStep } from './consent_step';
 import { reopenPrivacyChoices } from './privacy_choices';

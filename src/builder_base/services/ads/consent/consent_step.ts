@@ -1,4 +1,4 @@
-import type { AdsInit } from '../ads_init';
+import type { AdsInit } from '../ad_configurations';
 import { AdConsent } from './ad_consent';
 import { GdprConsent } from './gdpr_consent';
 import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';

@@ -4,7 +4,7 @@ import { platform } from '../../../../platform/platform';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { logEvent } from '../../firebase/analytics_events';
 import type { NavigationListener } from '../../navigation_listener';
-import type { InsterstitialController } from '../ads_init';
+import type { InsterstitialController } from '../ad_configurations';
 import { adSdks } from '../ad_sdks';
 import { AdConsent } from '../consent/ad_consent';
 

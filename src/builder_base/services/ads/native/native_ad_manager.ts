@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazySingleton } from '../../../singletons';
-import type { NativeAdController } from '../ads_init';
+import type { NativeAdController } from '../ad_configurations';
 
 const instance = lazySingleton(() => new NativeAdManager());
 

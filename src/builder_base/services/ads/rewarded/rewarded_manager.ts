@@ -1,6 +1,6 @@
 import { lazySingleton } from '../../../singletons';
 import type { NavigationListener } from '../../navigation_listener';
-import type { RewardedController } from '../ads_init';
+import type { RewardedController } from '../ad_configurations';
 
 const instance = lazySingleton(() => new RewardedManager());
 

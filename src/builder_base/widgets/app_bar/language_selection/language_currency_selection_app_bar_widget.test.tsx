@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildAppModel } from '../../../../builder/app_model';
+import { buildAppModel } from '../../../../builder/build_app_model';
 import { renderScreens } from '../../../../test/screen_harness';
 import { testActivity } from '../../../../test/test_activity';
 import { ecommerceApiConfigProvider } from '../../../services/ecommerce/ecommerce_providers';

@@ -4,7 +4,7 @@ import { buildSettings } from './build_settings';
 
 // Only the Android shell (built with `--mode android`) starts Flurry and the AppLovin SDK: the web build leaves
 // their keys out.
-export const secrets = buildSettings({
+export const settings = buildSettings({
   VITE_FLURRY_ANDROID_API_KEY: import.meta.env.MODE === 'android' ? import.meta.env.VITE_FLURRY_ANDROID_API_KEY : undefined,
   VITE_FLURRY_IOS_API_KEY: import.meta.env.MODE === 'android' ? import.meta.env.VITE_FLURRY_IOS_API_KEY : undefined,
   VITE_APPLOVIN_SDK_KEY: import.meta.env.MODE === 'android' ? import.meta.env.VITE_APPLOVIN_SDK_KEY : undefined,

@@ -15,7 +15,7 @@ async function settingsBuiltWithMode(mode: string) {
   }))
     vi.stubEnv(name, value);
   vi.resetModules();
-  return (await import('./secrets')).secrets;
+  return (await import('./settings')).settings;
 }
 
 it.each([
