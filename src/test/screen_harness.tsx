@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { createStore, Provider as JotaiProvider } from 'jotai';
 import { StrictMode, type ReactNode } from 'react';
-import { buildAppModel } from '../builder/build_app_model';
 import { AppServices, AppServicesProvider } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
 import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
@@ -11,6 +10,7 @@ import { GamificationCubit, GamificationDisabledState } from '../builder_base/se
 import { Cubit } from '../builder_base/state/cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { ThemeScope } from '../builder_base/theme/theme_scope';
+import { fixtureAppModel } from './fixture_app';
 
 /** The disabled gamification holder, without the ads start-up its constructor relies on. */
 function disabledGamification(): GamificationCubit {
@@ -19,11 +19,12 @@ function disabledGamification(): GamificationCubit {
 
 /**
  * Renders screens the way the root does (app-wide values, route table, navigator, back dispatcher)
- * for component tests: `screens` are pushed in order, the last one on top. Under the development checks of
- * effects and state, so that a view that does not survive being set up twice fails here.
+ * for component tests, in the fixture app unless `appModel` is given: `screens` are pushed in order, the last one
+ * on top. Under the development checks of effects and state, so that a view that does not survive being set up
+ * twice fails here.
  */
 export function renderScreens(screens: ReadonlyArray<() => ReactNode>, options: { appModel?: AppModel; store?: ReturnType<typeof createStore> } = {}) {
-  const appModel = options.appModel ?? buildAppModel();
+  const appModel = options.appModel ?? fixtureAppModel();
   const store = options.store ?? createStore();
   const table = new Map(appModel.activityList.map((a) => [a.model.route, () => a.getActivity(appModel)]));
   const navigator = new Navigator(table, []);

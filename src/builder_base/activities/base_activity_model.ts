@@ -9,8 +9,6 @@ export type AdTypeName = 'adMobBanner' | 'applovinBanner' | 'adMobInterstitial' 
 /** Native ad settings of a screen: a record without fields. */
 export class NativeAdActivitySettings extends ValueObject {}
 
-export type ModelKindName = 'WebViewModel' | 'QiblaModel' | 'DashboardModel' | 'AboutModel';
-
 export interface BaseActivityModelFields {
   readonly route: string;
   readonly icon: IconGlyph;
@@ -66,8 +64,8 @@ export abstract class BaseActivityModel extends ValueObject {
     this.showAppBar = f.showAppBar;
   }
 
-  /** The name of the model's kind, as analytics and crash reports give it. */
-  abstract get kindName(): ModelKindName;
+  /** The name of the model's kind (its class name, "WebViewModel"), as analytics and crash reports give it. */
+  abstract get kindName(): string;
 
   /** Accessibility label of the whole screen. */
   abstract get semanticsLabel(): string;

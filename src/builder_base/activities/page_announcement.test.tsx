@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildAppModel } from '../../builder/build_app_model';
+import { fixtureAppModel } from '../../test/fixture_app';
 import { renderScreens } from '../../test/screen_harness';
 import { testActivity } from '../../test/test_activity';
 
 describe('usePageAnnouncement', () => {
   it('names the top screen in the title; a push and a pop move the focus to the new top page\'s heading, the first page keeps it where it was', () => {
-    const appModel = buildAppModel();
+    const appModel = fixtureAppModel();
     const first = testActivity('First');
     const second = testActivity('Second');
     const { navigator } = renderScreens([() => first.getActivity(appModel)], { appModel });

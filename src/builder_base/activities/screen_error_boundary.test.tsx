@@ -50,7 +50,7 @@ describe('a screen in its error boundary', () => {
     await act(async () => loads.at(-1)!.reject(missing));
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toContain('This screen could not be opened.');
-    expect(crash.captured).toEqual([{ error: missing, hint: { exception: 'Error when drawing AboutModel' } }]);
+    expect(crash.captured).toEqual([{ error: missing, hint: { exception: 'Error when drawing TestModel' } }]);
     expect(onFailure).toHaveBeenCalledWith(missing);
     within(page()).getByRole('heading', { name: 'Reader' });
     within(page()).getByRole('button', { name: 'Back' });
@@ -79,7 +79,7 @@ describe('a screen in its error boundary', () => {
     });
     const page = screen.getByRole('region', { name: model.semanticsLabel });
     within(page).getByRole('alert');
-    expect(crash.captured.map((c) => c.hint)).toEqual([{ exception: 'Error when drawing AboutModel' }]);
+    expect(crash.captured.map((c) => c.hint)).toEqual([{ exception: 'Error when drawing TestModel' }]);
     await user.click(within(page).getByRole('button', { name: 'Back' }));
     expect(navigator.stack).toHaveLength(1);
     screen.getByRole('button', { name: 'Tapped 1' });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { aboutModel1687109000000006, qiblaModel1687108060621004 } from '../../builder/config';
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import { NavigationController } from './navigation_controller';
 import type { NavigationListener } from './navigation_listener';
 import { settle } from '../../test/settle';
+import { testModel } from '../../test/test_activity';
+
+const target = testModel('Compass');
 
 function listener(name: string, log: string[], behaviour: 'decline' | 'take' | 'fail' = 'decline') {
   let held: (() => void) | null = null;
@@ -24,33 +26,33 @@ function listener(name: string, log: string[], behaviour: 'decline' | 'take' | '
 describe('NavigationController.runNavigation', () => {
   it('with no listener logs the event and runs the action at once', async () => {
     const log: string[] = [];
-    await NavigationController.instance.runNavigation(aboutModel1687109000000006(), () => log.push('push'));
+    await NavigationController.instance.runNavigation(target, () => log.push('push'));
     expect(log).toEqual(['push']);
-    expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-navigation {"to":"AboutModel"}']);
+    expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-navigation {"to":"TestModel"}']);
   });
 
   it('asks every listener even after one took over, and proceeds only when it resumes', async () => {
     const log: string[] = [];
     const first = listener('first', log, 'take');
     NavigationController.instance.listeners.push(first, listener('second', log));
-    await NavigationController.instance.runNavigation(qiblaModel1687108060621004(), () => log.push('push'));
-    expect(log).toEqual(['first.intercept QiblaModel', 'second.intercept QiblaModel']);
+    await NavigationController.instance.runNavigation(target, () => log.push('push'));
+    expect(log).toEqual(['first.intercept TestModel', 'second.intercept TestModel']);
     first.resume();
-    expect(log.slice(2)).toEqual(['first.onNavigated QiblaModel', 'second.onNavigated QiblaModel', 'push']);
+    expect(log.slice(2)).toEqual(['first.onNavigated TestModel', 'second.onNavigated TestModel', 'push']);
   });
 
   it('reports a failing listener with its hint, waits for the report, and still navigates', async () => {
     const log: string[] = [];
     NavigationController.instance.listeners.push(listener('broken', log, 'fail'), listener('later', log));
-    NavigationController.instance.navigateTo(qiblaModel1687108060621004(), { pushNamed: (r: string) => log.push(`push ${r}`) } as never);
+    NavigationController.instance.navigateTo(target, { pushNamed: (r: string) => log.push(`push ${r}`) } as never);
     await settle();
     expect(crash.captured).toHaveLength(1);
-    expect(crash.captured[0].hint).toEqual({ exception: 'Error when navigating to QiblaModel' });
+    expect(crash.captured[0].hint).toEqual({ exception: 'Error when navigating to TestModel' });
     expect(log).toEqual([
-      'broken.intercept QiblaModel',
-      'broken.onNavigated QiblaModel',
-      'later.onNavigated QiblaModel',
-      'push /qibla_1687108060_621b859946',
+      'broken.intercept TestModel',
+      'broken.onNavigated TestModel',
+      'later.onNavigated TestModel',
+      'push /test_compass',
     ]);
     expect(fake.recorder.calls.indexOf('crash.capture')).toBeLessThan(fake.recorder.calls.findIndex((c) => c.includes('v3-navigation')));
   });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { globalTheme } from '../../builder/config';
+import { fixtureThemes } from '../../test/fixture_app';
 import { toMuiTheme } from './mui_theme';
 import { MuiThemeScope } from './mui_theme_scope';
 import { DirectionProvider, ThemeScope } from './theme_scope';
@@ -9,7 +9,7 @@ import { DirectionProvider, ThemeScope } from './theme_scope';
 function drawBox(direction: 'ltr' | 'rtl') {
   render(
     <DirectionProvider direction={direction}>
-      <ThemeScope theme={globalTheme()}>
+      <ThemeScope theme={fixtureThemes().global}>
         <MuiThemeScope>
           <Box data-testid={direction} sx={{ marginLeft: '8px', textAlign: 'left' }} />
         </MuiThemeScope>
@@ -30,8 +30,8 @@ describe('MuiThemeScope', () => {
 
 describe('toMuiTheme with reduced motion', () => {
   it('takes no time for slides and fades and draws no ripple', () => {
-    const still = toMuiTheme(globalTheme(), 'ltr', true);
-    expect(still).not.toBe(toMuiTheme(globalTheme(), 'ltr'));
+    const still = toMuiTheme(fixtureThemes().global, 'ltr', true);
+    expect(still).not.toBe(toMuiTheme(fixtureThemes().global, 'ltr'));
     expect(still.transitions.duration.enteringScreen).toBe(0);
     expect(still.transitions.duration.leavingScreen).toBe(0);
     expect(still.transitions.create('transform')).toBe('none');

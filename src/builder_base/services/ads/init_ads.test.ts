@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../../builder/build_app_model';
+import { fixtureAppModel } from '../../../test/fixture_app';
 import type { AppModel } from '../../models/app_model';
 import { installPlatform } from '../../../platform/platform';
 import { AdReporter } from '../ad_reporter/ad_reporter';
@@ -14,8 +14,9 @@ import { NativeAdManager } from './native/native_ad_manager';
 import { RewardedManager } from './rewarded/rewarded_manager';
 
 const reporting = { baseUrl: 'https://ads.pelmora.example/', appKey: 'app', signingKey: '9f3a6c1e', enabled: true };
-const shipped = (): AppModel => ({ ...buildAppModel(), adReporterModel: reporting });
-const only = (over: Partial<AppModel>): AppModel => ({ ...shipped(), nativeAds: [], bannerAds: [], interstitialAds: [], ...over });
+/** Both networks, a native ad, no rewarded ad. */
+const configured = (): AppModel => fixtureAppModel({ adReporterModel: reporting });
+const only = (over: Partial<AppModel>): AppModel => ({ ...configured(), nativeAds: [], bannerAds: [], interstitialAds: [], ...over });
 const milestones = () =>
   fake.recorder.calls
     .filter((c) => /^(ads\.(umpOutdate|ump\.request|gdpr|applovin\.(initialize|setHasUserConsent)|admob\.(initialize|load))|http\.get)/.test(c))
@@ -37,8 +38,8 @@ afterEach(() => {
 });
 
 describe('initAds', () => {
-  it('with the shipped configuration: reporter, UMP consent, then AppLovin told and started, AdMob, then the managers in order', async () => {
-    const app = shipped();
+  it('with both networks configured: reporter, UMP consent, then AppLovin told and started, AdMob, then the managers in order', async () => {
+    const app = configured();
     await initAds(app);
     expect(milestones()).toEqual([
       'http.get https://ads.pelmora.example/v3/ping/',
@@ -65,7 +66,7 @@ describe('initAds', () => {
 
   it('while the consent form is up: no SDK starts and no ad is requested; the start-up completes so the first screen comes up', async () => {
     fake.ads.ump.status = 'required';
-    await initAds(shipped());
+    await initAds(configured());
     await settle();
     expect(fake.ads.ump.formsShown).toBe(1);
     expect(AdConsent.instance.state).toMatchObject({ answer: null, asking: true });
@@ -89,7 +90,7 @@ describe('initAds', () => {
     ['the consent plugin failing', () => (fake.ads.umpOutdate.reply = { error: new Error('no ump_outdate') }), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
   ])('the consent answer decides the request kind of each network: %s', async (_name, script, kinds) => {
     script();
-    await initAds(shipped());
+    await initAds(configured());
     await vi.waitFor(() => expect(fake.ads.admob.interstitialLoads).toHaveLength(1));
     expect(requestKinds()).toEqual(kinds);
   });
@@ -98,7 +99,7 @@ describe('initAds', () => {
     vi.useFakeTimers();
     fake.ads.ump.update = 'never';
     let done = false;
-    void initAds(shipped()).then(() => (done = true));
+    void initAds(configured()).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(consentTimeLimitMs - 1);
     expect([done, milestones().some((c) => c.startsWith('ads.admob'))]).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(1);
@@ -110,7 +111,7 @@ describe('initAds', () => {
   it('a form that is up when the time limit passes waits for the user', async () => {
     vi.useFakeTimers();
     fake.ads.ump.status = 'required';
-    await initAds(shipped());
+    await initAds(configured());
     await vi.advanceTimersByTimeAsync(consentTimeLimitMs * 3);
     expect(AdConsent.instance.state).toMatchObject({ answer: null, asking: true });
     expect(fake.ads.admob.interstitialLoads).toEqual([]);
@@ -118,19 +119,19 @@ describe('initAds', () => {
 
   it('a later answer reaches AppLovin, and the AdMob requests that follow', async () => {
     fake.ads.ump.privacyOptions = 'required';
-    await initAds(shipped());
+    await initAds(configured());
     expect(AdConsent.instance.state.privacyChoices).toBe('ump');
     AdConsent.instance.answered('nonPersonalised');
     await settle();
     expect(requestKinds().appLovinConsent).toEqual(['true', 'false']);
-    const admob = shipped().interstitialAds[0] as AdmobInterstitial;
+    const admob = configured().interstitialAds[0] as AdmobInterstitial;
     admob.loadAd();
     expect(fake.ads.admob.interstitialLoads.at(-1)!.request).toEqual({ nonPersonalizedAds: true });
   });
 
   it('the interval the first ping answers before the interstitial step stays: the start-up default does not replace it', async () => {
     fake.script.http.respond = async () => ({ status: 200, body: '{"interstitialDelay": 60000}' });
-    await initAds(shipped());
+    await initAds(configured());
     expect(fake.logs.devLog).toContain('{"interstitialDelay":60000}');
     expect((NavigationController.instance.listeners[0] as InterstitialManager).minimumInterval).toBe(60000);
   });
@@ -143,7 +144,7 @@ describe('initAds', () => {
 
   it('in a build without an ad network: no consent, no SDK, no listener and no ping; the reporter exists', async () => {
     installPlatform({ ...fake, ads: null });
-    await initAds(shipped());
+    await initAds(configured());
     expect(fake.recorder.calls).toEqual([]);
     expect(NavigationController.instance.listeners).toEqual([]);
     expect(AdReporter.instance.active).toBe(false);
@@ -166,7 +167,7 @@ describe('initAds', () => {
     [null, true],
   ])('at Android API level %s goes past the device check: %s', async (level, goesOn) => {
     fake.script.device.sdkInt = level;
-    await initAds(shipped());
+    await initAds(configured());
     expect(milestones()[0]).toBe('http.get https://ads.pelmora.example/v3/ping/');
     expect(milestones().length > 1).toBe(goesOn);
     expect(NavigationController.instance.listeners.length).toBe(goesOn ? 2 : 0);
@@ -175,7 +176,7 @@ describe('initAds', () => {
   it('logs the adapters of both SDKs', async () => {
     fake.ads.admob.init = { value: { adapterStatuses: { 'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready', latency: 3 } } } };
     fake.ads.appLovin.init = { value: { consentDialogState: 2, countryCode: 'DE' } };
-    await initAds(shipped());
+    await initAds(configured());
     expect(fake.logs.devLog.filter((l) => l.includes('::'))).toEqual([
       ':::AppLovin adapters:::',
       'consentDialogState::2',
@@ -191,7 +192,7 @@ describe('initAds', () => {
     fake.ads.appLovin.init = 'never';
     fake.ads.admob.init = 'never';
     let done = false;
-    void initAds(shipped()).then(() => {
+    void initAds(configured()).then(() => {
       done = true;
     });
     await vi.advanceTimersByTimeAsync(2999);
@@ -208,7 +209,7 @@ describe('initAds', () => {
   it('reports a failing consent plugin with its hint, then starts the ads non-personalised', async () => {
     const failure = new Error('MissingPluginException(No implementation found for method deleteTCString on channel ump_outdate)');
     fake.ads.umpOutdate.reply = { error: failure };
-    await expect(initAds(shipped())).resolves.toBeUndefined();
+    await expect(initAds(configured())).resolves.toBeUndefined();
     expect(crash.captured).toEqual([{ error: failure, hint: { [adsInitHintKey]: failure.message } }]);
     expect(adsInitHintKey).toBe('Exception in ads initialization: ');
     expect(milestones()).not.toContain('ads.ump.requestConsentInfoUpdate');

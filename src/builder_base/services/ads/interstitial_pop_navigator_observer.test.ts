@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator';
 import { AdReporter } from '../ad_reporter/ad_reporter';
 import { NavigationController } from '../navigation_controller';
-import { StubInterstitial, testScreen } from './ads_test_helpers';
+import { StubInterstitial, testScreen } from '../../../test/ads_test_helpers';
 import { InterstitialManager } from './interstitial/interstitial_manager';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
 import { settle } from '../../../test/settle';
@@ -35,7 +35,7 @@ describe('InterstitialPopNavigatorObserver', () => {
     expect(fake.recorder.matching('flurry.logEvent v3-navigation')).toEqual([]);
     manager.resumeNavigation();
     await settle();
-    expect(fake.recorder.matching('flurry.logEvent v3-navigation')).toEqual(['flurry.logEvent v3-navigation {"to":"WebViewModel"}']);
+    expect(fake.recorder.matching('flurry.logEvent v3-navigation')).toEqual(['flurry.logEvent v3-navigation {"to":"TestModel"}']);
     expect(navigator.currentName).toBe(dashboard.route);
   });
 

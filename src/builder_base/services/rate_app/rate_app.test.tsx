@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../../builder/build_app_model';
 import type { AppModel } from '../../models/app_model';
 import { setAppNavigation } from '../../navigation/app_navigation';
 import { BackDispatcher } from '../../navigation/back_dispatcher';
 import { Navigator } from '../../navigation/navigator';
 import { resetSingletons } from '../../singletons';
 import { ThemeScope } from '../../theme/theme_scope';
+import { fixtureAppModel } from '../../../test/fixture_app';
 import { RateApp } from './rate_app';
 import { RateAppDialogHost } from './rate_app_dialog_host';
 import { RateDialogPresenter } from './rate_dialog_presenter';
@@ -18,7 +18,7 @@ const prefs = () => fake.preferences.values;
 const mounted = () => true;
 
 /** One process start: a fresh RateApp on the same preference store. */
-async function launch(app: AppModel = buildAppModel()) {
+async function launch(app: AppModel = fixtureAppModel()) {
   resetSingletons();
   RateApp.instance.initRateApp(app);
   await vi.advanceTimersByTimeAsync(0);
@@ -61,7 +61,7 @@ describe('RateApp', () => {
   it('does nothing before its start has finished', async () => {
     prefs().set('rateApp_minimumDate', start - 1);
     resetSingletons();
-    RateApp.instance.initRateApp(buildAppModel());
+    RateApp.instance.initRateApp(fixtureAppModel());
     expect(await check()).toBeNull();
   });
 
@@ -70,7 +70,7 @@ describe('RateApp', () => {
     vi.setSystemTime(start + dayMs + 1);
     expect(await check()).toMatchObject({
       title: 'Rate app',
-      message: 'If this guide helps you with your prayers, please take a moment to rate it. Thank you!',
+      message: 'Enjoying the fixture? Please rate it.',
       rateButton: 'Rate',
       laterButton: 'Maybe later',
       noButton: 'No thanks',
@@ -100,7 +100,7 @@ describe('RateApp', () => {
     await launch();
     expect(await check()).toBeNull();
     expect(fake.recorder.matching('url.launch')).toEqual(
-      outcome === 'onRate' ? ['url.launch https://play.google.com/store/apps/details?id=org.qiblaguide.app'] : [],
+      outcome === 'onRate' ? ['url.launch https://play.google.com/store/apps/details?id=org.example.fixture'] : [],
     );
   });
 
@@ -120,7 +120,7 @@ describe('RateApp', () => {
   });
 
   it('never prompts when switched off', async () => {
-    const app = buildAppModel();
+    const app = fixtureAppModel();
     await launch({ ...app, rateAppConfig: { ...app.rateAppConfig, enabled: false } });
     vi.setSystemTime(start + 10 * dayMs);
     expect(await check()).toBeNull();
@@ -129,7 +129,7 @@ describe('RateApp', () => {
 
   it('refuses a second initialisation', async () => {
     const rateApp = await launch();
-    expect(() => rateApp.initRateApp(buildAppModel())).toThrow();
+    expect(() => rateApp.initRateApp(fixtureAppModel())).toThrow();
   });
 });
 
@@ -149,7 +149,7 @@ describe('RateAppDialogHost', () => {
   // As in the app, the host sits under the app's theme.
   const renderHost = () =>
     render(
-      <ThemeScope theme={buildAppModel().globalTheme}>
+      <ThemeScope theme={fixtureAppModel().globalTheme}>
         <RateAppDialogHost />
       </ThemeScope>,
     );

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AboutActivity } from '../../../about_activity/about_activity';
-import { AboutModel } from '../../../about_activity/models/about_model';
-import { faSolid } from '../../models/icon_glyph';
 import { SearchQueryCubit, SearchQueryEmpty, SearchQueryError, SearchQueryResults, SearchResult, showsResults } from './search_query_cubit';
 import { SearchType } from './search_type';
+import { testActivity } from '../../../test/test_activity';
 
-const activity = (title: string, searchType: SearchType) =>
-  new AboutActivity(
-    new AboutModel({
-      route: `/about_${title}`, icon: faSolid(0xf129), title, searchType, leadingType: 'none', bannerEnabled: false,
-      interstitialEnabled: false, bannerAdTypes: [], interstitialAdTypes: [], showAppBar: true, authorName: '', developerPageUrl: '',
-    }),
-  );
+const activity = (title: string, searchType: SearchType) => testActivity(title, { searchType });
 
 const activities = [activity('Prayer Guide', SearchType.title), activity('Daily Prayers', SearchType.title), activity('Prayer Times', SearchType.none)];
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildAppModel } from '../../../builder/build_app_model';
+import { fixtureAppModel } from '../../../test/fixture_app';
 import { renderScreens } from '../../../test/screen_harness';
 import { settle } from '../../../test/settle';
 import { testActivity } from '../../../test/test_activity';
@@ -17,7 +17,7 @@ beforeAll(() => import('./overflow_menu'));
 const searchable = { searchType: SearchType.title };
 const guide = testActivity('Prayer Guide', searchable);
 const glossary = testActivity('Glossary', searchable);
-const appModel = { ...buildAppModel(), activityList: [guide, glossary] };
+const appModel = fixtureAppModel({ activityList: [guide, glossary] });
 
 function openSearchableScreen() {
   return renderScreens([() => <p>Below</p>, () => guide.getActivity(appModel)], { appModel });

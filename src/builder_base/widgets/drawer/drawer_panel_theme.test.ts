@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardActivity1687097822700005Theme, qiblaActivity1687108060621004Theme } from '../../../builder/config';
+import { fixtureThemes } from '../../../test/fixture_app';
 import type { ThemeData } from '../../theme/theme_data';
 import { drawerPanelTheme } from './drawer_panel_theme';
 
 describe('drawerPanelTheme', () => {
   it('takes the colours from the scheme and keeps the text and icon themes', () => {
-    const theme = dashboardActivity1687097822700005Theme();
+    const theme = fixtureThemes().activity;
     const { theme: panel, dividerColor } = drawerPanelTheme(theme);
-    expect(panel.canvasColor).toBe(0xfff1f7f5);
-    expect(panel.primaryColor).toBe(0xff206150);
+    expect(panel.canvasColor).toBe(0xfffafafa);
+    expect(panel.primaryColor).toBe(0xff3949ab);
     expect(panel.dividerColor).toBe(0x1f000000);
     expect(panel.textTheme).toBe(theme.textTheme);
     expect(panel.iconTheme).toBe(theme.iconTheme);
@@ -17,7 +17,7 @@ describe('drawerPanelTheme', () => {
   });
 
   it('uses the surface as primary colour and on-surface as indicator in a dark scheme', () => {
-    const light = qiblaActivity1687108060621004Theme();
+    const light = fixtureThemes().colouredBar;
     const dark: ThemeData = { ...light, colorScheme: { ...light.colorScheme, brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee } };
     const { theme: panel } = drawerPanelTheme(dark);
     expect(panel.primaryColor).toBe(0xff121212);

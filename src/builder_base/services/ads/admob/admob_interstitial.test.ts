@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeInterstitialAd } from '../../../../platform/fake/ads';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { InterstitialManager } from '../interstitial/interstitial_manager';
-import { testScreen } from '../ads_test_helpers';
+import { testScreen } from '../../../../test/ads_test_helpers';
 import { AdmobInterstitial } from './admob_controllers';
 import { settle } from '../../../../test/settle';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { InterstitialManager } from '../interstitial/interstitial_manager';
-import { testScreen } from '../ads_test_helpers';
+import { testScreen } from '../../../../test/ads_test_helpers';
 import { AppLovinInterstitial, retryDelaySeconds } from './applovin_controllers';
 import { settle } from '../../../../test/settle';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AdmobBanner } from '../admob/admob_controllers';
 import { AppLovinBanner } from '../applovin/applovin_controllers';
-import { testScreen } from '../ads_test_helpers';
+import { testScreen } from '../../../../test/ads_test_helpers';
 import { BannerManager, shuffled } from './banner_manager';
 import type { ReactElement } from 'react';
 

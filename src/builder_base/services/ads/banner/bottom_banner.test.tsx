@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AdmobBanner } from '../admob/admob_controllers';
 import { AppLovinBanner } from '../applovin/applovin_controllers';
-import { testScreen } from '../ads_test_helpers';
+import { testScreen } from '../../../../test/ads_test_helpers';
 import { BannerManager } from './banner_manager';
 import { BottomBanner } from './bottom_banner';
 import { settle } from '../../../../test/settle';

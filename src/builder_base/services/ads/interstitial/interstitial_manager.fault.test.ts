@@ -6,7 +6,7 @@ import { FakeInterstitialAd } from '../../../../platform/fake/ads';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { AdmobInterstitial } from '../admob/admob_controllers';
 import { AppLovinInterstitial } from '../applovin/applovin_controllers';
-import { StubInterstitial, testScreen } from '../ads_test_helpers';
+import { StubInterstitial, testScreen } from '../../../../test/ads_test_helpers';
 import { InterstitialManager } from './interstitial_manager';
 import { settle } from '../../../../test/settle';
 

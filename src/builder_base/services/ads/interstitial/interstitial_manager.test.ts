@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdReporter } from '../../ad_reporter/ad_reporter';
-import { StubInterstitial, testScreen } from '../ads_test_helpers';
+import { StubInterstitial, testScreen } from '../../../../test/ads_test_helpers';
 import { AdConsent } from '../consent/ad_consent';
 import { InterstitialManager } from './interstitial_manager';
 import { settle } from '../../../../test/settle';

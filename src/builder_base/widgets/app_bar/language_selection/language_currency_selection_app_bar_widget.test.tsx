@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore } from 'jotai';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildAppModel } from '../../../../builder/build_app_model';
+import { fixtureAppModel } from '../../../../test/fixture_app';
 import { renderScreens } from '../../../../test/screen_harness';
 import { testActivity } from '../../../../test/test_activity';
 import { ecommerceApiConfigProvider } from '../../../services/ecommerce/ecommerce_providers';
@@ -12,7 +12,7 @@ beforeAll(() => import('./language_currency_selection_app_bar_widget'));
 
 function openScreen(showLanguageSelector: boolean | null) {
   const activity = testActivity('Shop');
-  const appModel = { ...buildAppModel(), activityList: [activity] };
+  const appModel = fixtureAppModel({ activityList: [activity] });
   const store = createStore();
   store.set(ecommerceApiConfigProvider, showLanguageSelector === null ? null : { showLanguageSelector, baseUrl: 'https://shop.example' });
   renderScreens([() => activity.getActivity(appModel)], { appModel, store });

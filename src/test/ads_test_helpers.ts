@@ -1,22 +1,15 @@
 // Shared by the ads unit tests.
-import { faSolid } from '../../models/icon_glyph';
-import type { AdTypeName, BaseActivityModelFields } from '../../activities/base_activity_model';
-import { WebViewModel } from '../../../web_view_activity/models/web_view_model';
-import { InsterstitialController } from './ad_configurations';
+import type { AdTypeName, BaseActivityModelFields } from '../builder_base/activities/base_activity_model';
+import { InsterstitialController } from '../builder_base/services/ads/ad_configurations';
+import { testModel, type TestModel } from './test_activity';
 
-/** A screen model with the given ad policy. */
-export function testScreen(over: Partial<BaseActivityModelFields> = {}): WebViewModel {
-  return new WebViewModel({
-    route: '/htmlarchive_1700000000_0123456789',
-    icon: faSolid(0xf1c6),
-    title: 'Test page',
-    leadingType: 'backButton',
+/** A screen model with the given ad policy: banners and interstitials on unless `over` says otherwise. */
+export function testScreen(over: Partial<BaseActivityModelFields> = {}): TestModel {
+  return testModel('Reader', {
     bannerEnabled: true,
     interstitialEnabled: true,
     bannerAdTypes: ['adMobBanner'],
     interstitialAdTypes: ['adMobInterstitial', 'applovinInterstitial'],
-    showAppBar: true,
-    initialUrl: 'downloaded_assets/x/index.html',
     ...over,
   });
 }

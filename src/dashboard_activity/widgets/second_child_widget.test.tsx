@@ -1,0 +1,4 @@
+import { describeSearchResultsView } from '../../test/search_results_view_cases';
+import { SecondChildWidget } from './second_child_widget';
+
+describeSearchResultsView('dashboard', SecondChildWidget);
