@@ -6,7 +6,7 @@ import type { AppModel } from '../builder_base/models/app_model';
 import { Navigator, type Route } from '../builder_base/navigation/navigator';
 import { handleUrlLoading } from './url_loading';
 import { WebViewModel } from './models/web_view_model';
-import { WebViewActivity } from './web_view_activity';
+import { WebViewActivity, WebViewScreen } from './web_view_activity';
 import { settle } from '../test/settle';
 
 const supplications = '/htmlarchive_1687105165_98c6becd0d';
@@ -24,7 +24,8 @@ function setup({ appModel = buildAppModel(), mounted = true, pushFails = false }
   const table = new Map(appModel.activityList.map((a) => [a.model.route, () => null]));
   const navigator = new Navigator(table, [{ didPush: (route) => opened.push(describeRoute(route)) }]);
   if (pushFails) navigator.push = () => { throw new Error('navigator detached'); };
-  const context = { appModel, navigator, isMounted: () => mounted };
+  const openPage = (page: WebViewModel) => navigator.push(() => <WebViewScreen model={page} />);
+  const context = { appModel, navigator, isMounted: () => mounted, openPage };
   return { opened, context };
 }
 

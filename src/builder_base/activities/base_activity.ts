@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
-import type { AppModel } from '../models/app_model';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
+
+/** What a route builder reads of the configuration (the app model is one). */
+export interface ConfiguredActivities {
+  readonly activityList: readonly BaseActivity[];
+}
 
 /** A screen of the app: what it contributes to dashboards, and its model. */
 export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityModel> {
@@ -15,7 +19,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   }
 
   /** The route builder: the screen for the configured activity with this route, or for this one. */
-  getActivity(appModel: AppModel): ReactElement {
+  getActivity(appModel: ConfiguredActivities): ReactElement {
     const found = appModel.activityList.find((a) => a.model.route === this.model.route) ?? this;
     return this.buildScreen(found.model as M);
   }

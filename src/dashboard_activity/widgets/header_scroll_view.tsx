@@ -7,21 +7,28 @@ import { useSearchBarBloc, useSearchQueryCubit } from '../../builder_base/servic
 import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
+import type { ThemeData } from '../../builder_base/theme/theme_data';
+import type { DashboardModel } from '../models/dashboard_model';
 import { FirstChildWidget } from './first_child_widget';
 import { useOverscrollDrag } from './grid/use_overscroll_drag';
 import { useScrollViewport } from './grid/use_scroll_viewport';
-import type { ContainerProps } from './nested_scroll_view_container';
 import { SecondChildWidget } from './second_child_widget';
 import { useHeaderAnimation } from './use_header_animation';
 
 /** Above the header: a sliver of nothing, as the header's scroll view starts with. */
 const leadingGap = 0.01;
 
+export interface HeaderScrollViewProps {
+  readonly model: DashboardModel;
+  readonly theme: ThemeData;
+  readonly onMenu: (() => void) | null;
+}
+
 /**
  * One scroll view: the header, which scrolls away with the content, then the body, a cross-fade
  * between the grid and the search results; the header's height follows the search bar's animation.
  */
-export function HeaderScrollView({ model, theme, onMenu }: ContainerProps) {
+export function HeaderScrollView({ model, theme, onMenu }: HeaderScrollViewProps) {
   const tiles = model.widgets(useAppModel());
   const bloc = useSearchBarBloc();
   const query = useSearchQueryCubit();

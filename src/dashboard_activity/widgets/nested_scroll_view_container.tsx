@@ -1,17 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { useAppModel } from '../../builder_base/app_services';
-import type { ThemeData } from '../../builder_base/theme/theme_data';
-import type { DashboardModel } from '../models/dashboard_model';
 import { DashboardStaggeredGridView } from './grid/dashboard_staggered_grid_view';
 import { gridKey } from './grid/use_displayed_tiles';
+import type { HeaderScrollViewProps } from './header_scroll_view';
 
 // The shipped dashboard has no app bar: the header and its search stay out of the first load.
 const HeaderScrollView = lazy(() => import('./header_scroll_view').then((m) => ({ default: m.HeaderScrollView })));
 
-export interface ContainerProps {
-  readonly model: DashboardModel;
-  readonly theme: ThemeData;
-  readonly onMenu: (() => void) | null;
+export interface ContainerProps extends HeaderScrollViewProps {
   readonly onFirstLayout: () => void;
 }
 

@@ -84,7 +84,12 @@ function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolea
   const start = useStartPlace(model, resume);
   const route = useRoute();
   const context = useMemo<UrlLoadingContext>(
-    () => ({ appModel, navigator, isMounted: () => navigator.isMounted(route.key) }),
+    () => ({
+      appModel,
+      navigator,
+      isMounted: () => navigator.isMounted(route.key),
+      openPage: (page) => navigator.push(() => <WebViewActivityWidget model={page} />),
+    }),
     [appModel, navigator, route.key],
   );
   if (!start) return null;

@@ -2,7 +2,6 @@ import { devLog, errorText } from '../../log';
 import type { AdReporterModel } from '../../models/ad_reporter_model';
 import { lazySingleton } from '../../singletons';
 import { platform, type TimerHandle } from '../../../platform/platform';
-import type { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import { withTimeout } from '../ads/sdk_timeout';
 import { impressionMessage, signRequest } from './ad_request_signature';
 import { booleanMember, decodePingAnswer, integerMember } from './ping_answer';
@@ -28,6 +27,11 @@ export class ValueStream<T> {
   }
 }
 
+/** Where the service's interval between interstitials goes: the interstitial manager. */
+export interface InterstitialPacing {
+  serviceInterval: number | null;
+}
+
 const current = lazySingleton(() => ({ reporter: null as AdReporter | null }));
 
 /**
@@ -44,7 +48,7 @@ export class AdReporter {
   }
 
   /** Creates the process-wide reporter; when enabled it pings at once. */
-  static create(interstitialManager: InterstitialManager, model: AdReporterModel): AdReporter {
+  static create(interstitialManager: InterstitialPacing, model: AdReporterModel): AdReporter {
     const reporter = new AdReporter(interstitialManager, model);
     current().reporter = reporter;
     reporter.start();
@@ -66,7 +70,7 @@ export class AdReporter {
   readonly active: boolean;
 
   private constructor(
-    readonly interstitialManager: InterstitialManager,
+    readonly interstitialManager: InterstitialPacing,
     readonly model: AdReporterModel,
   ) {
     this.active = model.enabled && serviceHost(model.baseUrl) !== null && model.signingKey !== '';

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import type { AdTypeName } from '../../activities/base_activity_model';
-import type { BannerManager } from './banner/banner_manager';
-import type { InterstitialManager } from './interstitial/interstitial_manager';
 
 /** Common base of every ad configuration; the configuration records are also the run-time ad objects. */
 export abstract class AdsInit {
@@ -11,13 +9,25 @@ export abstract class AdsInit {
   abstract initializeSdk(): Promise<boolean>;
 }
 
+/** What a banner configuration tells the manager that owns it (the banner manager). */
+export interface BannerOwner {
+  reportBannerImpression(controller: BannerController): void;
+}
+
+/** What an interstitial configuration tells the manager that owns it (the interstitial manager). */
+export interface InterstitialOwner {
+  reportInterstitialImpression(controller: InsterstitialController): void;
+  /** The ad has closed or failed to show: the held navigation goes on. */
+  resumeNavigation(): void;
+}
+
 export abstract class BannerController extends AdsInit {
   /** The manager that owns this configuration, once attached. */
-  protected manager: BannerManager | null = null;
+  protected manager: BannerOwner | null = null;
 
   abstract get bannerTypeName(): AdTypeName;
 
-  attachManager(manager: BannerManager): void {
+  attachManager(manager: BannerOwner): void {
     this.manager = manager;
   }
 
@@ -31,9 +41,9 @@ export abstract class InsterstitialController extends AdsInit {
   /** "admob" or "applovin", as the ad service knows the network. */
   abstract get networkName(): string;
   /** The manager that owns this configuration, once attached. */
-  protected manager: InterstitialManager | null = null;
+  protected manager: InterstitialOwner | null = null;
 
-  attachManager(manager: InterstitialManager): void {
+  attachManager(manager: InterstitialOwner): void {
     this.manager = manager;
   }
 

@@ -1,6 +1,13 @@
 import { lazySingleton } from '../../singletons';
 import { Cubit } from '../../state/cubit';
-import type { RateDialogTexts } from './rating_prompt';
+
+export interface RateDialogTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly rateButton: string;
+  readonly laterButton: string;
+  readonly noButton: string;
+}
 
 export interface RateDialogRequest extends RateDialogTexts {
   readonly onRate: () => void;

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform/platform';
-import { RateDialogPresenter } from './rate_dialog_presenter';
+import { RateDialogPresenter, type RateDialogTexts } from './rate_dialog_presenter';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -13,14 +13,6 @@ export interface RatingPromptOptions {
   readonly minDays: number;
   readonly remindDays: number;
   readonly minLaunches: number;
-}
-
-export interface RateDialogTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly rateButton: string;
-  readonly laterButton: string;
-  readonly noButton: string;
 }
 
 /**

@@ -4,12 +4,12 @@ import { platform } from '../../../../platform/platform';
 import { lazySingleton } from '../../../singletons';
 import { logEvent } from '../../firebase/analytics_events';
 import type { NavigationListener } from '../../navigation_listener';
-import type { BannerController } from '../ad_configurations';
+import type { BannerController, BannerOwner } from '../ad_configurations';
 
 const instance = lazySingleton(() => new BannerManager());
 
 /** Picks a banner for a screen among the configured ones its model allows. */
-export class BannerManager implements NavigationListener {
+export class BannerManager implements NavigationListener, BannerOwner {
   static get instance(): BannerManager {
     return instance();
   }

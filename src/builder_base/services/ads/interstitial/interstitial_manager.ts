@@ -1,10 +1,10 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import { attachedAppNavigation } from '../../../navigation/app_navigation';
 import { platform } from '../../../../platform/platform';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
+import { AdReporter, type InterstitialPacing } from '../../ad_reporter/ad_reporter';
 import { logEvent } from '../../firebase/analytics_events';
 import type { NavigationListener } from '../../navigation_listener';
-import type { InsterstitialController } from '../ad_configurations';
+import type { InsterstitialController, InterstitialOwner } from '../ad_configurations';
 import { adSdks } from '../ad_sdks';
 import { AdConsent } from '../consent/ad_consent';
 
@@ -13,7 +13,7 @@ import { AdConsent } from '../consent/ad_consent';
  * passed and the ad service has not switched them off; the navigation continues when the ad closes. Never
  * while a consent form is up.
  */
-export class InterstitialManager implements NavigationListener {
+export class InterstitialManager implements NavigationListener, InterstitialOwner, InterstitialPacing {
   readonly controllers: InsterstitialController[] = [];
   /** The start-up's interval between two show attempts, in milliseconds. */
   defaultInterval = 0;

@@ -6,7 +6,6 @@ import { platform } from '../platform/platform';
 import { errorPageAsset } from './error_page';
 import { launchExternalUrl } from './launch_external_url';
 import { WebViewModel } from './models/web_view_model';
-import { WebViewScreen } from './web_view_activity';
 import type { NavigationDecision } from './widgets/embedded_browser/web_view_controller';
 
 /** Where a web view screen sits: the configuration, its navigator, and whether it is still open. */
@@ -14,6 +13,8 @@ export interface UrlLoadingContext {
   readonly appModel: AppModel;
   readonly navigator: Navigator;
   readonly isMounted: () => boolean;
+  /** Opens an archive page as a new web view screen above this one. */
+  readonly openPage: (page: WebViewModel) => void;
 }
 
 const inAppSchemes = ['pelmoraV3://', 'pelmorav3://'];
@@ -72,6 +73,5 @@ export async function openLocalPage(route: string, subPath: string, model: WebVi
     if (!context.isMounted()) return;
     initialUrl = errorPageAsset;
   }
-  const page = model.copyWith({ initialUrl });
-  context.navigator.push(() => <WebViewScreen model={page} />);
+  context.openPage(model.copyWith({ initialUrl }));
 }
