@@ -1,0 +1,59 @@
+// The layers of the app, checked by `npm run deps` (part of `npm run lint`). Each rule's comment is the message a
+// violation prints: it says what to use instead. scripts/layer_rules.test.ts shows every rule firing.
+
+const implementations = '^src/platform/(web|capacitor|fake)/';
+const fakes = '^src/platform/fake/';
+const tests = ['[.]test[.]tsx?$', '^src/test/', '^e2e/'];
+// The start-up binds the platform; a module that only it imports may join it here.
+const startUp = ['^src/builder/main[.]tsx$'];
+const screens = '^src/(dashboard_activity|web_view_activity|qibla_activity|about_activity)/';
+const generatedApp = '^src/builder/';
+// Framework tests still build the shipped configuration; this goes once they use the fixture in src/test.
+const frameworkTestsOnShippedApp = ['^src/builder_base/.+[.]test[.]tsx?$', '^src/builder_base/services/ads/ads_test_helpers[.]ts$'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'platform-implementation-outside-start-up',
+      comment:
+        'Only the start-up (src/builder/main.tsx) picks a platform implementation. Everywhere else use platform() from ' +
+        'src/platform/platform.ts and the interfaces beside it; tests get the fake installed by src/test/setup.ts.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [implementations, ...startUp, ...tests] },
+      to: { path: implementations },
+    },
+    {
+      name: 'fake-platform-outside-tests',
+      comment: 'The fake platform is for tests. Production code uses platform() from src/platform/platform.ts.',
+      severity: 'error',
+      from: { pathNot: [fakes, ...tests] },
+      to: { path: fakes },
+    },
+    {
+      name: 'framework-imports-app',
+      comment:
+        'Framework code (src/builder_base) knows neither the screens nor the generated app (src/builder): pass what it ' +
+        'needs in through the app model / context (useAppModel(), the activity list, an argument from the start-up), ' +
+        'or move the shared piece into src/builder_base.',
+      severity: 'error',
+      from: { path: '^src/builder_base/', pathNot: frameworkTestsOnShippedApp },
+      to: { path: [screens, generatedApp] },
+    },
+    {
+      name: 'import-cycle',
+      comment:
+        'Import cycle (type-only imports count): move the shared type or value down to the module both sides can ' +
+        'import (the lower layer, or a small types module), or pass it in.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: 'node_modules' },
+    // Type-only imports are dependencies too: a cycle through them is still a cycle.
+    tsPreCompilationDeps: true,
+  },
+};
