@@ -8,8 +8,6 @@ const tests = ['[.]test[.]tsx?$', '^src/test/', '^e2e/'];
 const startUp = ['^src/builder/main[.]tsx$'];
 const screens = '^src/(dashboard_activity|web_view_activity|qibla_activity|about_activity)/';
 const generatedApp = '^src/builder/';
-// Framework tests still build the shipped configuration; this goes once they use the fixture in src/test.
-const frameworkTestsOnShippedApp = ['^src/builder_base/.+[.]test[.]tsx?$', '^src/builder_base/services/ads/ads_test_helpers[.]ts$'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -35,9 +33,9 @@ module.exports = {
       comment:
         'Framework code (src/builder_base) knows neither the screens nor the generated app (src/builder): pass what it ' +
         'needs in through the app model / context (useAppModel(), the activity list, an argument from the start-up), ' +
-        'or move the shared piece into src/builder_base.',
+        'or move the shared piece into src/builder_base. Framework tests use the fixture app in src/test.',
       severity: 'error',
-      from: { path: '^src/builder_base/', pathNot: frameworkTestsOnShippedApp },
+      from: { path: '^src/builder_base/' },
       to: { path: [screens, generatedApp] },
     },
     {

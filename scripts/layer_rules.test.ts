@@ -22,6 +22,8 @@ const cases: [name: string, imports: Import[], rule: string | null][] = [
   ['the web platform importing the fake one', [['src/platform/web/a6.ts', 'src/platform/fake/b6.ts']], 'fake-platform-outside-tests'],
   ['framework code importing a screen', [['src/builder_base/a7.ts', 'src/about_activity/b7.ts']], 'framework-imports-app'],
   ['framework code importing the generated app', [['src/builder_base/widgets/a8.ts', 'src/builder/b8.ts']], 'framework-imports-app'],
+  ['a framework test importing a screen', [['src/builder_base/a21.test.tsx', 'src/qibla_activity/b21.tsx']], 'framework-imports-app'],
+  ['a framework test importing the generated app', [['src/builder_base/a22.test.ts', 'src/builder/b22.ts']], 'framework-imports-app'],
   ['a cycle of type-only imports', [['src/builder_base/a9.ts', 'src/builder_base/b9.ts', 'type'], ['src/builder_base/b9.ts', 'src/builder_base/a9.ts', 'type']], 'import-cycle'],
   ['a type-only import of the web platform', [['src/builder_base/a20.ts', 'src/platform/web/b20.ts', 'type']], 'platform-implementation-outside-start-up'],
   ['a cycle through three screens\' files', [['src/dashboard_activity/a10.ts', 'src/dashboard_activity/b10.ts'], ['src/dashboard_activity/b10.ts', 'src/dashboard_activity/c10.ts'], ['src/dashboard_activity/c10.ts', 'src/dashboard_activity/a10.ts']], 'import-cycle'],
