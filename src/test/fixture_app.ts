@@ -70,8 +70,8 @@ export function fixtureApp() {
       bannerAdTypes: ['adMobBanner', 'applovinBanner'],
       interstitialAdTypes: ['adMobInterstitial', 'applovinInterstitial'],
     }),
-    /** No leading button, searchable, the global theme. */
-    notes: testActivity('Notes', { leadingType: 'none', searchType: SearchType.title }),
+    /** No leading button, searchable, an action of its own, the global theme. */
+    notes: testActivity('Notes', { leadingType: 'none', searchType: SearchType.title, appBarActions: [{ label: 'Share', iconCodePoint: 0xf1e0, onSelected: () => {} }] }),
     /** A leading type the frame does not name ("null"): the back arrow, as for "backButton". */
     info: testActivity('Info', { leadingType: 'null' }),
     /** Without the app bar: the content alone. */
