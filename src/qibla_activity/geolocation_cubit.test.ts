@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { LocationServiceError } from '../platform/location_error';
 import type { LocationPermission } from '../platform/platform';
 import { GeolocationCubit } from './geolocation_cubit';
-import { GeolocationState, GeolocationStatus } from './geolocation_state';
+import { GeolocationState, geolocationStatusText, type GeolocationStatus } from './geolocation_state';
 
 function published(cubit: GeolocationCubit): string[] {
   const seen: string[] = [];
-  cubit.subscribe((s) => seen.push(s.status.name));
+  cubit.subscribe((s) => seen.push(s.status));
   return seen;
 }
 
@@ -14,15 +14,16 @@ describe('GeolocationState', () => {
   it('compares by status alone and copies the position unless given one', () => {
     const london = { latitude: 51.5, longitude: 0 };
     const paris = { latitude: 48.9, longitude: 2.35 };
-    const a = new GeolocationState(GeolocationStatus.loaded, london);
-    expect(a.equals(new GeolocationState(GeolocationStatus.loaded, paris))).toBe(true);
-    expect(a.equals(new GeolocationState(GeolocationStatus.denied, london))).toBe(false);
-    expect(a.copyWith(GeolocationStatus.denied).position).toBe(london);
-    expect(a.copyWith(GeolocationStatus.loaded, paris).position).toBe(paris);
+    const a = new GeolocationState('loaded', london);
+    expect(a.equals(new GeolocationState('loaded', paris))).toBe(true);
+    expect(a.equals(new GeolocationState('denied', london))).toBe(false);
+    expect(a.copyWith('denied').position).toBe(london);
+    expect(a.copyWith('loaded', paris).position).toBe(paris);
   });
 
   it('names its statuses in their text form', () => {
-    expect(GeolocationStatus.values.map(String)).toEqual([
+    const statuses: GeolocationStatus[] = ['initial', 'loaded', 'denied', 'deniedForever', 'locationServicesDisabled'];
+    expect(statuses.map(geolocationStatusText)).toEqual([
       'GeolocationStatus.initial',
       'GeolocationStatus.loaded',
       'GeolocationStatus.denied',
@@ -53,7 +54,7 @@ describe('GeolocationCubit.checkLocation', () => {
     if (failure) await expect(check).rejects.toThrow(failure);
     else await check;
     expect(seen).toEqual(statuses);
-    expect(cubit.state.status.name).toBe(statuses[statuses.length - 1]);
+    expect(cubit.state.status).toBe(statuses[statuses.length - 1]);
     // The prompt is asked for only when the permission is plainly denied.
     expect(fake.recorder.matching('location.')).toEqual([
       'location.isLocationServiceEnabled',
@@ -80,7 +81,7 @@ describe('GeolocationCubit.checkLocation', () => {
     fake.location.position = fix;
     const cubit = new GeolocationCubit();
     await cubit.checkLocation();
-    expect(cubit.state.status).toBe(GeolocationStatus.loaded);
+    expect(cubit.state.status).toBe('loaded');
     expect(cubit.state.position).toBeNull();
   });
 
@@ -103,7 +104,7 @@ describe('GeolocationCubit.checkLocation', () => {
     };
     const cubit = new GeolocationCubit();
     await expect(cubit.checkLocation()).rejects.toThrow('ACTIVITY_MISSING');
-    expect(cubit.state.status).toBe(GeolocationStatus.initial);
+    expect(cubit.state.status).toBe('initial');
   });
 
   it('a fix that arrives after the screen closed its holder publishes nothing', async () => {
@@ -117,13 +118,13 @@ describe('GeolocationCubit.checkLocation', () => {
     answer({ latitude: 51.5, longitude: 0 });
     await check;
     expect(seen).toEqual([]);
-    expect(cubit.state.status).toBe(GeolocationStatus.initial);
+    expect(cubit.state.status).toBe('initial');
   });
 
   it('changes nothing once closed', async () => {
     const cubit = new GeolocationCubit();
     await cubit.close();
     await cubit.checkLocation();
-    expect(cubit.state.status).toBe(GeolocationStatus.initial);
+    expect(cubit.state.status).toBe('initial');
   });
 });

@@ -1,13 +1,13 @@
 import { Cubit } from '../builder_base/state/cubit';
 import { isPositionUnavailable } from '../platform/location_error';
 import { platform } from '../platform/platform';
-import { GeolocationState, GeolocationStatus } from './geolocation_state';
+import { GeolocationState } from './geolocation_state';
 import { validPosition } from './qibla_bearing';
 
 /** Checks the location service and permission, then obtains one position fix. */
 export class GeolocationCubit extends Cubit<GeolocationState> {
   constructor() {
-    super(new GeolocationState(GeolocationStatus.initial));
+    super(new GeolocationState('initial'));
   }
 
   /**
@@ -21,28 +21,28 @@ export class GeolocationCubit extends Cubit<GeolocationState> {
     let problemFound = false;
     if (!(await location.isLocationServiceEnabled())) {
       problemFound = true;
-      this.emit(this.state.copyWith(GeolocationStatus.locationServicesDisabled));
+      this.emit(this.state.copyWith('locationServicesDisabled'));
     }
     let permission = await location.checkPermission();
     if (permission === 'denied') {
       permission = await location.requestPermission();
       if (permission === 'denied') {
         problemFound = true;
-        this.emit(this.state.copyWith(GeolocationStatus.denied));
+        this.emit(this.state.copyWith('denied'));
       }
     }
     if (permission === 'deniedForever') {
       problemFound = true;
-      this.emit(this.state.copyWith(GeolocationStatus.deniedForever));
+      this.emit(this.state.copyWith('deniedForever'));
     }
     let fix;
     try {
       fix = await location.getCurrentPosition();
     } catch (error) {
-      if (!problemFound && isPositionUnavailable(error)) this.emit(this.state.copyWith(GeolocationStatus.locationServicesDisabled));
+      if (!problemFound && isPositionUnavailable(error)) this.emit(this.state.copyWith('locationServicesDisabled'));
       throw error;
     }
     // A fix outside the valid ranges counts as none.
-    this.emit(this.state.copyWith(GeolocationStatus.loaded, validPosition(fix)));
+    this.emit(this.state.copyWith('loaded', validPosition(fix)));
   }
 }

@@ -1,44 +1,51 @@
-import { ValueObject } from '../builder_base/state/equals';
+/** The states of the Qibla screen's compass part; plain values, equal when kind and fields are. */
+export type QiblaCompassState =
+  | QiblaCompassInitial
+  | QiblaInitialCalibration
+  | QiblaCalibrateDegreesDialog
+  | QiblaCalibrateDegreesMessage
+  | QiblaCompassChanged
+  | QiblaBearingReceived
+  | QiblaCompassUnavailable
+  | QiblaError;
 
-/** What the Qibla screen's compass part shows; states of different kinds are never equal. */
-export abstract class QiblaCompassState extends ValueObject {}
-
-export class QiblaCompassInitial extends QiblaCompassState {}
+export interface QiblaCompassInitial {
+  readonly kind: 'initial';
+}
 
 /** The first-use calibration is still to be done. */
-export class QiblaInitialCalibration extends QiblaCompassState {}
+export interface QiblaInitialCalibration {
+  readonly kind: 'initialCalibration';
+}
 
 /** The first reading whose accuracy is worse than 15 degrees: the bad-accuracy dialog. */
-export class QiblaCalibrateDegreesDialog extends QiblaCompassState {
-  constructor(readonly heading: number) {
-    super();
-  }
+export interface QiblaCalibrateDegreesDialog {
+  readonly kind: 'calibrateDegreesDialog';
+  readonly heading: number;
 }
 
 /** A later reading worse than 15 degrees: the dial turns and the calibration line shows. */
-export class QiblaCalibrateDegreesMessage extends QiblaCompassState {
-  constructor(readonly heading: number) {
-    super();
-  }
+export interface QiblaCalibrateDegreesMessage {
+  readonly kind: 'calibrateDegreesMessage';
+  readonly heading: number;
 }
 
-export class QiblaCompassChanged extends QiblaCompassState {
-  constructor(readonly heading: number) {
-    super();
-  }
+export interface QiblaCompassChanged {
+  readonly kind: 'compassChanged';
+  readonly heading: number;
 }
 
 /** The bearing to the Kaaba, in radians clockwise from north. */
-export class QiblaBearingReceived extends QiblaCompassState {
-  constructor(readonly qiblaDirection: number) {
-    super();
-  }
+export interface QiblaBearingReceived {
+  readonly kind: 'bearingReceived';
+  readonly qiblaDirection: number;
 }
 
-export class QiblaCompassUnavailable extends QiblaCompassState {}
+export interface QiblaCompassUnavailable {
+  readonly kind: 'compassUnavailable';
+}
 
-export class QiblaError extends QiblaCompassState {
-  constructor(readonly message: string) {
-    super();
-  }
+export interface QiblaError {
+  readonly kind: 'error';
+  readonly message: string;
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GeolocationCubit } from './geolocation_cubit';
 import { initialCalibrationCompletedKey, QiblaCubit } from './qibla_cubit';
-import { QiblaCompassChanged, QiblaInitialCalibration } from './qibla_compass_state';
 
 vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
 
@@ -24,7 +23,7 @@ describe('the calibration flag as a store may hold it', () => {
   ])('stored as %s: the first reading %s', async (_name, value, expected) => {
     fake.preferences.values.set(initialCalibrationCompletedKey, value);
     const cubit = await firstReading();
-    expect(cubit.state).toBeInstanceOf(expected === 'heading' ? QiblaCompassChanged : QiblaInitialCalibration);
+    expect(cubit.state.kind).toBe(expected === 'heading' ? 'compassChanged' : 'initialCalibration');
   });
 
   it('a store that cannot keep it (private mode) leaves it unset, so the next visit asks again', async () => {
@@ -33,6 +32,6 @@ describe('the calibration flag as a store may hold it', () => {
     await cubit.completeInitialCalibration();
     expect(cubit.initialCalibrationCompleted).toBe(false);
     await cubit.close();
-    expect((await firstReading()).state).toBeInstanceOf(QiblaInitialCalibration);
+    expect((await firstReading()).state.kind).toBe('initialCalibration');
   });
 });

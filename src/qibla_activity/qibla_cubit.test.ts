@@ -4,10 +4,9 @@ import { GeolocationCubit } from './geolocation_cubit';
 import { magneticDeclination } from './magnetic_declination';
 import { qiblaBearingDegrees } from './qibla_bearing';
 import { QiblaCubit } from './qibla_cubit';
-import {
-  QiblaBearingReceived, QiblaCalibrateDegreesDialog, QiblaCalibrateDegreesMessage, QiblaCompassChanged, QiblaCompassInitial,
-  QiblaCompassUnavailable, QiblaError, QiblaInitialCalibration, type QiblaCompassState,
-} from './qibla_compass_state';
+import type { QiblaCompassState } from './qibla_compass_state';
+import { valueEquals } from '../builder_base/state/equals';
+import { unreachable } from '../builder_base/state/unreachable';
 
 // The state machine is shown with magnetic north equal to true north; the correction has its own test below.
 vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
@@ -15,14 +14,26 @@ vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }
 const londonBearing = (qiblaBearingDegrees(51.5, 0) * Math.PI) / 180;
 
 function label(s: QiblaCompassState): string {
-  if (s instanceof QiblaCompassChanged) return `changed ${s.heading}`;
-  if (s instanceof QiblaCalibrateDegreesDialog) return `dialog ${s.heading}`;
-  if (s instanceof QiblaCalibrateDegreesMessage) return `message ${s.heading}`;
-  if (s instanceof QiblaBearingReceived) return `bearing ${s.qiblaDirection.toFixed(4)}`;
-  if (s instanceof QiblaError) return `error ${s.message}`;
-  if (s instanceof QiblaInitialCalibration) return 'calibrate';
-  if (s instanceof QiblaCompassUnavailable) return 'unavailable';
-  return s.constructor.name;
+  switch (s.kind) {
+    case 'compassChanged':
+      return `changed ${s.heading}`;
+    case 'calibrateDegreesDialog':
+      return `dialog ${s.heading}`;
+    case 'calibrateDegreesMessage':
+      return `message ${s.heading}`;
+    case 'bearingReceived':
+      return `bearing ${s.qiblaDirection.toFixed(4)}`;
+    case 'error':
+      return `error ${s.message}`;
+    case 'initialCalibration':
+      return 'calibrate';
+    case 'compassUnavailable':
+      return 'unavailable';
+    case 'initial':
+      return 'initial';
+    default:
+      return unreachable(s);
+  }
 }
 
 /** A QiblaCubit on a located GeolocationCubit, recording what it publishes; `before` runs before the start. */
@@ -41,16 +52,16 @@ type Reading = [heading: number | null, accuracy?: number | null];
 
 describe('QiblaCompassState', () => {
   it.each<[QiblaCompassState, QiblaCompassState, boolean]>([
-    [new QiblaCompassInitial(), new QiblaCompassInitial(), true],
-    [new QiblaCompassChanged(10), new QiblaCompassChanged(10), true],
-    [new QiblaCompassChanged(10), new QiblaCompassChanged(10.5), false],
-    [new QiblaCompassChanged(10), new QiblaCalibrateDegreesMessage(10), false],
-    [new QiblaCalibrateDegreesDialog(10), new QiblaCalibrateDegreesMessage(10), false],
-    [new QiblaBearingReceived(1), new QiblaBearingReceived(1), true],
-    [new QiblaError('a'), new QiblaError('b'), false],
-    [new QiblaCompassUnavailable(), new QiblaInitialCalibration(), false],
+    [{ kind: 'initial' }, { kind: 'initial' }, true],
+    [{ kind: 'compassChanged', heading: 10 }, { kind: 'compassChanged', heading: 10 }, true],
+    [{ kind: 'compassChanged', heading: 10 }, { kind: 'compassChanged', heading: 10.5 }, false],
+    [{ kind: 'compassChanged', heading: 10 }, { kind: 'calibrateDegreesMessage', heading: 10 }, false],
+    [{ kind: 'calibrateDegreesDialog', heading: 10 }, { kind: 'calibrateDegreesMessage', heading: 10 }, false],
+    [{ kind: 'bearingReceived', qiblaDirection: 1 }, { kind: 'bearingReceived', qiblaDirection: 1 }, true],
+    [{ kind: 'error', message: 'a' }, { kind: 'error', message: 'b' }, false],
+    [{ kind: 'compassUnavailable' }, { kind: 'initialCalibration' }, false],
   ])('%o equals %o: %s', (a, b, equal) => {
-    expect(a.equals(b)).toBe(equal);
+    expect(valueEquals(a, b)).toBe(equal);
   });
 });
 
@@ -134,7 +145,7 @@ describe('QiblaCubit.startQibla', () => {
   it('publishes the bearing in radians and turns the pointer red', async () => {
     const geolocation = new GeolocationCubit();
     const cubit = new QiblaCubit(geolocation);
-    expect(cubit.state).toEqual(new QiblaCompassInitial());
+    expect(cubit.state).toEqual({ kind: 'initial' });
     expect([cubit.qiblaDirection, cubit.pointerColor, cubit.hasPermission]).toEqual([0, Colors.grey, false]);
     await geolocation.checkLocation();
     await cubit.startQibla();
@@ -163,12 +174,12 @@ describe('QiblaCubit.startQibla', () => {
   it('fails with QiblaError when no position is known', async () => {
     const cubit = new QiblaCubit(new GeolocationCubit());
     await cubit.startQibla();
-    expect(cubit.state).toEqual(new QiblaError('The position is not known.'));
+    expect(cubit.state).toEqual({ kind: 'error', message: 'The position is not known.' });
     expect(cubit.pointerColor).toBe(Colors.grey);
     // Headings would replace the card with a dial that has no direction to show.
     expect(fake.compass.listenerCount).toBe(0);
     fake.compass.emit(10);
-    expect(cubit.state).toEqual(new QiblaError('The position is not known.'));
+    expect(cubit.state).toEqual({ kind: 'error', message: 'The position is not known.' });
   });
 
   it('a failing permission request or preference read is shown as QiblaError', async () => {
@@ -179,7 +190,7 @@ describe('QiblaCubit.startQibla', () => {
     };
     const cubit = new QiblaCubit(geolocation);
     await cubit.startQibla();
-    expect(cubit.state).toEqual(new QiblaError('PERMISSION_REQUEST_IN_PROGRESS'));
+    expect(cubit.state).toEqual({ kind: 'error', message: 'PERMISSION_REQUEST_IN_PROGRESS' });
   });
 
   it('a second start replaces the subscription; close cancels it', async () => {

@@ -4,10 +4,7 @@ import { Colors, type Color } from '../builder_base/theme/color';
 import { platform, type CompassReading, type Unsubscribe } from '../platform/platform';
 import type { GeolocationCubit } from './geolocation_cubit';
 import { qiblaBearingDegrees, validPosition } from './qibla_bearing';
-import {
-  QiblaBearingReceived, QiblaCalibrateDegreesDialog, QiblaCalibrateDegreesMessage, QiblaCompassChanged, QiblaCompassInitial,
-  QiblaCompassUnavailable, QiblaError, QiblaInitialCalibration, type QiblaCompassState,
-} from './qibla_compass_state';
+import type { QiblaCompassState } from './qibla_compass_state';
 import { TrueNorthCompass } from './true_north_compass';
 
 export const initialCalibrationCompletedKey = 'initialCalibrationCompleted';
@@ -28,7 +25,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   calibrationDialogShown = false;
 
   constructor(readonly geolocationCubit: GeolocationCubit) {
-    super(new QiblaCompassInitial());
+    super({ kind: 'initial' });
   }
 
   async startQibla(): Promise<void> {
@@ -37,11 +34,11 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
       const direction = await this.computeQiblaDirection();
       this.qiblaDirection = direction;
       this.pointerColor = Colors.red;
-      this.emit(new QiblaBearingReceived(direction));
+      this.emit({ kind: 'bearingReceived', qiblaDirection: direction });
     } catch (error) {
       // Headings without a bearing would replace the error with a dial that shows no direction.
       this.cancelCompassSubscription();
-      this.emit(new QiblaError(errorText(error)));
+      this.emit({ kind: 'error', message: errorText(error) });
     }
   }
 
@@ -64,7 +61,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
     this.hasPermission = permission === 'whileInUse' || permission === 'always';
     this.initialCalibrationCompleted = (await platform().preferences.getBool(initialCalibrationCompletedKey)) === true;
     if (!this.hasPermission) {
-      this.emit(new QiblaCompassUnavailable());
+      this.emit({ kind: 'compassUnavailable' });
       return;
     }
     // A start that finishes after the screen closed keeps no sensor running.
@@ -74,7 +71,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
       this.compassSubscription = TrueNorthCompass.instance.listen((reading) => this.onCompassReading(reading));
     } catch (error) {
       debugPrint(errorText(error));
-      this.emit(new QiblaError(errorText(error)));
+      this.emit({ kind: 'error', message: errorText(error) });
     }
   }
 
@@ -89,18 +86,18 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   private onCompassReading(reading: CompassReading): void {
     const heading = typeof reading.heading === 'number' && Number.isFinite(reading.heading) ? reading.heading : null;
     if (heading === null) {
-      this.emit(new QiblaCompassUnavailable());
+      this.emit({ kind: 'compassUnavailable' });
       this.cancelCompassSubscription();
     } else if (!this.initialCalibrationCompleted && !this.initialCalibrationDismissed) {
-      this.emit(new QiblaInitialCalibration());
+      this.emit({ kind: 'initialCalibration' });
     } else if (!(typeof reading.accuracy === 'number' && reading.accuracy > maxGoodAccuracy)) {
       // Unknown accuracy (absent, -1 or not a number) counts as good.
-      this.emit(new QiblaCompassChanged(heading));
+      this.emit({ kind: 'compassChanged', heading });
     } else if (this.calibrationDialogShown) {
-      this.emit(new QiblaCalibrateDegreesMessage(heading));
+      this.emit({ kind: 'calibrateDegreesMessage', heading });
     } else {
       this.calibrationDialogShown = true;
-      this.emit(new QiblaCalibrateDegreesDialog(heading));
+      this.emit({ kind: 'calibrateDegreesDialog', heading });
     }
   }
 

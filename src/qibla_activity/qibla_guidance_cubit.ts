@@ -1,12 +1,11 @@
 import { captureException } from '../builder_base/services/crash_reporting/crash_reporting';
 import { Cubit } from '../builder_base/state/cubit';
 import { ValueObject } from '../builder_base/state/equals';
+import { unreachable } from '../builder_base/state/unreachable';
 import { Colors, type Color } from '../builder_base/theme/color';
 import { platform, type TimerHandle } from '../platform/platform';
 import { validPosition } from './qibla_bearing';
-import {
-  QiblaBearingReceived, QiblaCalibrateDegreesMessage, QiblaCompassChanged, QiblaCompassUnavailable, QiblaError, type QiblaCompassState,
-} from './qibla_compass_state';
+import type { QiblaCompassState } from './qibla_compass_state';
 import type { QiblaCubit } from './qibla_cubit';
 import { distanceText, kaabaDistanceKm, turnText, turnToQibla, type Turn } from './qibla_guidance';
 
@@ -64,17 +63,31 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
 
   private follow(state: QiblaCompassState): void {
     const s = this.state;
-    if (state instanceof QiblaBearingReceived) {
-      const position = validPosition(this.qibla.geolocationCubit.state.position);
-      const distance = position ? distanceText(kaabaDistanceKm(position), platform().device.preferredLocales()) : null;
-      const bearing = (state.qiblaDirection * 180) / Math.PI;
-      this.update(new QiblaGuidanceState(state.qiblaDirection, this.qibla.pointerColor, distance, this.turnFor(bearing, this.heading), s.announcement));
-    } else if (state instanceof QiblaCompassChanged || state instanceof QiblaCalibrateDegreesMessage) {
-      this.heading = state.heading;
-      this.update(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, this.turnFor(s.bearing, state.heading), s.announcement));
-    } else if (state instanceof QiblaCompassUnavailable || state instanceof QiblaError) {
-      this.heading = null;
-      this.update(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, null, s.announcement));
+    switch (state.kind) {
+      case 'bearingReceived': {
+        const position = validPosition(this.qibla.geolocationCubit.state.position);
+        const distance = position ? distanceText(kaabaDistanceKm(position), platform().device.preferredLocales()) : null;
+        const bearing = (state.qiblaDirection * 180) / Math.PI;
+        this.update(new QiblaGuidanceState(state.qiblaDirection, this.qibla.pointerColor, distance, this.turnFor(bearing, this.heading), s.announcement));
+        return;
+      }
+      case 'compassChanged':
+      case 'calibrateDegreesMessage':
+        this.heading = state.heading;
+        this.update(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, this.turnFor(s.bearing, state.heading), s.announcement));
+        return;
+      case 'compassUnavailable':
+      case 'error':
+        this.heading = null;
+        this.update(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, null, s.announcement));
+        return;
+      // The dial shows no new heading for these.
+      case 'initial':
+      case 'initialCalibration':
+      case 'calibrateDegreesDialog':
+        return;
+      default:
+        unreachable(state);
     }
   }
 

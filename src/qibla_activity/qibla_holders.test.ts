@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest';
-import { GeolocationStatus } from './geolocation_state';
 import { QiblaHolders } from './qibla_holders';
 
 it('makes the compass holders once, on first use, and closes all of them together', async () => {
@@ -14,5 +13,5 @@ it('makes the compass holders once, on first use, and closes all of them togethe
   await holders.close();
   expect([holders.geolocation.isClosed, qibla.isClosed, guidance.isClosed]).toEqual([true, true, true]);
   expect(fake.compass.listenerCount).toBe(0);
-  expect(holders.geolocation.state.status).toBe(GeolocationStatus.loaded);
+  expect(holders.geolocation.state.status).toBe('loaded');
 });

@@ -6,7 +6,7 @@ import type { AppModel } from '../builder_base/models/app_model';
 import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
 import { Navigator } from '../builder_base/navigation/navigator';
 import { NavigatorView } from '../builder_base/navigation/navigator_view';
-import { GamificationCubit, GamificationDisabledState } from '../builder_base/services/gamification/gamification_cubit';
+import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
 import { Cubit } from '../builder_base/state/cubit';
 import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
 import { ThemeScope } from '../builder_base/theme/theme_scope';
@@ -14,7 +14,7 @@ import { fixtureAppModel } from './fixture_app';
 
 /** The disabled gamification holder, without the ads start-up its constructor relies on. */
 function disabledGamification(): GamificationCubit {
-  return Reflect.construct(Cubit, [new GamificationDisabledState()], GamificationCubit) as GamificationCubit;
+  return Reflect.construct(Cubit, [{ kind: 'disabled' }], GamificationCubit) as GamificationCubit;
 }
 
 /**

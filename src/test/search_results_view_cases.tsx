@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SearchQueryCubit, SearchQueryError, SearchQueryResults, SearchResult, type SearchQueryState } from '../builder_base/services/search/search_query_cubit';
+import { SearchQueryCubit, SearchResult, type SearchQueryState } from '../builder_base/services/search/search_query_cubit';
 import { SearchQueryCubitProvider, useSearchQueryCubit } from '../builder_base/services/search/search_scope';
 import { renderScreens } from './screen_harness';
 import { settle } from './settle';
@@ -31,12 +31,12 @@ function renderResults(View: ComponentType) {
 /** What every view of search results shows for each search state, and that a row opens its activity. */
 export function describeSearchResultsView(name: string, View: ComponentType) {
   describe(`the ${name} results view`, () => {
-    it.each([
-      { name: 'an error replaces everything', state: new SearchQueryError([hit('A')], true), texts: ['Error retrieving search data'], progress: [] },
-      { name: 'loading without results: the circular indicator only', state: new SearchQueryResults([], true), texts: [], progress: ['progressbar'] },
-      { name: 'no results', state: new SearchQueryResults([], false), texts: ['No matches found'], progress: [] },
-      { name: 'loading with results: the rows under a thin indicator', state: new SearchQueryResults([hit('A'), hit('B')], true), texts: ['A', 'B'], progress: ['progressbar'] },
-      { name: 'results', state: new SearchQueryResults([hit('A'), hit('B')], false), texts: ['A', 'B'], progress: [] },
+    it.each<{ name: string; state: SearchQueryState; texts: string[]; progress: string[] }>([
+      { name: 'an error replaces everything', state: { kind: 'error', results: [hit('A')], isLoading: true }, texts: ['Error retrieving search data'], progress: [] },
+      { name: 'loading without results: the circular indicator only', state: { kind: 'results', results: [], isLoading: true }, texts: [], progress: ['progressbar'] },
+      { name: 'no results', state: { kind: 'results', results: [], isLoading: false }, texts: ['No matches found'], progress: [] },
+      { name: 'loading with results: the rows under a thin indicator', state: { kind: 'results', results: [hit('A'), hit('B')], isLoading: true }, texts: ['A', 'B'], progress: ['progressbar'] },
+      { name: 'results', state: { kind: 'results', results: [hit('A'), hit('B')], isLoading: false }, texts: ['A', 'B'], progress: [] },
     ])('$name', ({ state, texts, progress }) => {
       const { show, container } = renderResults(View);
       show(state);
@@ -44,14 +44,14 @@ export function describeSearchResultsView(name: string, View: ComponentType) {
       expect(shown).toEqual(texts);
       expect(screen.queryAllByRole('progressbar').map((p) => p.getAttribute('role'))).toEqual(progress);
       const linear = container.querySelector('.MuiLinearProgress-root');
-      expect(linear !== null).toBe(state.isLoading && state.results.length > 0 && !(state instanceof SearchQueryError));
+      expect(linear !== null).toBe(state.isLoading && state.results.length > 0 && state.kind !== 'error');
     });
 
     it('a row opens its activity', async () => {
       const target = testActivity('Target');
       const { show, navigator } = renderResults(View);
       const push = vi.spyOn(navigator, 'pushNamed');
-      show(new SearchQueryResults([new SearchResult(target.model)], false));
+      show({ kind: 'results', results: [new SearchResult(target.model)], isLoading: false });
       await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Target' }));
       await settle();
       expect(push).toHaveBeenCalledWith(target.model.route);

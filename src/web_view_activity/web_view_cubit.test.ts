@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { WebViewCubit, WebViewInitial, WebViewRefreshed, WebViewRefreshing, type WebViewState } from './web_view_cubit';
+import { valueEquals } from '../builder_base/state/equals';
+import { WebViewCubit, type WebViewState } from './web_view_cubit';
 
 function record(cubit: WebViewCubit) {
   const states: string[] = [];
-  cubit.subscribe((s: WebViewState) => states.push(s.constructor.name));
+  cubit.subscribe((s: WebViewState) => states.push(s.kind));
   return states;
 }
 
 describe('WebViewCubit', () => {
   it('starts initial; progress below 100 is refreshing, 100 is refreshed, equal states are not repeated', () => {
     const cubit = new WebViewCubit();
-    expect(cubit.state).toEqual(new WebViewInitial());
+    expect(cubit.state).toEqual({ kind: 'initial' });
     const states = record(cubit);
     for (const p of [10, 50, 100, 100, 30]) cubit.onProgress(p);
-    expect(states).toEqual(['WebViewRefreshing', 'WebViewRefreshed', 'WebViewRefreshing']);
-    expect(new WebViewRefreshing().equals(new WebViewRefreshing())).toBe(true);
-    expect(new WebViewRefreshing().equals(new WebViewRefreshed())).toBe(false);
+    expect(states).toEqual(['refreshing', 'refreshed', 'refreshing']);
+    expect(valueEquals({ kind: 'refreshing' }, { kind: 'refreshing' })).toBe(true);
+    expect(valueEquals({ kind: 'refreshing' }, { kind: 'refreshed' })).toBe(false);
   });
 
   it('pull-to-refresh reloads through the browser handle once present and stops at the end of loading', () => {
@@ -34,6 +35,6 @@ describe('WebViewCubit', () => {
     expect(reloads).toBe(1);
     cubit.onProgress(100);
     expect(refreshController.isRefreshing).toBe(false);
-    expect(cubit.state).toEqual(new WebViewRefreshed());
+    expect(cubit.state).toEqual({ kind: 'refreshed' });
   });
 });

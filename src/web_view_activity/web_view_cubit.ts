@@ -1,18 +1,23 @@
 import { Cubit } from '../builder_base/state/cubit';
-import { ValueObject } from '../builder_base/state/equals';
 import { PullToRefreshController } from './widgets/embedded_browser/pull_to_refresh_controller';
 import type { WebViewController } from './widgets/embedded_browser/web_view_controller';
 
-export abstract class WebViewState extends ValueObject {}
+export type WebViewState = WebViewInitial | WebViewRefreshing | WebViewRefreshed;
 
 /** The state at creation. */
-export class WebViewInitial extends WebViewState {}
+export interface WebViewInitial {
+  readonly kind: 'initial';
+}
 
 /** A page is loading (progress below 100). */
-export class WebViewRefreshing extends WebViewState {}
+export interface WebViewRefreshing {
+  readonly kind: 'refreshing';
+}
 
 /** Loading ended: progress reached 100, the page finished or failed to load. */
-export class WebViewRefreshed extends WebViewState {}
+export interface WebViewRefreshed {
+  readonly kind: 'refreshed';
+}
 
 /** The loading phase of one web view screen, and its browser handle and refresh control. */
 export class WebViewCubit extends Cubit<WebViewState> {
@@ -21,16 +26,16 @@ export class WebViewCubit extends Cubit<WebViewState> {
   readonly refreshController = new PullToRefreshController(() => this.webViewController?.reload());
 
   constructor() {
-    super(new WebViewInitial());
+    super({ kind: 'initial' });
   }
 
   onProgress(progress: number): void {
     if (progress === 100) this.endRefreshing();
-    else this.emit(new WebViewRefreshing());
+    else this.emit({ kind: 'refreshing' });
   }
 
   endRefreshing(): void {
     this.refreshController.endRefreshing();
-    this.emit(new WebViewRefreshed());
+    this.emit({ kind: 'refreshed' });
   }
 }

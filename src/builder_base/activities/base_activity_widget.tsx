@@ -52,7 +52,7 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
         <div className="frame-body">
           {body}
           <div className="frame-overlay">
-            <GamificationBuilder route={model.route} />
+            <GamificationBuilder />
           </div>
         </div>
         <div className="frame-bottom">{model.bannerEnabled && adsAvailable() ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>

@@ -7,6 +7,12 @@ class Point extends ValueObject {
     super();
   }
 }
+type Lamp = { readonly kind: 'off' } | { readonly kind: 'on'; readonly level: number } | { readonly kind: 'dimmed'; readonly level: number };
+class LampCubit extends Cubit<Lamp> {
+  set(lamp: Lamp) {
+    this.emit(lamp);
+  }
+}
 class Counter extends Cubit<Point> {
   set(p: Point) {
     this.emit(p);
@@ -26,6 +32,18 @@ describe('Cubit', () => {
     c.set(new Point(2, []));
     expect(seen).toEqual([1, 1]);
     expect(c.state.x).toBe(1);
+  });
+
+  it('takes a fresh union value equal to the current one as no change, and kinds with the same fields as different', () => {
+    const c = new LampCubit({ kind: 'off' });
+    const seen: Lamp[] = [];
+    c.subscribe((s) => seen.push(s));
+    c.set({ kind: 'off' });
+    c.set({ kind: 'on', level: 2 });
+    c.set({ kind: 'on', level: 2 });
+    c.set({ kind: 'dimmed', level: 2 });
+    c.set({ kind: 'dimmed', level: 3 });
+    expect(seen).toEqual([{ kind: 'on', level: 2 }, { kind: 'dimmed', level: 2 }, { kind: 'dimmed', level: 3 }]);
   });
 
   it('compares by class as well as fields', () => {

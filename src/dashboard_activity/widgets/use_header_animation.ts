@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SearchBarOpenState, type SearchBarBloc } from '../../builder_base/services/search/search_bar_bloc';
+import type { SearchBarBloc } from '../../builder_base/services/search/search_bar_bloc';
 import { useCubitListener } from '../../builder_base/state/hooks';
 
 const duration = 400;
@@ -16,7 +16,7 @@ export function useHeaderAnimation(bloc: SearchBarBloc, from: number, to: number
   const current = useRef(0);
   const frame = useRef(0);
   useCubitListener(bloc, (state) => {
-    const target = state instanceof SearchBarOpenState ? 1 : 0;
+    const target = state.kind === 'open' ? 1 : 0;
     cancelAnimationFrame(frame.current);
     let last = performance.now();
     const tick = (now: number) => {

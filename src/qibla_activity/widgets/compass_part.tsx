@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useBackHandler } from '../../builder_base/navigation/navigator_view';
+import { valueEquals } from '../../builder_base/state/equals';
 import { useCubitListener, useCubitState } from '../../builder_base/state/hooks';
+import { unreachable } from '../../builder_base/state/unreachable';
 import type { QiblaCubit } from '../qibla_cubit';
-import {
-  QiblaBearingReceived, QiblaCalibrateDegreesDialog, QiblaCalibrateDegreesMessage, QiblaCompassChanged, QiblaCompassUnavailable,
-  QiblaError, QiblaInitialCalibration, type QiblaCompassState,
-} from '../qibla_compass_state';
+import type { QiblaCompassState } from '../qibla_compass_state';
 import { bearingText } from '../qibla_guidance';
 import type { QiblaGuidanceCubit, QiblaGuidanceState } from '../qibla_guidance_cubit';
 import { badAccuracyText, CalibrationDialog, initialCalibrationText } from './calibration_dialogs';
@@ -14,12 +13,42 @@ import type { DialAnimation } from './dial_animation';
 import { CompassErrorDialog } from './error_cards';
 import { GuidanceLine } from './guidance_line';
 
-const alwaysRedrawn = [QiblaBearingReceived, QiblaError, QiblaCompassChanged, QiblaCompassUnavailable];
-
 function redrawWhen(previous: QiblaCompassState, next: QiblaCompassState): boolean {
-  // A new heading after a heading draws the same view (the dial turns by itself), so it is not redrawn.
-  if (previous instanceof QiblaCompassChanged && next instanceof QiblaCompassChanged) return false;
-  return alwaysRedrawn.some((kind) => next instanceof kind) || !previous.equals(next);
+  switch (next.kind) {
+    // A new heading after a heading draws the same view (the dial turns by itself), so it is not redrawn.
+    case 'compassChanged':
+      return previous.kind !== 'compassChanged';
+    case 'bearingReceived':
+    case 'error':
+    case 'compassUnavailable':
+      return true;
+    case 'initial':
+    case 'initialCalibration':
+    case 'calibrateDegreesDialog':
+    case 'calibrateDegreesMessage':
+      return !valueEquals(previous, next);
+    default:
+      return unreachable(next);
+  }
+}
+
+/** The compass error card's message, for the states that show the card. */
+function compassErrorMessage(state: QiblaCompassState): string | null {
+  switch (state.kind) {
+    case 'error':
+      return state.message;
+    case 'compassUnavailable':
+      return 'Compass sensor is unavailable.';
+    case 'initial':
+    case 'initialCalibration':
+    case 'calibrateDegreesDialog':
+    case 'calibrateDegreesMessage':
+    case 'compassChanged':
+    case 'bearingReceived':
+      return null;
+    default:
+      return unreachable(state);
+  }
 }
 
 interface CompassPartProps {
@@ -50,9 +79,25 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPart
   const [retrying, setRetrying] = useState(false);
 
   useCubitListener(cubit, (s) => {
-    if (s instanceof QiblaCompassChanged || s instanceof QiblaCalibrateDegreesMessage) dial.rotateToHeading(s.heading);
-    else if (s instanceof QiblaInitialCalibration) setCalibrationOpen(true);
-    else if (s instanceof QiblaCalibrateDegreesDialog) setAccuracyOpen(true);
+    switch (s.kind) {
+      case 'compassChanged':
+      case 'calibrateDegreesMessage':
+        dial.rotateToHeading(s.heading);
+        return;
+      case 'initialCalibration':
+        setCalibrationOpen(true);
+        return;
+      case 'calibrateDegreesDialog':
+        setAccuracyOpen(true);
+        return;
+      case 'initial':
+      case 'bearingReceived':
+      case 'compassUnavailable':
+      case 'error':
+        return;
+      default:
+        unreachable(s);
+    }
   });
 
   // Closed in any way, the first-use pop-up lets the readings through for this visit; Finish also stores it.
@@ -78,9 +123,9 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPart
     void cubit.startQibla().finally(() => setRetrying(false));
   };
 
-  if (!retrying && (state instanceof QiblaCompassUnavailable || state instanceof QiblaError)) {
-    const message = state instanceof QiblaError ? state.message : 'Compass sensor is unavailable.';
-    return <CompassErrorDialog message={message} bearing={shown.bearing === null ? null : bearingText(shown.bearing)} onTryAgain={tryAgain} />;
+  const errorMessage = compassErrorMessage(state);
+  if (!retrying && errorMessage !== null) {
+    return <CompassErrorDialog message={errorMessage} bearing={shown.bearing === null ? null : bearingText(shown.bearing)} onTryAgain={tryAgain} />;
   }
   const bearing = shown.bearing;
   return (
@@ -91,7 +136,7 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPart
           pointerColor={shown.pointerColor}
           facing={shown.facing}
           label={bearing === null ? 'Compass dial' : `Compass dial, ${bearingText(bearing)}`}
-          showCalibrationLine={state instanceof QiblaCalibrateDegreesMessage}
+          showCalibrationLine={state.kind === 'calibrateDegreesMessage'}
           dialRef={dialRef}
         />
         <GuidanceLine guidance={guidance} />

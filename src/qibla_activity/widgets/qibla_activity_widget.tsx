@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_only_orientation';
 import { useCubitListener, useCubitState, useOwnedHolder } from '../../builder_base/state/hooks';
+import { unreachable } from '../../builder_base/state/unreachable';
 import { platform } from '../../platform/platform';
-import { GeolocationStatus } from '../geolocation_state';
+import type { GeolocationStatus } from '../geolocation_state';
 import type { QiblaModel } from '../models/qibla_model';
 import { QiblaHolders } from '../qibla_holders';
 import { QiblaCompassPart } from './compass_part';
@@ -40,7 +41,7 @@ function QiblaBody({ dial, dialRef }: { dial: DialAnimation; dialRef: (el: HTMLD
   const [checking, setChecking] = useState(false);
   const [browserHelp, setBrowserHelp] = useState(false);
   useCubitListener(geolocation, (s) => {
-    if (s.status === GeolocationStatus.loaded) void holders.compass().qibla.startQibla();
+    if (s.status === 'loaded') void holders.compass().qibla.startQibla();
   });
   // Started after this view and the compass part subscribed (their effects run first); failures of the
   // location service are not caught and reach the crash reporter.
@@ -51,18 +52,34 @@ function QiblaBody({ dial, dialRef }: { dial: DialAnimation; dialRef: (el: HTMLD
     setChecking(true);
     void geolocation.checkLocation().finally(() => setChecking(false));
   };
-  let content;
-  if (checking || status === GeolocationStatus.initial || status === GeolocationStatus.loaded) {
+  const card = checking ? null : locationCard(status, { browserHelp, onBrowserHelp: () => setBrowserHelp(true), onTryAgain: checkAgain });
+  let content = card;
+  if (content === null) {
     const { qibla, guidance } = holders.compass();
     content = <QiblaCompassPart cubit={qibla} guidance={guidance} dial={dial} dialRef={dialRef} />;
-  } else if (status === GeolocationStatus.locationServicesDisabled) {
-    content = <LocationErrorDialog message="Location services are disabled." onTryAgain={checkAgain} />;
-  } else if (status === GeolocationStatus.denied) {
-    content = <LocationErrorDialog message="Location permissions are denied" onTryAgain={checkAgain} />;
-  } else if (browserHelp) {
-    content = <BrowserLocationHelp onTryAgain={checkAgain} />;
-  } else {
-    content = <LocationDeniedForeverDialog onBrowserHelp={() => setBrowserHelp(true)} />;
   }
   return <div className="qibla-body">{content}</div>;
+}
+
+interface CardActions {
+  readonly browserHelp: boolean;
+  readonly onBrowserHelp: () => void;
+  readonly onTryAgain: () => void;
+}
+
+/** The card of a failed check; none while the check runs or once it has a fix (the compass part shows). */
+function locationCard(status: GeolocationStatus, { browserHelp, onBrowserHelp, onTryAgain }: CardActions): ReactElement | null {
+  switch (status) {
+    case 'initial':
+    case 'loaded':
+      return null;
+    case 'locationServicesDisabled':
+      return <LocationErrorDialog message="Location services are disabled." onTryAgain={onTryAgain} />;
+    case 'denied':
+      return <LocationErrorDialog message="Location permissions are denied" onTryAgain={onTryAgain} />;
+    case 'deniedForever':
+      return browserHelp ? <BrowserLocationHelp onTryAgain={onTryAgain} /> : <LocationDeniedForeverDialog onBrowserHelp={onBrowserHelp} />;
+    default:
+      return unreachable(status);
+  }
 }

@@ -1,11 +1,26 @@
 import { Cubit } from '../../state/cubit';
-import { ValueObject } from '../../state/equals';
 
-export abstract class AgreementState extends ValueObject {}
-export class AgreementInitialState extends AgreementState {}
-export class AgreementDisabledState extends AgreementState {}
-export class AgreementPromptState extends AgreementState {}
-export class AgreementExitPromptState extends AgreementState {}
+export type AgreementState = AgreementInitialState | AgreementDisabledState | AgreementPromptState | AgreementExitPromptState;
+
+/** Before the check. */
+export interface AgreementInitialState {
+  readonly kind: 'initial';
+}
+
+/** Nothing to agree to: the gate stays open. */
+export interface AgreementDisabledState {
+  readonly kind: 'disabled';
+}
+
+/** The agreement must be shown. */
+export interface AgreementPromptState {
+  readonly kind: 'prompt';
+}
+
+/** The closing prompt, after which the app ends. */
+export interface AgreementExitPromptState {
+  readonly kind: 'exitPrompt';
+}
 
 /** Where the user's answer would be kept; no agreement is configured in this app. */
 export interface AgreementDao {
@@ -20,16 +35,16 @@ export class AgreementDaoImpl implements AgreementDao {
 
 export class AgreementCubit extends Cubit<AgreementState> {
   constructor(private readonly dao: AgreementDao = new AgreementDaoImpl()) {
-    super(new AgreementInitialState());
+    super({ kind: 'initial' });
     this.checkAgreement();
   }
 
   checkAgreement(): void {
-    if (!this.dao.isAgreementConfigured()) this.emit(new AgreementDisabledState());
+    if (!this.dao.isAgreementConfigured()) this.emit({ kind: 'disabled' });
   }
 
   /** The prompt closed without an answer: ask again. */
   promptDismissed(): void {
-    this.emit(new AgreementPromptState());
+    this.emit({ kind: 'prompt' });
   }
 }

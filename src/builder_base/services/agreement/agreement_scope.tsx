@@ -1,6 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useState, type ReactNode } from 'react';
 import { useCubitState } from '../../state/hooks';
-import { AgreementCubit, AgreementExitPromptState, AgreementPromptState } from './agreement_cubit';
+import { unreachable } from '../../state/unreachable';
+import { AgreementCubit, type AgreementState } from './agreement_cubit';
 
 // No agreement is configured in this app: its dialog stays out of the first load.
 const AgreementDialog = lazy(() => import('./agreement_dialog'));
@@ -17,19 +18,30 @@ export function useAgreementCubit(): AgreementCubit {
 export function AgreementScope({ exitApp, children }: { exitApp: () => void; children: ReactNode }) {
   const [cubit] = useState(() => new AgreementCubit());
   const state = useCubitState(cubit);
-  const prompt = state instanceof AgreementPromptState || state instanceof AgreementExitPromptState;
-  const closedWithoutAnswer = () => {
-    if (state instanceof AgreementExitPromptState) exitApp();
-    else cubit.promptDismissed();
-  };
+  const closedWithoutAnswer = whenClosedWithoutAnswer(state, { exitApp, askAgain: () => cubit.promptDismissed() });
   return (
     <AgreementContext.Provider value={cubit}>
       {children}
-      {prompt && (
+      {closedWithoutAnswer && (
         <Suspense fallback={null}>
           <AgreementDialog onClosedWithoutAnswer={closedWithoutAnswer} />
         </Suspense>
       )}
     </AgreementContext.Provider>
   );
+}
+
+/** What closing the prompt without an answer does, for the states that show it; null where no prompt shows. */
+function whenClosedWithoutAnswer(state: AgreementState, on: { exitApp: () => void; askAgain: () => void }): (() => void) | null {
+  switch (state.kind) {
+    case 'prompt':
+      return on.askAgain;
+    case 'exitPrompt':
+      return on.exitApp;
+    case 'initial':
+    case 'disabled':
+      return null;
+    default:
+      return unreachable(state);
+  }
 }

@@ -1,10 +1,14 @@
 import { useAppServices } from '../../app_services';
 import { useCubitState } from '../../state/hooks';
-import { GamificationDisabledState } from './gamification_cubit';
+import { unreachable } from '../../state/unreachable';
 
 /** The gamification layer of a screen: nothing while gamification is disabled. */
-export function GamificationBuilder({ route }: { route: string }) {
+export function GamificationBuilder() {
   const state = useCubitState(useAppServices().gamification);
-  if (state instanceof GamificationDisabledState) return null;
-  return <div data-gamification={route} />;
+  switch (state.kind) {
+    case 'disabled':
+      return null;
+    default:
+      return unreachable(state.kind);
+  }
 }

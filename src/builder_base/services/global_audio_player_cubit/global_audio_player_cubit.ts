@@ -1,20 +1,17 @@
 import type { NavigatorObserver } from '../../navigation/navigator';
 import { Cubit } from '../../state/cubit';
-import { ValueObject } from '../../state/equals';
 
-export class GlobalAudioPlayerState extends ValueObject {
-  constructor(readonly playerStatus: string | null = null) {
-    super();
-  }
+export interface GlobalAudioPlayerState {
+  readonly playerStatus: string | null;
 }
 
 export class GlobalAudioPlayerCubit extends Cubit<GlobalAudioPlayerState> {
   constructor() {
-    super(new GlobalAudioPlayerState());
+    super({ playerStatus: null });
   }
 
   refresh(): void {
-    this.emit(new GlobalAudioPlayerState(this.state.playerStatus === 'stopped' ? '' : this.state.playerStatus));
+    this.emit({ playerStatus: this.state.playerStatus === 'stopped' ? '' : this.state.playerStatus });
   }
 }
 

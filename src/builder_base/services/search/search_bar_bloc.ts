@@ -1,39 +1,51 @@
 import { Bloc } from '../../state/cubit';
-import { ValueObject } from '../../state/equals';
+import { unreachable } from '../../state/unreachable';
 import { FocusNode } from './focus_node';
 
-export abstract class SearchBarEvent {}
+export type SearchBarEvent = OpenSearchBarEvent | CloseSearchBarEvent;
 
 /** Open the search bar and give the search field the keyboard focus. */
-export class OpenSearchBarEvent extends SearchBarEvent {}
-
-/** Close the search bar and take the keyboard focus away. */
-export class CloseSearchBarEvent extends SearchBarEvent {}
-
-export abstract class SearchBarState extends ValueObject {
-  constructor(readonly focusNode: FocusNode) {
-    super();
-  }
+export interface OpenSearchBarEvent {
+  readonly kind: 'open';
 }
 
-export class SearchBarClosedState extends SearchBarState {}
+/** Close the search bar and take the keyboard focus away. */
+export interface CloseSearchBarEvent {
+  readonly kind: 'close';
+}
 
-export class SearchBarOpenState extends SearchBarState {}
+/** Both states carry the one keyboard-focus handle of the search field. */
+export type SearchBarState = SearchBarClosedState | SearchBarOpenState;
+
+export interface SearchBarClosedState {
+  readonly kind: 'closed';
+  readonly focusNode: FocusNode;
+}
+
+export interface SearchBarOpenState {
+  readonly kind: 'open';
+  readonly focusNode: FocusNode;
+}
 
 /** Whether the screen's search bar is open; owns the one focus handle of its search field. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
   constructor() {
-    super(new SearchBarClosedState(new FocusNode()));
+    super({ kind: 'closed', focusNode: new FocusNode() });
   }
 
   protected onEvent(event: SearchBarEvent): void {
     const focusNode = this.state.focusNode;
-    if (event instanceof OpenSearchBarEvent) {
-      this.emit(new SearchBarOpenState(focusNode));
-      focusNode.requestFocus();
-    } else if (event instanceof CloseSearchBarEvent) {
-      this.emit(new SearchBarClosedState(focusNode));
-      focusNode.unfocus();
+    switch (event.kind) {
+      case 'open':
+        this.emit({ kind: 'open', focusNode });
+        focusNode.requestFocus();
+        return;
+      case 'close':
+        this.emit({ kind: 'closed', focusNode });
+        focusNode.unfocus();
+        return;
+      default:
+        unreachable(event);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchQueryCubit, SearchQueryEmpty, SearchQueryError, SearchQueryResults, SearchResult, showsResults } from './search_query_cubit';
+import { SearchQueryCubit, SearchResult, showsResults } from './search_query_cubit';
 import { SearchType } from './search_type';
 import { testActivity } from '../../../test/test_activity';
 
@@ -16,22 +16,22 @@ describe('SearchQueryCubit', () => {
   ])('"$text" finds $titles among the activities searchable by title', ({ text, titles }) => {
     const cubit = new SearchQueryCubit(activities);
     cubit.search(text);
-    expect(cubit.state).toBeInstanceOf(SearchQueryResults);
+    expect(cubit.state.kind).toBe('results');
     expect(cubit.state.results.map((r) => r.model.title)).toEqual(titles);
     expect(cubit.state.isLoading).toBe(false);
   });
 
   it('starts empty and returns to empty when the text is cleared', () => {
     const cubit = new SearchQueryCubit(activities);
-    expect(cubit.state).toEqual(new SearchQueryEmpty());
+    expect(cubit.state).toEqual({ kind: 'empty', results: [], isLoading: false });
     cubit.search('guide');
     cubit.search(' ');
-    expect(cubit.state).toBeInstanceOf(SearchQueryEmpty);
+    expect(cubit.state.kind).toBe('empty');
   });
 
   it('shows the results layer for results and errors only', () => {
-    expect(showsResults(new SearchQueryEmpty())).toBe(false);
-    expect(showsResults(new SearchQueryResults([], true))).toBe(true);
-    expect(showsResults(new SearchQueryError([new SearchResult(activities[0].model)], false))).toBe(true);
+    expect(showsResults({ kind: 'empty', results: [], isLoading: false })).toBe(false);
+    expect(showsResults({ kind: 'results', results: [], isLoading: true })).toBe(true);
+    expect(showsResults({ kind: 'error', results: [new SearchResult(activities[0].model)], isLoading: false })).toBe(true);
   });
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useBackHandler } from '../../navigation/navigator_view';
-import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from '../../services/search/search_bar_bloc';
 import { useSearchBarBloc } from '../../services/search/search_scope';
 import { useCubitState } from '../../state/hooks';
 import { cssColor } from '../../theme/color';
@@ -14,12 +13,12 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
   const theme = useThemeData();
   const bloc = useSearchBarBloc();
   const state = useCubitState(bloc);
-  const open = state instanceof SearchBarOpenState;
+  const open = state.kind === 'open';
   useBackHandler(() => {
-    bloc.add(new CloseSearchBarEvent());
+    bloc.add({ kind: 'close' });
     return true;
   }, open);
-  const shown = !(state instanceof SearchBarClosedState);
+  const shown = state.kind !== 'closed';
   // The field is built when the bar first opens: most screens never open it.
   const [used, setUsed] = useState(shown);
   if (shown && !used) setUsed(true);

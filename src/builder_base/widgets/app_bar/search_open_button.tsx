@@ -1,4 +1,3 @@
-import { OpenSearchBarEvent } from '../../services/search/search_bar_bloc';
 import { useSearchBarBloc } from '../../services/search/search_scope';
 import type { IconThemeData } from '../../theme/theme_data';
 import { FaIcon } from '../fa_icon';
@@ -10,7 +9,7 @@ const SEARCH = 0xf002;
 export function SearchOpenButton({ iconTheme }: { iconTheme: IconThemeData }) {
   const bloc = useSearchBarBloc();
   return (
-    <AppBarIconButton label="Open search" onClick={() => bloc.add(new OpenSearchBarEvent())}>
+    <AppBarIconButton label="Open search" onClick={() => bloc.add({ kind: 'open' })}>
       <FaIcon icon={SEARCH} size={iconTheme.size} color={iconTheme.color} />
     </AppBarIconButton>
   );

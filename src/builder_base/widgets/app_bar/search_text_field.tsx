@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useCallback, useState } from 'react';
-import { CloseSearchBarEvent, SearchBarClosedState, SearchBarOpenState } from '../../services/search/search_bar_bloc';
 import { useSearchBarBloc } from '../../services/search/search_scope';
 import { cssColor, withOpacity } from '../../theme/color';
 import { useThemeData } from '../../theme/theme_scope';
@@ -21,14 +20,14 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
   const state = useCubitState(bloc);
   const [text, setText] = useState('');
   useCubitListener(bloc, (s) => {
-    if (s instanceof SearchBarClosedState) {
+    if (s.kind === 'closed') {
       setText('');
       onQueryChanged('');
     }
   });
   const focusNode = state.focusNode;
   const attach = useCallback((el: HTMLInputElement | null) => focusNode.attach(el), [focusNode]);
-  const open = state instanceof SearchBarOpenState;
+  const open = state.kind === 'open';
   const primary = theme.colorScheme.primary;
   return (
     <InputBase
@@ -59,7 +58,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
           onClick={() => {
             setText('');
             onQueryChanged('');
-            bloc.add(new CloseSearchBarEvent());
+            bloc.add({ kind: 'close' });
           }}
         >
           <FaIcon icon={ARROW_LEFT} size={20} color={primary} />
@@ -71,7 +70,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
           tabIndex={open ? 0 : -1}
           onClick={() => {
             onQueryChanged(text);
-            bloc.add(new CloseSearchBarEvent());
+            bloc.add({ kind: 'close' });
           }}
         >
           <FaIcon icon={SEARCH} size={20} color={primary} />
