@@ -4,7 +4,8 @@
 const implementations = '^src/platform/(web|capacitor|fake)/';
 const fakes = '^src/platform/fake/';
 const tests = ['[.]test[.]tsx?$', '^src/test/', '^e2e/'];
-// The start-up binds the platform; a module that only it imports may join it here.
+// The start-up binds the platform: the entry point, and modules only it imports may join it here (the second rule
+// keeps them so).
 const startUp = ['^src/builder/main[.]tsx$'];
 const screens = '^src/(dashboard_activity|web_view_activity|qibla_activity|about_activity)/';
 const generatedApp = '^src/builder/';
@@ -20,6 +21,15 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [implementations, ...startUp, ...tests] },
       to: { path: implementations },
+    },
+    {
+      name: 'start-up-imported-elsewhere',
+      comment:
+        'The start-up is imported by nothing but itself: what it builds reaches the app through the app model / context ' +
+        '(or move the shared piece out of the start-up).',
+      severity: 'error',
+      from: { pathNot: [...startUp, ...tests] },
+      to: { path: startUp },
     },
     {
       name: 'fake-platform-outside-tests',

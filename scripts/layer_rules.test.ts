@@ -18,6 +18,7 @@ const cases: [name: string, imports: Import[], rule: string | null][] = [
   ['a screen importing the native platform', [['src/qibla_activity/a2.ts', 'src/platform/capacitor/b2.ts']], 'platform-implementation-outside-start-up'],
   ['the generated app, past its entry point, importing the web platform', [['src/builder/a3.ts', 'src/platform/web/b3.ts']], 'platform-implementation-outside-start-up'],
   ['the platform interfaces importing an implementation', [['src/platform/a4.ts', 'src/platform/web/b4.ts']], 'platform-implementation-outside-start-up'],
+  ['the root importing the entry point', [['src/builder/a23.tsx', 'src/builder/main.tsx']], 'start-up-imported-elsewhere'],
   ['the entry point importing the fake platform', [['src/builder/main.tsx', 'src/platform/fake/b5.ts']], 'fake-platform-outside-tests'],
   ['the web platform importing the fake one', [['src/platform/web/a6.ts', 'src/platform/fake/b6.ts']], 'fake-platform-outside-tests'],
   ['framework code importing a screen', [['src/builder_base/a7.ts', 'src/about_activity/b7.ts']], 'framework-imports-app'],
