@@ -23,7 +23,7 @@ export const fixtureColorScheme: ColorScheme = {
   surface: 0xffe8eaf6,
   onSurface: 0xff000000,
   background: 0xfffafafa,
-  onBackground: 0xff000000,
+  onBackground: 0xff212121,
 };
 
 // Configured with colours of their own, as a generated app's styles are: the themes replace them.

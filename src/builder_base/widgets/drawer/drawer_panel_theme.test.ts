@@ -13,7 +13,7 @@ describe('drawerPanelTheme', () => {
     expect(panel.textTheme).toBe(theme.textTheme);
     expect(panel.iconTheme).toBe(theme.iconTheme);
     expect(panel.primaryTextTheme.headlineSmall).toBe(theme.primaryTextTheme.headlineSmall);
-    expect(dividerColor).toBe(0x3d000000);
+    expect(dividerColor).toBe(0x3d212121);
   });
 
   it('uses the surface as primary colour and on-surface as indicator in a dark scheme', () => {
