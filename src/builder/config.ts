@@ -13,7 +13,7 @@ import { AdmobBanner, AdmobInterstitial, AdmobNative } from '../builder_base/ser
 import { AppLovinBanner, AppLovinInterstitial } from '../builder_base/services/ads/applovin/applovin_controllers';
 import type { BannerController, InsterstitialController, NativeAdController, RewardedController } from '../builder_base/services/ads/ad_configurations';
 import { SearchType } from '../builder_base/services/search/search_type';
-import { lazy } from '../builder_base/singletons';
+import { lazy } from '../builder_base/lazy';
 import { lato, roboto } from '../builder_base/theme/fonts';
 import { buildActivityTheme, buildGlobalTheme, qiblaAppBarTheme } from '../builder_base/theme/theme_construction';
 import type { ColorScheme, TextTheme, ThemeData } from '../builder_base/theme/theme_data';

@@ -7,7 +7,6 @@ import '../styles.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GhostTapGuard } from '../builder_base/helpers/ghost_tap_guard';
-import { installCrashClient } from '../builder_base/services/crash_reporting/crash_reporting';
 import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
 import { isNativeShell } from '../platform/capacitor/native_shell';
 import { installPlatform, platform } from '../platform/platform';
@@ -31,23 +30,21 @@ const idleAfterNextFrames = () =>
 // Bind to the platform before anything calls it. The one choice between browser and Capacitor shell: the
 // shell's services load as their own chunk, so the browser build never fetches them.
 const shell = isNativeShell() ? await import('../platform/capacitor') : null;
-if (shell) {
-  installPlatform(shell.capacitorPlatform(settings.firebase));
-  installCrashClient(sentryClient({ start: shell.capacitorSentryInit, loadAfter: afterFirstFrame }));
-} else {
-  installPlatform(webPlatform(settings.firebase));
-  installCrashClient(sentryClient({ transport: testBridge() ? (envelope) => record('crash', { envelope }) : undefined, loadAfter: afterFirstFrame }));
-}
+installPlatform(shell ? shell.capacitorPlatform(settings.firebase) : webPlatform(settings.firebase));
+const crashClient = shell
+  ? sentryClient({ start: shell.capacitorSentryInit, loadAfter: afterFirstFrame })
+  : sentryClient({ transport: testBridge() ? (envelope) => record('crash', { envelope }) : undefined, loadAfter: afterFirstFrame });
 // From the first layer on (the consent form comes before the first screen).
 new GhostTapGuard(platform().clock).watch(window);
 
 void startApp({
-  attachRoot: (appModel, appointmentRepository) => {
+  crashClient,
+  attachRoot: (appModel, appointmentRepository, services) => {
     const container = document.getElementById('root')!;
     // The development checks (effects set up twice, state made twice) show a fault at once; a build has none of them.
     createRoot(container).render(
       <StrictMode>
-        <AppRoot appModel={appModel} appointmentRepository={appointmentRepository} />
+        <AppRoot appModel={appModel} appointmentRepository={appointmentRepository} services={services} />
       </StrictMode>,
     );
   },

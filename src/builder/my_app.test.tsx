@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { attachedAppNavigation } from '../builder_base/navigation/app_navigation';
 import { initAds } from '../builder_base/services/ads/init_ads';
 import { AppointmentCache, AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { settle } from '../test/settle';
@@ -26,11 +25,11 @@ async function openApp(address: string) {
   const appModel = buildAppModel();
   // No consent form up: while one is, back belongs to it.
   fake.ads.ump.status = 'notRequired';
-  await initAds(appModel);
+  await initAds(appModel, services);
   window.history.replaceState(null, '', address);
   const view = render(
     <StrictMode>
-      <AppRoot appModel={appModel} appointmentRepository={new AppointmentRepository(new AppointmentCache(), simplybookApiConfig())} />
+      <AppRoot appModel={appModel} appointmentRepository={new AppointmentRepository(new AppointmentCache(), simplybookApiConfig())} services={services} />
     </StrictMode>,
   );
   const pages = () => [...view.container.querySelectorAll('.navigator-page')].map((p) => p.getAttribute('data-route'));
@@ -49,7 +48,7 @@ describe('the root under the development checks', () => {
     expect(app.pages()).toEqual([dashboard]);
     app.unmount();
     expect(fake.script.lifecycle.back.size).toBe(0);
-    expect(attachedAppNavigation()).toBeNull();
+    expect(services.appNavigation.attached).toBeNull();
   });
 
   it.each(['#%', '#/about%', '#/qibla_1687108060_621b859946%E2%80'])('opens the dashboard for the address %s, whose escape is broken, and logs why', async (address) => {

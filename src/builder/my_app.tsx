@@ -1,10 +1,10 @@
 import { Provider as JotaiProvider, createStore } from 'jotai';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { AppServices, AppServicesProvider } from '../builder_base/app_services';
+import { AppModelProvider, AppServicesProvider, type AppServices } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
 import { devLog, errorText } from '../builder_base/log';
 import { preloadDrawer } from '../builder_base/widgets/drawer/app_drawer_view';
-import { setAppNavigation, type AppNavigation } from '../builder_base/navigation/app_navigation';
+import type { AppNavigation } from '../builder_base/navigation/app_navigation';
 import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
 import { HistoryMirror, openStartRoutes } from '../builder_base/navigation/history_mirror';
 import { Navigator, type RouteTable } from '../builder_base/navigation/navigator';
@@ -14,12 +14,8 @@ import { AgreementScope } from '../builder_base/services/agreement/agreement_sco
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { crashNavigatorObserver } from '../builder_base/services/crash_reporting/crash_navigator_observer';
 import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce_providers';
-import { GamificationCubit } from '../builder_base/services/gamification/gamification_cubit';
 import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
-import { Html5GameNavigationObserver } from '../builder_base/services/html5_game_navigation_observer';
-import { NavigationController } from '../builder_base/services/navigation_controller';
 import { keepConsentFormOnBack } from '../builder_base/services/ads/consent/consent_back_guard';
-import { RateApp } from '../builder_base/services/rate_app/rate_app';
 import { RateAppDialogHost } from '../builder_base/services/rate_app/rate_app_dialog_host';
 import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { ScreenErrorBoundary } from '../builder_base/activities/screen_error_boundary';
@@ -43,17 +39,17 @@ interface RootState {
 }
 
 /** What the root keeps for the life of the app; only values, so that the first drawing already shows the first page. */
-function assembleRoot(appModel: AppModel): RootState {
+function assembleRoot(appModel: AppModel, services: AppServices): RootState {
   // Once for the app, however often the root's state is made (the development checks make it twice).
-  if (!RateApp.instance.isInitialised) RateApp.instance.initRateApp(appModel);
-  const html5 = new Html5GameNavigationObserver();
-  const services = new AppServices(appModel, html5, new GamificationCubit());
+  if (!services.rateApp.isInitialised) services.rateApp.initRateApp(appModel);
+  // Exists from the first build on.
+  void services.gamification;
 
   const table = new Map<string, () => ReactNode>();
   // Each page keeps its screen's failures to itself.
   for (const activity of appModel.activityList) {
     table.set(activity.model.route, () => (
-      <ScreenErrorBoundary model={activity.model} onFailure={lookForUpdate}>
+      <ScreenErrorBoundary model={activity.model} crash={services.crash} onFailure={lookForUpdate}>
         {activity.getActivity(appModel)}
       </ScreenErrorBoundary>
     ));
@@ -63,9 +59,9 @@ function assembleRoot(appModel: AppModel): RootState {
 
   const navigator = new Navigator(table as RouteTable, [
     new PlayerNavigatorObserver(services.audioPlayer),
-    crashNavigatorObserver(),
-    new InterstitialPopNavigatorObserver(NavigationController.instance, routeModels),
-    html5,
+    crashNavigatorObserver(services.crash),
+    new InterstitialPopNavigatorObserver(services.navigationController, routeModels),
+    services.html5GameObserver,
   ], (name) => devLog(`No route named ${name}`));
   const back = new BackDispatcher(navigator, () => platform().appExit.exit());
   openStartRoutes(navigator, appModel.initialRoute, window.location.hash);
@@ -76,9 +72,9 @@ function assembleRoot(appModel: AppModel): RootState {
 const lookForUpdate = () => platform().appUpdate.check();
 
 /** Connects the root's navigator to the world (the navigator's handle, the back button, the history) until the returned stop. */
-function connectRoot({ navigation, history }: RootState): () => void {
-  setAppNavigation(navigation);
-  const stopConsentGuard = keepConsentFormOnBack(navigation.back);
+function connectRoot({ services, navigation, history }: RootState): () => void {
+  services.appNavigation.attach(navigation);
+  const stopConsentGuard = keepConsentFormOnBack(navigation.back, services.ads.consent);
   const stopBackButton = platform().lifecycle.onBackButton(() => void navigation.back.handleBack());
   const stopHistory = history.start();
   // A person who keeps the app open hears of a new version when coming back to it.
@@ -88,13 +84,20 @@ function connectRoot({ navigation, history }: RootState): () => void {
     stopHistory();
     stopBackButton();
     stopConsentGuard();
-    setAppNavigation(null);
+    services.appNavigation.attach(null);
   };
 }
 
+interface RootProps {
+  readonly appModel: AppModel;
+  readonly appointmentRepository: AppointmentRepository;
+  /** The app's services, made by the start-up. */
+  readonly services: AppServices;
+}
+
 /** The root of the user interface: app-wide values, the route table, the navigator and its observers. */
-export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
-  const [root] = useState(() => assembleRoot(appModel));
+export function MyApp({ appModel, appointmentRepository, services }: RootProps) {
+  const [root] = useState(() => assembleRoot(appModel, services));
   void appointmentRepository;
   const locale = supportedLocales(platform().device.preferredLocales())[0];
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -109,18 +112,20 @@ export function MyApp({ appModel, appointmentRepository }: { appModel: AppModel;
   }, [tag, direction]);
   return (
     <AppServicesProvider services={root.services}>
-      <DirectionProvider direction={direction}>
-        <ThemeScope theme={appModel.globalTheme}>
-          <NavigatorView
-            navigation={root.navigation}
-            wrapPage={(pages) => <AgreementScope exitApp={() => platform().appExit.exit()}>{pages}</AgreementScope>}
-          />
-          <QuietErrorBoundary hint="Error when showing the rate dialog" onFailure={lookForUpdate}>
-            <RateAppDialogHost />
-          </QuietErrorBoundary>
-          <UpdateReadyLine />
-        </ThemeScope>
-      </DirectionProvider>
+      <AppModelProvider appModel={appModel}>
+        <DirectionProvider direction={direction}>
+          <ThemeScope theme={appModel.globalTheme}>
+            <NavigatorView
+              navigation={root.navigation}
+              wrapPage={(pages) => <AgreementScope exitApp={() => platform().appExit.exit()}>{pages}</AgreementScope>}
+            />
+            <QuietErrorBoundary hint="Error when showing the rate dialog" crash={services.crash} onFailure={lookForUpdate}>
+              <RateAppDialogHost />
+            </QuietErrorBoundary>
+            <UpdateReadyLine />
+          </ThemeScope>
+        </DirectionProvider>
+      </AppModelProvider>
     </AppServicesProvider>
   );
 }
@@ -141,11 +146,11 @@ function preloadWhenIdle(appModel: AppModel): () => void {
   return () => clearTimeout(id);
 }
 
-export function AppRoot({ appModel, appointmentRepository }: { appModel: AppModel; appointmentRepository: AppointmentRepository }) {
+export function AppRoot(props: RootProps) {
   const [store] = useState(appStore);
   return (
     <JotaiProvider store={store}>
-      <MyApp appModel={appModel} appointmentRepository={appointmentRepository} />
+      <MyApp {...props} />
     </JotaiProvider>
   );
 }

@@ -5,7 +5,7 @@ import { settle } from '../test/settle';
 
 async function start() {
   let attached = false;
-  const started = startApp({ attachRoot: () => (attached = true), afterFirstFrame: () => Promise.resolve() });
+  const started = startApp({ crashClient: crash, attachRoot: () => (attached = true), afterFirstFrame: () => Promise.resolve() });
   await started.catch(() => {});
   await settle();
   return attached;

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { debugPrint } from '../builder_base/log';
-import { NavigationController } from '../builder_base/services/navigation_controller';
 import { Analytics } from '../builder_base/services/firebase/analytics';
 import { buildAppModel } from './build_app_model';
 import { startApp } from './startup';
@@ -9,7 +7,8 @@ import { settle } from '../test/settle';
 
 async function start() {
   let attached = false;
-  await startApp({
+  const services = await startApp({
+    crashClient: crash,
     attachRoot: () => {
       attached = true;
       fake.recorder.record('attachRoot');
@@ -17,12 +16,12 @@ async function start() {
     afterFirstFrame: () => Promise.resolve(),
   });
   await settle();
-  return () => attached;
+  return { attached: () => attached, services };
 }
 
 describe('startApp', () => {
   it('runs crash reporting, scope, root and analytics in order', async () => {
-    const attached = await start();
+    const { attached, services } = await start();
     expect(attached()).toBe(true);
     const calls = fake.recorder.calls.filter((c) => /^(crash|attachRoot|flurry|firebase|preferences.getBool appointment)/.test(c));
     expect(calls).toEqual([
@@ -48,20 +47,22 @@ describe('startApp', () => {
     expect(crash.options?.sampleRate).toBe(0.1);
     expect(crash.options?.beforeSend({ a: 'b', activity: 'old' }, { k: 1 })).toEqual({ a: 'b', activity: 'Hint' });
     expect(crash.options?.beforeSend(undefined, undefined)).toEqual({ activity: 'Hint' });
-    expect(NavigationController.instance.listeners.at(-1)).toBe(Analytics.instance);
+    const analytics = services.navigationController.listeners.at(-1);
+    expect(analytics).toBeInstanceOf(Analytics);
+    expect((analytics as Analytics).handle).toEqual({ name: 'fake-firebase' });
   });
 
   it('without Firebase writes the two log lines and adds no analytics listener', async () => {
     fake.script.firebase.fail = new Error('no firebase here');
-    await start();
+    const { services } = await start();
     const at = fake.logs.devLog.indexOf('Firebase init(analytics) failed');
     expect(fake.logs.devLog.slice(at, at + 2)).toEqual(['Firebase init(analytics) failed', 'no firebase here']);
-    expect(NavigationController.instance.listeners).not.toContain(Analytics.instance);
+    expect(services.navigationController.listeners.some((l) => l instanceof Analytics)).toBe(false);
   });
 
   it('silences debug printing', async () => {
-    await start();
-    debugPrint('hidden');
+    const { services } = await start();
+    services.debugPrint.print('hidden');
     expect(fake.logs.console).not.toContain('hidden');
   });
 });

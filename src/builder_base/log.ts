@@ -8,15 +8,17 @@ export function capped(message: string): string {
   return `${message.slice(0, logLineLimit)}… (${message.length - logLineLimit} more characters)`;
 }
 
-let debugPrintHook: (message: string) => void = (message) => platform().log.console(capped(message));
-
 /** Framework and app debug output; discarded once the start-up has silenced it. */
-export function debugPrint(message: string): void {
-  debugPrintHook(message);
-}
+export class DebugPrint {
+  private silenced = false;
 
-export function silenceDebugPrint(): void {
-  debugPrintHook = () => {};
+  print(message: string): void {
+    if (!this.silenced) platform().log.console(capped(message));
+  }
+
+  silence(): void {
+    this.silenced = true;
+  }
 }
 
 /** A developer-log line: always written. */

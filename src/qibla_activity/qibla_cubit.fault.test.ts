@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GeolocationCubit } from './geolocation_cubit';
 import { initialCalibrationCompletedKey, QiblaCubit } from './qibla_cubit';
+import { trueNorthCompass } from './true_north_compass';
 
 vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
 
 async function firstReading() {
   const geolocation = new GeolocationCubit();
   await geolocation.checkLocation();
-  const cubit = new QiblaCubit(geolocation);
+  const cubit = new QiblaCubit(geolocation, services.appWide(trueNorthCompass), services.debugPrint);
   await cubit.startQibla();
   fake.compass.emit(90, 5);
   return cubit;

@@ -3,6 +3,7 @@ import { Colors } from '../builder_base/theme/color';
 import { GeolocationCubit } from './geolocation_cubit';
 import { magneticDeclination } from './magnetic_declination';
 import { qiblaBearingDegrees } from './qibla_bearing';
+import { trueNorthCompass } from './true_north_compass';
 import { QiblaCubit } from './qibla_cubit';
 import type { QiblaCompassState } from './qibla_compass_state';
 import { valueEquals } from '../builder_base/state/equals';
@@ -41,7 +42,7 @@ async function startedCubit(before: () => void = () => {}) {
   const geolocation = new GeolocationCubit();
   await geolocation.checkLocation();
   before();
-  const cubit = new QiblaCubit(geolocation);
+  const cubit = new QiblaCubit(geolocation, services.appWide(trueNorthCompass), services.debugPrint);
   const seen: string[] = [];
   cubit.subscribe((s) => seen.push(label(s)));
   await cubit.startQibla();
@@ -144,7 +145,7 @@ describe('QiblaCubit first-use calibration', () => {
 describe('QiblaCubit.startQibla', () => {
   it('publishes the bearing in radians and turns the pointer red', async () => {
     const geolocation = new GeolocationCubit();
-    const cubit = new QiblaCubit(geolocation);
+    const cubit = new QiblaCubit(geolocation, services.appWide(trueNorthCompass), services.debugPrint);
     expect(cubit.state).toEqual({ kind: 'initial' });
     expect([cubit.qiblaDirection, cubit.pointerColor, cubit.hasPermission]).toEqual([0, Colors.grey, false]);
     await geolocation.checkLocation();
@@ -172,7 +173,7 @@ describe('QiblaCubit.startQibla', () => {
   });
 
   it('fails with QiblaError when no position is known', async () => {
-    const cubit = new QiblaCubit(new GeolocationCubit());
+    const cubit = new QiblaCubit(new GeolocationCubit(), services.appWide(trueNorthCompass), services.debugPrint);
     await cubit.startQibla();
     expect(cubit.state).toEqual({ kind: 'error', message: 'The position is not known.' });
     expect(cubit.pointerColor).toBe(Colors.grey);
@@ -188,7 +189,7 @@ describe('QiblaCubit.startQibla', () => {
     fake.location.requestPermission = async () => {
       throw new Error('PERMISSION_REQUEST_IN_PROGRESS');
     };
-    const cubit = new QiblaCubit(geolocation);
+    const cubit = new QiblaCubit(geolocation, services.appWide(trueNorthCompass), services.debugPrint);
     await cubit.startQibla();
     expect(cubit.state).toEqual({ kind: 'error', message: 'PERMISSION_REQUEST_IN_PROGRESS' });
   });
@@ -205,7 +206,7 @@ describe('QiblaCubit.startQibla', () => {
   it('a start that ends after close subscribes to nothing', async () => {
     const geolocation = new GeolocationCubit();
     await geolocation.checkLocation();
-    const cubit = new QiblaCubit(geolocation);
+    const cubit = new QiblaCubit(geolocation, services.appWide(trueNorthCompass), services.debugPrint);
     const start = cubit.startQibla();
     await cubit.close();
     await start;

@@ -1,11 +1,11 @@
-import { debugPrint, errorText } from '../builder_base/log';
+import { errorText, type DebugPrint } from '../builder_base/log';
 import { Cubit } from '../builder_base/state/cubit';
 import { Colors, type Color } from '../builder_base/theme/color';
 import { platform, type CompassReading, type Unsubscribe } from '../platform/platform';
 import type { GeolocationCubit } from './geolocation_cubit';
 import { qiblaBearingDegrees, validPosition } from './qibla_bearing';
 import type { QiblaCompassState } from './qibla_compass_state';
-import { TrueNorthCompass } from './true_north_compass';
+import type { TrueNorthCompass } from './true_north_compass';
 
 export const initialCalibrationCompletedKey = 'initialCalibrationCompleted';
 
@@ -24,7 +24,11 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   initialCalibrationDismissed = false;
   calibrationDialogShown = false;
 
-  constructor(readonly geolocationCubit: GeolocationCubit) {
+  constructor(
+    readonly geolocationCubit: GeolocationCubit,
+    private readonly compass: TrueNorthCompass,
+    private readonly debugPrint: DebugPrint,
+  ) {
     super({ kind: 'initial' });
   }
 
@@ -68,9 +72,9 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
     if (this.isClosed) return;
     try {
       this.cancelCompassSubscription();
-      this.compassSubscription = TrueNorthCompass.instance.listen((reading) => this.onCompassReading(reading));
+      this.compassSubscription = this.compass.listen((reading) => this.onCompassReading(reading));
     } catch (error) {
-      debugPrint(errorText(error));
+      this.debugPrint.print(errorText(error));
       this.emit({ kind: 'error', message: errorText(error) });
     }
   }
@@ -79,7 +83,7 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   private async computeQiblaDirection(): Promise<number> {
     const position = validPosition(this.geolocationCubit.state.position);
     if (!position) throw new Error('The position is not known.');
-    TrueNorthCompass.instance.setPosition(position);
+    this.compass.setPosition(position);
     return (qiblaBearingDegrees(position.latitude, position.longitude) * Math.PI) / 180;
   }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../builder_base/theme/color';
 import { GeolocationCubit } from './geolocation_cubit';
 import { qiblaBearingDegrees } from './qibla_bearing';
+import { trueNorthCompass } from './true_north_compass';
 import { QiblaCubit } from './qibla_cubit';
 import { QiblaGuidanceCubit } from './qibla_guidance_cubit';
 
@@ -14,8 +15,8 @@ async function located() {
   fake.preferences.values.set('initialCalibrationCompleted', true);
   const geolocation = new GeolocationCubit();
   await geolocation.checkLocation();
-  const qibla = new QiblaCubit(geolocation);
-  const guidance = new QiblaGuidanceCubit(qibla);
+  const qibla = new QiblaCubit(geolocation, services.appWide(trueNorthCompass), services.debugPrint);
+  const guidance = new QiblaGuidanceCubit(qibla, services.crash);
   const announced: string[] = [];
   guidance.subscribe((s) => {
     if (announced[announced.length - 1] !== s.announcement && s.announcement) announced.push(s.announcement);

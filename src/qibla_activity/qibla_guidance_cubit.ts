@@ -1,4 +1,4 @@
-import { captureException } from '../builder_base/services/crash_reporting/crash_reporting';
+import type { CrashReporter } from '../builder_base/services/crash_reporting/crash_reporting';
 import { Cubit } from '../builder_base/state/cubit';
 import { ValueObject } from '../builder_base/state/equals';
 import { unreachable } from '../builder_base/state/unreachable';
@@ -50,7 +50,10 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
   private lastAnnouncedAt = Number.NEGATIVE_INFINITY;
   private pendingAnnouncement: TimerHandle | null = null;
 
-  constructor(private readonly qibla: QiblaCubit) {
+  constructor(
+    private readonly qibla: QiblaCubit,
+    private readonly crash: CrashReporter,
+  ) {
     super(new QiblaGuidanceState());
     this.stopFollowing = qibla.subscribe((state) => this.follow(state));
   }
@@ -104,9 +107,9 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
 
   private vibrate(): void {
     try {
-      platform().vibration.vibrate().catch((error: unknown) => void captureException(error));
+      platform().vibration.vibrate().catch((error: unknown) => void this.crash.captureException(error));
     } catch (error) {
-      void captureException(error);
+      void this.crash.captureException(error);
     }
   }
 

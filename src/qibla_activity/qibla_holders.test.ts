@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { QiblaHolders } from './qibla_holders';
 
 it('makes the compass holders once, on first use, and closes all of them together', async () => {
-  const holders = new QiblaHolders();
+  const holders = new QiblaHolders(services);
   expect(fake.recorder.matching('compass.')).toEqual([]);
   const { qibla, guidance } = holders.compass();
   expect(holders.compass().qibla).toBe(qibla);

@@ -1,6 +1,8 @@
+import type { AppServices } from '../builder_base/app_services';
 import { GeolocationCubit } from './geolocation_cubit';
 import { QiblaCubit } from './qibla_cubit';
 import { QiblaGuidanceCubit } from './qibla_guidance_cubit';
+import { trueNorthCompass } from './true_north_compass';
 
 export interface CompassHolders {
   readonly qibla: QiblaCubit;
@@ -15,10 +17,13 @@ export class QiblaHolders {
   readonly geolocation = new GeolocationCubit();
   private compassHolders: CompassHolders | null = null;
 
+  constructor(private readonly services: AppServices) {}
+
   compass(): CompassHolders {
     if (!this.compassHolders) {
-      const qibla = new QiblaCubit(this.geolocation);
-      this.compassHolders = { qibla, guidance: new QiblaGuidanceCubit(qibla) };
+      const { services } = this;
+      const qibla = new QiblaCubit(this.geolocation, services.appWide(trueNorthCompass), services.debugPrint);
+      this.compassHolders = { qibla, guidance: new QiblaGuidanceCubit(qibla, services.crash) };
     }
     return this.compassHolders;
   }

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CompassReading } from '../platform/platform';
-import { TrueNorthCompass } from './true_north_compass';
+import { trueNorthCompass } from './true_north_compass';
 
 const london = { latitude: 51.5, longitude: -0.12 };
 const newYork = { latitude: 40.7, longitude: -74 };
 
 function headings(): Array<number | null> {
   const seen: Array<number | null> = [];
-  TrueNorthCompass.instance.listen((r: CompassReading) => seen.push(r.heading));
+  services.appWide(trueNorthCompass).listen((r: CompassReading) => seen.push(r.heading));
   return seen;
 }
 
@@ -31,14 +31,14 @@ describe('TrueNorthCompass', () => {
     ['New York, west declination', newYork, 5, 352.5],
   ])('adds the declination at the fix: %s', (_name, position, magnetic, trueHeading) => {
     const seen = headings();
-    TrueNorthCompass.instance.setPosition(position);
+    services.appWide(trueNorthCompass).setPosition(position);
     fake.compass.emit(magnetic, 5);
     expect(seen[0]).toBeCloseTo(trueHeading, 1);
   });
 
   it('passes a reading without heading as it is', () => {
     const seen = headings();
-    TrueNorthCompass.instance.setPosition(london);
+    services.appWide(trueNorthCompass).setPosition(london);
     fake.compass.emit(null);
     expect(seen).toEqual([null]);
   });
@@ -46,7 +46,7 @@ describe('TrueNorthCompass', () => {
   it('past the magnetic model\'s years, reports the failure and leaves headings magnetic', () => {
     vi.setSystemTime(new Date('2040-01-01T00:00:00Z'));
     const seen = headings();
-    TrueNorthCompass.instance.setPosition(london);
+    services.appWide(trueNorthCompass).setPosition(london);
     fake.compass.emit(100);
     expect(seen).toEqual([100]);
     expect(crash.captured).toHaveLength(1);

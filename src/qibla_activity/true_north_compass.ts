@@ -1,10 +1,8 @@
-import { captureException } from '../builder_base/services/crash_reporting/crash_reporting';
-import { lazySingleton } from '../builder_base/singletons';
+import type { AppServices } from '../builder_base/app_services';
+import type { CrashReporter } from '../builder_base/services/crash_reporting/crash_reporting';
 import { platform, type CompassReading, type Position, type Unsubscribe } from '../platform/platform';
 import { magneticDeclination } from './magnetic_declination';
 import { normalizeDegrees } from './qibla_bearing';
-
-const instance = lazySingleton(() => new TrueNorthCompass());
 
 /**
  * The compass readings with headings from true north. Phone compasses point to magnetic north, while the
@@ -12,11 +10,9 @@ const instance = lazySingleton(() => new TrueNorthCompass());
  * declination added. Without a position headings pass unchanged.
  */
 export class TrueNorthCompass {
-  static get instance(): TrueNorthCompass {
-    return instance();
-  }
-
   private declination = 0;
+
+  constructor(private readonly crash: CrashReporter) {}
 
   /** Corrects the headings from now on for this fix. */
   setPosition(position: Position): void {
@@ -25,7 +21,7 @@ export class TrueNorthCompass {
     } catch (error) {
       // A date past the magnetic model's range: magnetic headings are still close to true ones.
       this.declination = 0;
-      void captureException(error);
+      void this.crash.captureException(error);
     }
   }
 
@@ -47,3 +43,6 @@ export class TrueNorthCompass {
     return typeof heading === 'number' && Number.isFinite(heading) ? normalizeDegrees(heading + this.declination) : heading;
   }
 }
+
+/** The app's one corrected compass (`services.appWide(trueNorthCompass)`): the declination of the last fix holds for every Qibla screen. */
+export const trueNorthCompass = (services: AppServices) => new TrueNorthCompass(services.crash);

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { resetSingletons } from '../builder_base/singletons';
+import { AppServices } from '../builder_base/app_services';
 import { installPlatform } from '../platform/platform';
 import { fakePlatform, type FakePlatform } from '../platform/fake';
-import { installCrashClient } from '../builder_base/services/crash_reporting/crash_reporting';
 import { FakeCrashClient } from './fake_crash_client';
 
 // A test waits for an element as long as the test itself may run: a busy machine is slow, not wrong.
@@ -19,14 +18,15 @@ globalThis.ResizeObserver ??= class {
 declare global {
   var fake: FakePlatform;
   var crash: FakeCrashClient;
+  /** The app's services, made afresh for each test over its fake platform and crash client. */
+  var services: AppServices;
 }
 
 beforeEach(() => {
-  resetSingletons();
   globalThis.fake = fakePlatform();
   globalThis.crash = new FakeCrashClient(globalThis.fake.recorder);
   installPlatform(globalThis.fake);
-  installCrashClient(globalThis.crash);
+  globalThis.services = new AppServices(globalThis.crash);
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import { buildAppModel } from '../builder/build_app_model';
 import { webviewModel1687105165986002 } from '../builder/config';
 import type { AppModel } from '../builder_base/models/app_model';
 import { Navigator, type Route } from '../builder_base/navigation/navigator';
+import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import { handleUrlLoading } from './url_loading';
 import { WebViewModel } from './models/web_view_model';
 import { WebViewActivity, WebViewScreen } from './web_view_activity';
@@ -25,7 +26,13 @@ function setup({ appModel = buildAppModel(), mounted = true, pushFails = false }
   const navigator = new Navigator(table, [{ didPush: (route) => opened.push(describeRoute(route)) }]);
   if (pushFails) navigator.push = () => { throw new Error('navigator detached'); };
   const openPage = (page: WebViewModel) => navigator.push(() => <WebViewScreen model={page} />);
-  const context = { appModel, navigator, isMounted: () => mounted, openPage };
+  const context = {
+    appModel,
+    navigator,
+    isMounted: () => mounted,
+    openPage,
+    navigateTo: (model: BaseActivityModel) => services.navigationController.navigateTo(model, navigator),
+  };
   return { opened, context };
 }
 

@@ -1,7 +1,7 @@
 import { devLog, errorText } from '../builder_base/log';
 import type { AppModel } from '../builder_base/models/app_model';
+import type { BaseActivityModel } from '../builder_base/activities/base_activity_model';
 import type { Navigator } from '../builder_base/navigation/navigator';
-import { NavigationController } from '../builder_base/services/navigation_controller';
 import { platform } from '../platform/platform';
 import { errorPageAsset } from './error_page';
 import { launchExternalUrl } from './launch_external_url';
@@ -15,6 +15,8 @@ export interface UrlLoadingContext {
   readonly isMounted: () => boolean;
   /** Opens an archive page as a new web view screen above this one. */
   readonly openPage: (page: WebViewModel) => void;
+  /** Opens an activity through the app's navigation controller. */
+  readonly navigateTo: (model: BaseActivityModel) => void;
 }
 
 const inAppSchemes = ['pelmoraV3://', 'pelmorav3://'];
@@ -60,7 +62,7 @@ async function openInAppLink(address: string, context: UrlLoadingContext): Promi
   const activity = activityList.find((a) => a.model.route === route);
   if (!activity) return;
   if (activity.model instanceof WebViewModel && subPath !== '') await openLocalPage(route, subPath, activity.model, context);
-  else NavigationController.instance.navigateTo(activity.model, context.navigator);
+  else context.navigateTo(activity.model);
 }
 
 /** Opens a page of an archive in a new web view page, or the error page when it cannot be read. */

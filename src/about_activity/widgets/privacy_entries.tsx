@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
-import { useAppModel } from '../../builder_base/app_services';
-import { AdConsent } from '../../builder_base/services/ads/consent/ad_consent';
+import { useAppModel, useAppServices } from '../../builder_base/app_services';
 import { reopenPrivacyChoices } from '../../builder_base/services/ads/consent/privacy_choices';
 import { useCubitState } from '../../builder_base/state/hooks';
 import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
@@ -21,14 +20,15 @@ export function isHttpsAddress(address: string): boolean {
  */
 export function PrivacyEntries({ color }: { color: string }) {
   const { privacyPolicyUrl } = useAppModel().consentFormConfig;
-  const { privacyChoices } = useCubitState(AdConsent.instance);
+  const { ads } = useAppServices();
+  const { privacyChoices } = useCubitState(ads.consent);
   const policy = isHttpsAddress(privacyPolicyUrl);
   if (!privacyChoices && !policy) return null;
   const sx = { color, minHeight: 48, px: 1.5 };
   return (
     <div className="about-privacy">
       {privacyChoices && (
-        <Button sx={sx} onClick={() => void reopenPrivacyChoices()}>
+        <Button sx={sx} onClick={() => void reopenPrivacyChoices(ads)}>
           Privacy choices
         </Button>
       )}

@@ -21,7 +21,7 @@ function open(screenView: () => React.ReactNode) {
   const view = renderScreens([
     () => <Below />,
     () => (
-      <ScreenErrorBoundary model={model} onFailure={onFailure}>
+      <ScreenErrorBoundary model={model} crash={services.crash} onFailure={onFailure}>
         {screenView()}
       </ScreenErrorBoundary>
     ),
@@ -72,7 +72,7 @@ describe('a screen in its error boundary', () => {
     await user.click(screen.getByRole('button', { name: 'Tapped 0' }));
     act(() => {
       navigator.push(() => (
-        <ScreenErrorBoundary model={model}>
+        <ScreenErrorBoundary model={model} crash={services.crash}>
           <Throwing />
         </ScreenErrorBoundary>
       ));

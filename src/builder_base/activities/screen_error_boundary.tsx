@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { captureException } from '../services/crash_reporting/crash_reporting';
+import type { CrashReporter } from '../services/crash_reporting/crash_reporting';
 import { cssColor } from '../theme/color';
 import { useThemeData } from '../theme/theme_scope';
 import type { BaseActivityModel } from './base_activity_model';
@@ -7,6 +7,7 @@ import { StandInFrame } from './stand_in_frame';
 
 interface Props {
   readonly model: BaseActivityModel;
+  readonly crash: CrashReporter;
   /** Told of each failure after it has been reported (a screen's code may be gone after an update). */
   readonly onFailure?: (error: unknown) => void;
   readonly children: ReactNode;
@@ -30,7 +31,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    void captureException(error, { exception: `Error when drawing ${this.props.model.kindName}` });
+    void this.props.crash.captureException(error, { exception: `Error when drawing ${this.props.model.kindName}` });
     this.props.onFailure?.(error);
   }
 

@@ -6,19 +6,21 @@ export interface AppNavigation {
   readonly back: BackDispatcher;
 }
 
-let current: AppNavigation | null = null;
+/** The app's one navigator, reachable from outside the view tree (the navigator's global key); the root attaches it. */
+export class AppNavigationHandle {
+  private current: AppNavigation | null = null;
 
-/** The app's one navigator, reachable from outside the view tree (the navigator's global key). */
-export function setAppNavigation(navigation: AppNavigation | null): void {
-  current = navigation;
-}
+  attach(navigation: AppNavigation | null): void {
+    this.current = navigation;
+  }
 
-export function appNavigation(): AppNavigation {
-  if (!current) throw new Error('The navigator is not attached yet');
-  return current;
-}
+  get navigation(): AppNavigation {
+    if (!this.current) throw new Error('The navigator is not attached yet');
+    return this.current;
+  }
 
-/** The navigator once the root has attached it; null before that (and in tests without one). */
-export function attachedAppNavigation(): AppNavigation | null {
-  return current;
+  /** The navigator once the root has attached it; null before that (and in tests without one). */
+  get attached(): AppNavigation | null {
+    return this.current;
+  }
 }

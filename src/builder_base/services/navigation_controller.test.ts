@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseActivityModel } from '../activities/base_activity_model';
-import { NavigationController } from './navigation_controller';
 import type { NavigationListener } from './navigation_listener';
 import { settle } from '../../test/settle';
 import { testModel } from '../../test/test_activity';
@@ -26,7 +25,7 @@ function listener(name: string, log: string[], behaviour: 'decline' | 'take' | '
 describe('NavigationController.runNavigation', () => {
   it('with no listener logs the event and runs the action at once', async () => {
     const log: string[] = [];
-    await NavigationController.instance.runNavigation(target, () => log.push('push'));
+    await services.navigationController.runNavigation(target, () => log.push('push'));
     expect(log).toEqual(['push']);
     expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-navigation {"to":"TestModel"}']);
   });
@@ -34,8 +33,8 @@ describe('NavigationController.runNavigation', () => {
   it('asks every listener even after one took over, and proceeds only when it resumes', async () => {
     const log: string[] = [];
     const first = listener('first', log, 'take');
-    NavigationController.instance.listeners.push(first, listener('second', log));
-    await NavigationController.instance.runNavigation(target, () => log.push('push'));
+    services.navigationController.listeners.push(first, listener('second', log));
+    await services.navigationController.runNavigation(target, () => log.push('push'));
     expect(log).toEqual(['first.intercept TestModel', 'second.intercept TestModel']);
     first.resume();
     expect(log.slice(2)).toEqual(['first.onNavigated TestModel', 'second.onNavigated TestModel', 'push']);
@@ -43,8 +42,8 @@ describe('NavigationController.runNavigation', () => {
 
   it('reports a failing listener with its hint, waits for the report, and still navigates', async () => {
     const log: string[] = [];
-    NavigationController.instance.listeners.push(listener('broken', log, 'fail'), listener('later', log));
-    NavigationController.instance.navigateTo(target, { pushNamed: (r: string) => log.push(`push ${r}`) } as never);
+    services.navigationController.listeners.push(listener('broken', log, 'fail'), listener('later', log));
+    services.navigationController.navigateTo(target, { pushNamed: (r: string) => log.push(`push ${r}`) } as never);
     await settle();
     expect(crash.captured).toHaveLength(1);
     expect(crash.captured[0].hint).toEqual({ exception: 'Error when navigating to TestModel' });

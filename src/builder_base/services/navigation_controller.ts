@@ -1,17 +1,12 @@
 import type { BaseActivityModel } from '../activities/base_activity_model';
 import type { Navigator } from '../navigation/navigator';
-import { lazySingleton } from '../singletons';
-import { captureException } from './crash_reporting/crash_reporting';
+import type { CrashReporter } from './crash_reporting/crash_reporting';
 import { logEvent } from './firebase/analytics_events';
 import type { NavigationListener } from './navigation_listener';
 
-const instance = lazySingleton(() => new NavigationController());
-
 /** Every move between activities: the listeners may take it over, then the event is logged and the route pushed. */
 export class NavigationController {
-  static get instance(): NavigationController {
-    return instance();
-  }
+  constructor(private readonly crash: CrashReporter) {}
 
   /** Only ever appended to. */
   readonly listeners: NavigationListener[] = [];
@@ -34,7 +29,7 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      await captureException(error, { exception: `Error when navigating to ${model.kindName}` });
+      await this.crash.captureException(error, { exception: `Error when navigating to ${model.kindName}` });
       proceed();
     }
   }

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { captureException } from '../services/crash_reporting/crash_reporting';
+import type { CrashReporter } from '../services/crash_reporting/crash_reporting';
 
 /**
  * For a layer over the pages (a dialog host): when it fails it is reported and drawn no more, and the pages
  * under it go on; `onFailure` hears of it too.
  */
-export class QuietErrorBoundary extends Component<{ hint: string; onFailure?: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
+export class QuietErrorBoundary extends Component<{ hint: string; crash: CrashReporter; onFailure?: (error: unknown) => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -13,7 +13,7 @@ export class QuietErrorBoundary extends Component<{ hint: string; onFailure?: (e
   }
 
   override componentDidCatch(error: unknown): void {
-    void captureException(error, { exception: this.props.hint });
+    void this.props.crash.captureException(error, { exception: this.props.hint });
     this.props.onFailure?.(error);
   }
 

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdReporter } from '../../builder_base/services/ad_reporter/ad_reporter';
 import { BackDispatcher } from '../../builder_base/navigation/back_dispatcher';
 import { Navigator } from '../../builder_base/navigation/navigator';
-import { InterstitialManager } from '../../builder_base/services/ads/interstitial/interstitial_manager';
 import { installPlatform } from '../platform';
 import { capacitorLifecycle } from './lifecycle';
 import { settle } from '../../test/settle';
@@ -67,7 +65,7 @@ describe('capacitorLifecycle', () => {
 
   it("brings the app's pause and resume to the ad reporter: a return to the foreground pings, flagged", async () => {
     installPlatform({ ...fake, lifecycle: capacitorLifecycle() });
-    AdReporter.create(new InterstitialManager(), {
+    services.ads.reporter.start({
       baseUrl: 'https://ads.example.org/',
       appKey: '3f1c2b7e-8d4a-4e55-9a61-2c0f7b9d4e13',
       signingKey: '9f3a6c1e',

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { useAppServices } from '../../builder_base/app_services';
 import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_only_orientation';
 import { useCubitListener, useCubitState, useOwnedHolder } from '../../builder_base/state/hooks';
 import { unreachable } from '../../builder_base/state/unreachable';
@@ -34,7 +35,8 @@ function useKeepScreenOn(): void {
 
 /** The body follows the location check: an error card, or the compass part. */
 function QiblaBody({ dial, dialRef }: { dial: DialAnimation; dialRef: (el: HTMLDivElement | null) => void }) {
-  const holders = useOwnedHolder(() => new QiblaHolders());
+  const services = useAppServices();
+  const holders = useOwnedHolder(() => new QiblaHolders(services));
   const { geolocation } = holders;
   const { status } = useCubitState(geolocation, (previous, next) => previous.status !== next.status);
   // TRY AGAIN closes the card while the check runs again; its outcome (maybe the same card) follows.

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
-import { useAppModel } from '../../builder_base/app_services';
+import { useAppModel, useAppServices } from '../../builder_base/app_services';
 import { useBackHandler, useNavigation, useRoute } from '../../builder_base/navigation/navigator_view';
 import { errorPageAsset, isErrorPageAddress } from '../error_page';
 import { knownReadingPlace, readReadingPlace, saveReadingPlace, type StartPlace } from '../reading_place';
@@ -83,14 +83,16 @@ function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolea
   const { navigator, back } = useNavigation();
   const start = useStartPlace(model, resume);
   const route = useRoute();
+  const { navigationController } = useAppServices();
   const context = useMemo<UrlLoadingContext>(
     () => ({
       appModel,
       navigator,
       isMounted: () => navigator.isMounted(route.key),
       openPage: (page) => navigator.push(() => <WebViewActivityWidget model={page} />),
+      navigateTo: (target) => navigationController.navigateTo(target, navigator),
     }),
-    [appModel, navigator, route.key],
+    [appModel, navigator, route.key, navigationController],
   );
   if (!start) return null;
   return (

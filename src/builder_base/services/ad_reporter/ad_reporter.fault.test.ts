@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
 import { logLineLimit } from '../../log';
-import { AdReporter, pingIntervalMs, serviceTimeLimitMs } from './ad_reporter';
+import { pingIntervalMs, serviceTimeLimitMs } from './ad_reporter';
 
 const model = { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: '9f3a6c1e', enabled: true };
 const pings = () => fake.recorder.matching('http.get').filter((c) => c.includes('/v3/ping/')).length;
@@ -24,7 +23,8 @@ afterEach(() => {
 describe('the ad service out of the ordinary', () => {
   it('answering after its time limit: the request fails then, is logged, and one chain of pings goes on', async () => {
     answerAfter(serviceTimeLimitMs + 60_000, '{"isEnabled": false}');
-    const reporter = AdReporter.create(new InterstitialManager(), model);
+    const { reporter } = services.ads;
+    reporter.start(model);
     await vi.advanceTimersByTimeAsync(serviceTimeLimitMs);
     expect(fake.logs.devLog).toContain(`The ad service did not answer within ${serviceTimeLimitMs} ms`);
     await vi.advanceTimersByTimeAsync(60_000);
@@ -41,7 +41,7 @@ describe('the ad service out of the ordinary', () => {
 
   it('a ping that never answers: the next one is still scheduled', async () => {
     fake.script.http.respond = () => new Promise(() => {});
-    AdReporter.create(new InterstitialManager(), model);
+    services.ads.reporter.start(model);
     await vi.advanceTimersByTimeAsync(serviceTimeLimitMs + pingIntervalMs);
     expect(pings()).toBe(2);
     await vi.advanceTimersByTimeAsync(serviceTimeLimitMs + pingIntervalMs);
@@ -50,7 +50,7 @@ describe('the ad service out of the ordinary', () => {
 
   it('a ping in flight when the app goes to the background does not restart the chain; the first ping after resume carries f=1', async () => {
     answerAfter(5_000, '{}');
-    AdReporter.create(new InterstitialManager(), model);
+    services.ads.reporter.start(model);
     await vi.advanceTimersByTimeAsync(1_000);
     pause();
     // The late answer arrives in the background: nothing is scheduled, nothing goes out while hidden.
@@ -67,7 +67,7 @@ describe('the ad service out of the ordinary', () => {
 
   it('a 48 MB answer is not written to the log whole', async () => {
     answerAfter(0, JSON.stringify({ padding: 'x'.repeat(48 * 1024 * 1024) }));
-    AdReporter.create(new InterstitialManager(), model);
+    services.ads.reporter.start(model);
     await vi.advanceTimersByTimeAsync(1);
     const longest = Math.max(...fake.logs.devLog.map((l) => l.length));
     expect(longest).toBeLessThanOrEqual(logLineLimit + 100);
@@ -80,7 +80,8 @@ describe('the ad service out of the ordinary', () => {
     ['a deeply nested answer', `${'['.repeat(100_000)}${']'.repeat(100_000)}`, true],
   ])('%s: handled like any other, and the next ping is scheduled', async (_name, body, stillEnabled) => {
     answerAfter(0, body);
-    const reporter = AdReporter.create(new InterstitialManager(), model);
+    const { reporter } = services.ads;
+    reporter.start(model);
     await vi.advanceTimersByTimeAsync(1);
     expect(reporter.remoteEnabled).toBe(stillEnabled);
     await vi.advanceTimersByTimeAsync(pingIntervalMs);

@@ -1,8 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdReporterModel } from '../../models/ad_reporter_model';
-import { InterstitialManager } from '../ads/interstitial/interstitial_manager';
-import { AdReporter, pingIntervalMs, reportingOffLine } from './ad_reporter';
+import { pingIntervalMs, reportingOffLine } from './ad_reporter';
 import { settle } from '../../../test/settle';
 
 const signingKey = '9f3a6c1e';
@@ -31,8 +30,8 @@ function answer(body: string | Error, status = 200) {
 }
 
 async function start(over: Partial<AdReporterModel> = {}) {
-  const manager = new InterstitialManager();
-  const reporter = AdReporter.create(manager, model(over));
+  const { interstitialManager: manager, reporter } = services.ads;
+  reporter.start(model(over));
   await settle();
   return { manager, reporter };
 }
@@ -47,12 +46,11 @@ afterEach(() => {
 
 describe('AdReporter ping', () => {
   it('pings the host of baseUrl over HTTPS at once, with the parameters in order and "l"=1 on the first ping', async () => {
-    const { reporter } = await start();
+    await start();
     const now = Date.parse('2024-06-10T08:00:00Z');
     const url = `https://ads.example.org/v3/ping/?_v=3&a=3f1c2b7e-8d4a-4e55-9a61-2c0f7b9d4e13&l=1&f=0&_cb=${now}`;
     expect(pings()).toEqual([url]);
     expect(fake.logs.devLog).toContain(`Ping url -> ${url}`);
-    expect(AdReporter.instance).toBe(reporter);
   });
 
   it('carries the flags over start, pause and resume and the 30-minute chain', async () => {
@@ -91,8 +89,8 @@ describe('AdReporter ping', () => {
     const published: number[] = [];
     answer('{"isEnabled": false, "interstitialDelay": 60000, "splashDelayMin": 2, "splashDelayMax": 5}');
     fake.script.random.next = () => 0.99;
-    const manager = new InterstitialManager();
-    const reporter = AdReporter.create(manager, model());
+    const { interstitialManager: manager, reporter } = services.ads;
+    reporter.start(model());
     reporter.splashDelays.listen((v) => published.push(v));
     await settle();
     expect(reporter.remoteEnabled).toBe(false);
@@ -107,7 +105,8 @@ describe('AdReporter ping', () => {
   it('publishes no splash delay for "splashDelayMin" alone', async () => {
     const published: number[] = [];
     answer('{"splashDelayMin": 2}');
-    const reporter = AdReporter.create(new InterstitialManager(), model());
+    const { reporter } = services.ads;
+    reporter.start(model());
     reporter.splashDelays.listen((v) => published.push(v));
     await settle();
     expect(published).toEqual([]);

@@ -1,6 +1,5 @@
 import { devLog, errorText } from '../../log';
 import type { AdReporterModel } from '../../models/ad_reporter_model';
-import { lazySingleton } from '../../singletons';
 import { platform, type TimerHandle } from '../../../platform/platform';
 import { withTimeout } from '../ads/sdk_timeout';
 import { impressionMessage, signRequest } from './ad_request_signature';
@@ -27,13 +26,6 @@ export class ValueStream<T> {
   }
 }
 
-/** Where the service's interval between interstitials goes: the interstitial manager. */
-export interface InterstitialPacing {
-  serviceInterval: number | null;
-}
-
-const current = lazySingleton(() => ({ reporter: null as AdReporter | null }));
-
 /**
  * Talks to the app-builder's ad service: pings it at start, on each return to the foreground and every
  * 30 minutes (the answer can switch interstitials off and change their interval), and reports each
@@ -41,24 +33,12 @@ const current = lazySingleton(() => ({ reporter: null as AdReporter | null }));
  * enabled and configured (the service's address and the signing key both set).
  */
 export class AdReporter {
-  static get instance(): AdReporter {
-    const reporter = current().reporter;
-    if (!reporter) throw new Error('AdReporter is created by the ads start-up');
-    return reporter;
-  }
-
-  /** Creates the process-wide reporter; when enabled it pings at once. */
-  static create(interstitialManager: InterstitialPacing, model: AdReporterModel): AdReporter {
-    const reporter = new AdReporter(interstitialManager, model);
-    current().reporter = reporter;
-    reporter.start();
-    return reporter;
-  }
-
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** The last "isEnabled" the service sent. */
   remoteEnabled = true;
+  /** The last "interstitialDelay" the service sent, in milliseconds: the interstitials' interval from then on. */
+  serviceInterval: number | null = null;
   readonly splashDelays = new ValueStream<number>();
   private launchPending = true;
   private resumedFromBackground = false;
@@ -66,18 +46,25 @@ export class AdReporter {
   private inForeground = true;
   /** Counts the ping chains: a ping answered after its chain was stopped schedules nothing. */
   private chain = 0;
-  /** Whether the reporter talks to the service and the service's switch applies. */
-  readonly active: boolean;
+  private started: AdReporterModel | null = null;
 
-  private constructor(
-    readonly interstitialManager: InterstitialPacing,
-    readonly model: AdReporterModel,
-  ) {
-    this.active = model.enabled && serviceHost(model.baseUrl) !== null && model.signingKey !== '';
+  /** The service's configuration; set by `start`. */
+  get model(): AdReporterModel {
+    if (!this.started) throw new Error('The ad reporter is started by the ads start-up');
+    return this.started;
   }
 
-  private start(): void {
-    if (!this.model.enabled) return;
+  /** Whether the reporter talks to the service and the service's switch applies (never before the start). */
+  get active(): boolean {
+    const model = this.started;
+    return model !== null && model.enabled && serviceHost(model.baseUrl) !== null && model.signingKey !== '';
+  }
+
+  /** Once, by the ads start-up: when enabled and configured it pings at once. */
+  start(model: AdReporterModel): void {
+    if (this.started) throw new Error('The ad reporter is already started');
+    this.started = model;
+    if (!model.enabled) return;
     if (!this.active) {
       devLog(reportingOffLine);
       return;
@@ -114,7 +101,7 @@ export class AdReporter {
       const enabled = booleanMember(answer, 'isEnabled');
       if (enabled !== undefined) this.remoteEnabled = enabled;
       const delay = integerMember(answer, 'interstitialDelay');
-      if (delay !== undefined) this.interstitialManager.serviceInterval = delay;
+      if (delay !== undefined) this.serviceInterval = delay;
       const min = integerMember(answer, 'splashDelayMin');
       const max = integerMember(answer, 'splashDelayMax');
       if (min !== undefined && max !== undefined) {

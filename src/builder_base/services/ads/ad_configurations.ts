@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AdTypeName } from '../../activities/base_activity_model';
+import type { AdConsent } from './consent/ad_consent';
 
 /** Common base of every ad configuration; the configuration records are also the run-time ad objects. */
 export abstract class AdsInit {
@@ -16,6 +17,8 @@ export interface BannerOwner {
 
 /** What an interstitial configuration tells the manager that owns it (the interstitial manager). */
 export interface InterstitialOwner {
+  /** The user's consent answer, which the ad requests follow. */
+  readonly consent: AdConsent;
   reportInterstitialImpression(controller: InsterstitialController): void;
   /** The ad has closed or failed to show: the held navigation goes on. */
   resumeNavigation(): void;
@@ -54,8 +57,8 @@ export abstract class InsterstitialController extends AdsInit {
 }
 
 export abstract class NativeAdController extends AdsInit {
-  /** Loads one native ad: resolves with the view that shows it, rejects when it fails to load. */
-  abstract loadAd(): Promise<ReactNode>;
+  /** Loads one native ad, personalised as `consent` allows: resolves with the view that shows it, rejects when it fails to load. */
+  abstract loadAd(consent: AdConsent): Promise<ReactNode>;
 }
 
 export abstract class RewardedController extends AdsInit {}

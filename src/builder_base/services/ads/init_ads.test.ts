@@ -2,16 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureAppModel } from '../../../test/fixture_app';
 import type { AppModel } from '../../models/app_model';
 import { installPlatform } from '../../../platform/platform';
-import { AdReporter } from '../ad_reporter/ad_reporter';
-import { NavigationController } from '../navigation_controller';
 import { AdmobBanner, AdmobInterstitial } from './admob/admob_controllers';
 import { AppLovinBanner, AppLovinInterstitial } from './applovin/applovin_controllers';
-import { BannerManager } from './banner/banner_manager';
-import { AdConsent } from './consent/ad_consent';
 import { adsInitHintKey, consentTimeLimitMs, initAds } from './init_ads';
 import { InterstitialManager } from './interstitial/interstitial_manager';
-import { NativeAdManager } from './native/native_ad_manager';
-import { RewardedManager } from './rewarded/rewarded_manager';
 
 const reporting = { baseUrl: 'https://ads.pelmora.example/', appKey: 'app', signingKey: '9f3a6c1e', enabled: true };
 /** Both networks, a native ad, no rewarded ad. */
@@ -40,7 +34,7 @@ afterEach(() => {
 describe('initAds', () => {
   it('with both networks configured: reporter, UMP consent, then AppLovin told and started, AdMob, then the managers in order', async () => {
     const app = configured();
-    await initAds(app);
+    await initAds(app, services);
     expect(milestones()).toEqual([
       'http.get https://ads.pelmora.example/v3/ping/',
       'ads.umpOutdate deleteTCString',
@@ -50,33 +44,33 @@ describe('initAds', () => {
       'ads.admob.initialize',
       `ads.admob.loadInterstitial ${(app.interstitialAds[0] as AdmobInterstitial).adUnitId}`,
     ]);
-    const [interstitials, banners] = NavigationController.instance.listeners;
-    expect(NavigationController.instance.listeners).toHaveLength(2);
+    const [interstitials, banners] = services.navigationController.listeners;
+    expect(services.navigationController.listeners).toHaveLength(2);
     expect(interstitials).toBeInstanceOf(InterstitialManager);
-    expect(interstitials).toBe(AdReporter.instance.interstitialManager);
-    expect(banners).toBe(BannerManager.instance);
+    expect(interstitials).toBe(services.ads.interstitialManager);
+    expect(banners).toBe(services.ads.bannerManager);
     const manager = interstitials as InterstitialManager;
     expect(manager.minimumInterval).toBe(240000);
     expect(manager.controllers).toEqual(app.interstitialAds);
-    expect(BannerManager.instance.controllers).toEqual(app.bannerAds);
-    expect(NativeAdManager.instance.controllers).toEqual(app.nativeAds);
-    expect(RewardedManager.instance.controllers).toEqual([]);
+    expect(services.ads.bannerManager.controllers).toEqual(app.bannerAds);
+    expect(services.ads.nativeAdManager.controllers).toEqual(app.nativeAds);
+    expect(services.ads.rewardedManager.controllers).toEqual([]);
     expect((app.interstitialAds[1] as AppLovinInterstitial).loading).toBe(true);
   });
 
   it('while the consent form is up: no SDK starts and no ad is requested; the start-up completes so the first screen comes up', async () => {
     fake.ads.ump.status = 'required';
-    await initAds(configured());
+    await initAds(configured(), services);
     await settle();
     expect(fake.ads.ump.formsShown).toBe(1);
-    expect(AdConsent.instance.state).toMatchObject({ answer: null, asking: true });
+    expect(services.ads.consent.state).toMatchObject({ answer: null, asking: true });
     expect(milestones().filter((c) => !c.startsWith('http.get') && !c.startsWith('ads.ump') && !c.startsWith('ads.umpOutdate'))).toEqual([]);
-    expect(NavigationController.instance.listeners).toEqual([]);
+    expect(services.navigationController.listeners).toEqual([]);
     expect(fake.logs.devLog.filter((l) => l.includes('adapters'))).toEqual([]);
 
     fake.ads.ump.personalised = false;
     fake.ads.ump.dismissals[0](null);
-    await vi.waitFor(() => expect(NavigationController.instance.listeners).toHaveLength(2));
+    await vi.waitFor(() => expect(services.navigationController.listeners).toHaveLength(2));
     expect(requestKinds()).toEqual({ admobNonPersonalized: true, appLovinConsent: ['false'] });
   });
 
@@ -90,7 +84,7 @@ describe('initAds', () => {
     ['the consent plugin failing', () => (fake.ads.umpOutdate.reply = { error: new Error('no ump_outdate') }), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
   ])('the consent answer decides the request kind of each network: %s', async (_name, script, kinds) => {
     script();
-    await initAds(configured());
+    await initAds(configured(), services);
     await vi.waitFor(() => expect(fake.ads.admob.interstitialLoads).toHaveLength(1));
     expect(requestKinds()).toEqual(kinds);
   });
@@ -99,7 +93,7 @@ describe('initAds', () => {
     vi.useFakeTimers();
     fake.ads.ump.update = 'never';
     let done = false;
-    void initAds(configured()).then(() => (done = true));
+    void initAds(configured(), services).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(consentTimeLimitMs - 1);
     expect([done, milestones().some((c) => c.startsWith('ads.admob'))]).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(1);
@@ -111,17 +105,17 @@ describe('initAds', () => {
   it('a form that is up when the time limit passes waits for the user', async () => {
     vi.useFakeTimers();
     fake.ads.ump.status = 'required';
-    await initAds(configured());
+    await initAds(configured(), services);
     await vi.advanceTimersByTimeAsync(consentTimeLimitMs * 3);
-    expect(AdConsent.instance.state).toMatchObject({ answer: null, asking: true });
+    expect(services.ads.consent.state).toMatchObject({ answer: null, asking: true });
     expect(fake.ads.admob.interstitialLoads).toEqual([]);
   });
 
   it('a later answer reaches AppLovin, and the AdMob requests that follow', async () => {
     fake.ads.ump.privacyOptions = 'required';
-    await initAds(configured());
-    expect(AdConsent.instance.state.privacyChoices).toBe('ump');
-    AdConsent.instance.answered('nonPersonalised');
+    await initAds(configured(), services);
+    expect(services.ads.consent.state.privacyChoices).toBe('ump');
+    services.ads.consent.answered('nonPersonalised');
     await settle();
     expect(requestKinds().appLovinConsent).toEqual(['true', 'false']);
     const admob = configured().interstitialAds[0] as AdmobInterstitial;
@@ -131,32 +125,32 @@ describe('initAds', () => {
 
   it('the interval the first ping answers before the interstitial step stays: the start-up default does not replace it', async () => {
     fake.script.http.respond = async () => ({ status: 200, body: '{"interstitialDelay": 60000}' });
-    await initAds(configured());
+    await initAds(configured(), services);
     expect(fake.logs.devLog).toContain('{"interstitialDelay":60000}');
-    expect((NavigationController.instance.listeners[0] as InterstitialManager).minimumInterval).toBe(60000);
+    expect((services.navigationController.listeners[0] as InterstitialManager).minimumInterval).toBe(60000);
   });
 
   it('with no ad configuration: no consent, no SDK, no listener, but the reporter pings', async () => {
-    await initAds(only({}));
+    await initAds(only({}), services);
     expect(milestones()).toEqual(['http.get https://ads.pelmora.example/v3/ping/']);
-    expect(NavigationController.instance.listeners).toEqual([]);
+    expect(services.navigationController.listeners).toEqual([]);
   });
 
   it('in a build without an ad network: no consent, no SDK, no listener and no ping; the reporter exists', async () => {
     installPlatform({ ...fake, ads: null });
-    await initAds(configured());
+    await initAds(configured(), services);
     expect(fake.recorder.calls).toEqual([]);
-    expect(NavigationController.instance.listeners).toEqual([]);
-    expect(AdReporter.instance.active).toBe(false);
+    expect(services.navigationController.listeners).toEqual([]);
+    expect(services.ads.reporter.active).toBe(false);
   });
 
   it('with AdMob only: only the Google Mobile Ads SDK starts', async () => {
-    await initAds(only({ bannerAds: [new AdmobBanner('b')], interstitialAds: [new AdmobInterstitial('i')] }));
+    await initAds(only({ bannerAds: [new AdmobBanner('b')], interstitialAds: [new AdmobInterstitial('i')] }), services);
     expect(milestones().slice(1)).toEqual(['ads.umpOutdate deleteTCString', 'ads.ump.requestConsentInfoUpdate', 'ads.admob.initialize', 'ads.admob.loadInterstitial i']);
   });
 
   it('with AppLovin only: the GDPR dialog is answered before AppLovin is told and started', async () => {
-    await initAds(only({ bannerAds: [new AppLovinBanner('b', 'key')], interstitialAds: [new AppLovinInterstitial('i', 'key')] }));
+    await initAds(only({ bannerAds: [new AppLovinBanner('b', 'key')], interstitialAds: [new AppLovinInterstitial('i', 'key')] }), services);
     expect(milestones().slice(1)).toEqual(['ads.gdpr.showDialog testMode=false', 'ads.applovin.setHasUserConsent true', 'ads.applovin.initialize']);
     expect(fake.logs.console).toContain('GDPR dialog value is true');
   });
@@ -167,16 +161,16 @@ describe('initAds', () => {
     [null, true],
   ])('at Android API level %s goes past the device check: %s', async (level, goesOn) => {
     fake.script.device.sdkInt = level;
-    await initAds(configured());
+    await initAds(configured(), services);
     expect(milestones()[0]).toBe('http.get https://ads.pelmora.example/v3/ping/');
     expect(milestones().length > 1).toBe(goesOn);
-    expect(NavigationController.instance.listeners.length).toBe(goesOn ? 2 : 0);
+    expect(services.navigationController.listeners.length).toBe(goesOn ? 2 : 0);
   });
 
   it('logs the adapters of both SDKs', async () => {
     fake.ads.admob.init = { value: { adapterStatuses: { 'com.google.android.gms.ads.MobileAds': { state: 'ready', description: 'Ready', latency: 3 } } } };
     fake.ads.appLovin.init = { value: { consentDialogState: 2, countryCode: 'DE' } };
-    await initAds(configured());
+    await initAds(configured(), services);
     expect(fake.logs.devLog.filter((l) => l.includes('::'))).toEqual([
       ':::AppLovin adapters:::',
       'consentDialogState::2',
@@ -192,7 +186,7 @@ describe('initAds', () => {
     fake.ads.appLovin.init = 'never';
     fake.ads.admob.init = 'never';
     let done = false;
-    void initAds(configured()).then(() => {
+    void initAds(configured(), services).then(() => {
       done = true;
     });
     await vi.advanceTimersByTimeAsync(2999);
@@ -203,17 +197,17 @@ describe('initAds', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(fake.logs.devLog).toContain(':::Admob initialize timeout:::');
     expect(done).toBe(true);
-    expect(NavigationController.instance.listeners).toHaveLength(2);
+    expect(services.navigationController.listeners).toHaveLength(2);
   });
 
   it('reports a failing consent plugin with its hint, then starts the ads non-personalised', async () => {
     const failure = new Error('MissingPluginException(No implementation found for method deleteTCString on channel ump_outdate)');
     fake.ads.umpOutdate.reply = { error: failure };
-    await expect(initAds(configured())).resolves.toBeUndefined();
+    await expect(initAds(configured(), services)).resolves.toBeUndefined();
     expect(crash.captured).toEqual([{ error: failure, hint: { [adsInitHintKey]: failure.message } }]);
     expect(adsInitHintKey).toBe('Exception in ads initialization: ');
     expect(milestones()).not.toContain('ads.ump.requestConsentInfoUpdate');
-    expect(NavigationController.instance.listeners).toHaveLength(2);
-    expect(AdConsent.instance.state.answer).toBe('nonPersonalised');
+    expect(services.navigationController.listeners).toHaveLength(2);
+    expect(services.ads.consent.state.answer).toBe('nonPersonalised');
   });
 });

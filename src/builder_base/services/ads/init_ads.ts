@@ -1,17 +1,11 @@
-import { debugPrint, devLog, errorText } from '../../log';
+import { devLog, errorText } from '../../log';
 import type { AppModel } from '../../models/app_model';
 import { platform } from '../../../platform/platform';
-import { AdReporter } from '../ad_reporter/ad_reporter';
-import { captureException } from '../crash_reporting/crash_reporting';
-import { NavigationController } from '../navigation_controller';
+import type { AppServices } from '../../app_services';
 import { adSdks, adsAvailable } from './ad_sdks';
 import type { AdsInit } from './ad_configurations';
-import { BannerManager } from './banner/banner_manager';
-import { AdConsent, type ConsentAnswer } from './consent/ad_consent';
+import type { AdConsent, ConsentAnswer } from './consent/ad_consent';
 import { runConsentStep } from './consent/consent_step';
-import { InterstitialManager } from './interstitial/interstitial_manager';
-import { NativeAdManager } from './native/native_ad_manager';
-import { RewardedManager } from './rewarded/rewarded_manager';
 
 /** Devices below this Android API level get no ads. */
 export const minimumAndroidSdk = 20;
@@ -29,14 +23,16 @@ export const adsInitHintKey = 'Exception in ads initialization: ';
  * managers. No SDK starts and no ad is requested before that answer. It completes when the ads have started
  * or when the user is being asked (the first screen comes up under the form). Never fails outwards.
  */
-export async function initAds(appModel: AppModel): Promise<void> {
+export async function initAds(appModel: AppModel, services: AppServices): Promise<void> {
+  const { ads } = services;
+  const reportFailure = async (error: unknown) => {
+    services.debugPrint.print(errorText(error));
+    await services.crash.captureException(error, { [adsInitHintKey]: errorText(error) });
+  };
   try {
-    const interstitialManager = new InterstitialManager();
-    // Created with an empty list; rewarded ads take no part in the start-up.
-    void RewardedManager.instance;
     const hasNetwork = adsAvailable();
     // A build without an ad network has no impressions to report and no interstitials to switch.
-    AdReporter.create(interstitialManager, hasNetwork ? appModel.adReporterModel : { ...appModel.adReporterModel, enabled: false });
+    ads.reporter.start(hasNetwork ? appModel.adReporterModel : { ...appModel.adReporterModel, enabled: false });
     if (!hasNetwork) return;
 
     // Where no API level is known (the browser) there is nothing to check.
@@ -44,16 +40,16 @@ export async function initAds(appModel: AppModel): Promise<void> {
     if (sdkInt !== null && sdkInt < minimumAndroidSdk) return;
 
     const configurations: readonly AdsInit[] = [...appModel.nativeAds, ...appModel.bannerAds, ...appModel.interstitialAds];
-    const consent = AdConsent.instance;
+    const { consent } = ads;
     try {
-      await runConsentStep(configurations);
+      await runConsentStep(configurations, ads);
     } catch (error) {
       // A consent step that cannot run gives no consent: the ads start non-personalised.
       await reportFailure(error);
       consent.answered('nonPersonalised');
     }
     const started = answerWithin(consent, consentTimeLimitMs)
-      .then(() => startNetworks(appModel, interstitialManager, configurations))
+      .then(() => startNetworks(appModel, services, configurations))
       .catch(reportFailure);
     await Promise.race([started, consent.when((s) => s.asking)]);
   } catch (error) {
@@ -75,25 +71,27 @@ async function answerWithin(consent: AdConsent, ms: number): Promise<ConsentAnsw
 }
 
 /** After the consent answer: the SDKs, then the configurations to their managers, in the start-up's order. */
-async function startNetworks(appModel: AppModel, interstitialManager: InterstitialManager, configurations: readonly AdsInit[]): Promise<void> {
+async function startNetworks(appModel: AppModel, services: AppServices, configurations: readonly AdsInit[]): Promise<void> {
+  const { ads, navigationController } = services;
   const appLovin = configurations.filter((c) => c.isAppLovin);
-  if (appLovin.length > 0) await keepAppLovinInformed(AdConsent.instance);
+  if (appLovin.length > 0) await keepAppLovinInformed(ads.consent);
   await initializeFirst(appLovin);
   await initializeFirst(configurations.filter((c) => c.isAdmob));
 
-  if (appModel.nativeAds.length > 0) NativeAdManager.instance.controllers.push(...appModel.nativeAds);
+  if (appModel.nativeAds.length > 0) ads.nativeAdManager.controllers.push(...appModel.nativeAds);
 
   if (appModel.interstitialAds.length > 0) {
+    const { interstitialManager } = ads;
     interstitialManager.controllers.push(...appModel.interstitialAds);
-    NavigationController.instance.listeners.push(interstitialManager);
+    navigationController.listeners.push(interstitialManager);
     interstitialManager.defaultInterval = defaultInterstitialIntervalMs;
     interstitialManager.loadAll();
   }
 
   if (appModel.bannerAds.length > 0) {
-    const bannerManager = BannerManager.instance;
+    const { bannerManager } = ads;
     bannerManager.controllers.push(...appModel.bannerAds);
-    NavigationController.instance.listeners.push(bannerManager);
+    navigationController.listeners.push(bannerManager);
     for (const banner of appModel.bannerAds) banner.attachManager(bannerManager);
   }
 }
@@ -117,9 +115,4 @@ async function keepAppLovinInformed(consent: AdConsent): Promise<void> {
 /** Initialises the SDK of the first configuration that answers true (each initialiser always does). */
 async function initializeFirst(configurations: readonly AdsInit[]): Promise<void> {
   for (const configuration of configurations) if (await configuration.initializeSdk()) return;
-}
-
-async function reportFailure(error: unknown): Promise<void> {
-  debugPrint(errorText(error));
-  await captureException(error, { [adsInitHintKey]: errorText(error) });
 }

@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/navigator';
-import { AdReporter } from '../ad_reporter/ad_reporter';
-import { NavigationController } from '../navigation_controller';
 import { StubInterstitial, testScreen } from '../../../test/ads_test_helpers';
-import { InterstitialManager } from './interstitial/interstitial_manager';
 import { InterstitialPopNavigatorObserver } from './interstitial_pop_navigator_observer';
 import { settle } from '../../../test/settle';
 
@@ -11,9 +8,9 @@ const dashboard = testScreen({ route: '/dashboard_1', interstitialEnabled: true 
 const webView = testScreen({ route: '/htmlarchive_1' });
 
 function setUp() {
-  const controller = NavigationController.instance;
-  const manager = new InterstitialManager();
-  AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: false });
+  const controller = services.navigationController;
+  const { interstitialManager: manager, reporter } = services.ads;
+  reporter.start({ baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: false });
   const ad = new StubInterstitial('adMobInterstitial');
   manager.controllers.push(ad);
   controller.listeners.push(manager);
@@ -52,8 +49,8 @@ describe('InterstitialPopNavigatorObserver', () => {
   it('leaves the rule to the manager: a screen without interstitials shows none', async () => {
     const { ad, navigator } = setUp();
     const quiet = testScreen({ route: '/about', interstitialEnabled: false });
-    const spy = vi.spyOn(NavigationController.instance, 'runNavigation');
-    new InterstitialPopNavigatorObserver(NavigationController.instance, new Map([[quiet.route, quiet]])).didPop(
+    const spy = vi.spyOn(services.navigationController, 'runNavigation');
+    new InterstitialPopNavigatorObserver(services.navigationController, new Map([[quiet.route, quiet]])).didPop(
       { key: 99, name: quiet.route, build: () => null },
       navigator.top,
     );

@@ -1,17 +1,6 @@
 import type { AppModel } from '../../models/app_model';
 import type { CrashClient, CrashClientOptions, CrashHint } from './crash_client';
 
-let client: CrashClient | null = null;
-
-/** Installs the client; the start-up does this once, tests install a recorder. */
-export function installCrashClient(c: CrashClient): void {
-  client = c;
-}
-
-export function crashClient(): CrashClient | null {
-  return client;
-}
-
 export function releaseText(app: Pick<AppModel, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion'>): string {
   return `${app.packageName}+${app.appVersion}+${app.versionCode}@${app.builderVersion}`;
 }
@@ -28,35 +17,42 @@ export function crashOptions(app: AppModel): CrashClientOptions {
   };
 }
 
-/**
- * Starts the client, then runs the app runner once its handlers are in place; resolves when both have
- * started. The scope (user, then the four tags) is set afterwards without waiting.
- */
-export async function startCrashReporting(app: AppModel, appRunner: () => void): Promise<void> {
-  if (!client) throw new Error('No crash client installed');
-  try {
-    await client.init(crashOptions(app));
-  } catch {
-    // Reporting never fails the app: without a client that started it runs unreported.
+/** The app's crash reporting over its client (the Sentry SDK in the app, a recorder in tests); reporting never fails the app. */
+export class CrashReporter {
+  constructor(private readonly client: CrashClient) {}
+
+  /**
+   * Starts the client, then runs the app runner once its handlers are in place; resolves when both have
+   * started. The scope (user, then the four tags) is set afterwards without waiting.
+   */
+  async start(app: AppModel, appRunner: () => void): Promise<void> {
+    try {
+      await this.client.init(crashOptions(app));
+    } catch {
+      // Without a client that started the app runs unreported.
+    }
+    appRunner();
+    this.configureScope(app);
   }
-  appRunner();
-  configureScope(app);
-}
 
-export function configureScope(app: AppModel): void {
-  if (!client) return;
-  client.setUser(app.sentryConfig.reportUserId);
-  client.setTag('builderVersion', app.builderVersion);
-  client.setTag('appId', app.packageName);
-  client.setTag('appVersion', app.appVersion);
-  client.setTag('versionCode', String(app.versionCode));
-}
+  configureScope(app: AppModel): void {
+    this.client.setUser(app.sentryConfig.reportUserId);
+    this.client.setTag('builderVersion', app.builderVersion);
+    this.client.setTag('appId', app.packageName);
+    this.client.setTag('appVersion', app.appVersion);
+    this.client.setTag('versionCode', String(app.versionCode));
+  }
 
-/** Reports a caught error with its hint; never fails. */
-export async function captureException(error: unknown, hint?: CrashHint): Promise<void> {
-  try {
-    await client?.captureException(error, hint);
-  } catch {
-    // Reporting never fails the app.
+  /** Reports a caught error with its hint; never fails. */
+  async captureException(error: unknown, hint?: CrashHint): Promise<void> {
+    try {
+      await this.client.captureException(error, hint);
+    } catch {
+      // Reporting never fails the app.
+    }
+  }
+
+  addBreadcrumb(category: string, message: string): void {
+    this.client.addBreadcrumb(category, message);
   }
 }

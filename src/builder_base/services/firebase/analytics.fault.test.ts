@@ -9,14 +9,14 @@ describe('the stored analytics switch', () => {
     ['the number 0', 0, true],
   ])('%s: analytics enabled %s', async (_name, value, enabled) => {
     if (value !== undefined) fake.preferences.values.set(analyticsEnabledKey, value);
-    const analytics = new Analytics();
+    const analytics = new Analytics({});
     await analytics.loaded;
     expect(analytics.analyticsEnabled).toBe(enabled);
   });
 
   it('a store that fails to answer leaves analytics on, without an unhandled failure', async () => {
     fake.preferences.getBool = () => Promise.reject(new Error('store unavailable'));
-    const analytics = new Analytics();
+    const analytics = new Analytics({});
     await expect(analytics.loaded).resolves.toBeUndefined();
     expect(analytics.analyticsEnabled).toBe(true);
   });

@@ -1,34 +1,19 @@
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import type { AppModel } from '../../models/app_model';
 import { platform } from '../../../platform/platform';
-import { lazySingleton } from '../../singletons';
 import type { NavigationListener } from '../navigation_listener';
 import { logEvent } from './analytics_events';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
-let firebaseHandle: unknown = null;
-
-/** Records the Firebase Analytics handle once Firebase has started. */
-export function setFirebaseHandle(handle: unknown): void {
-  firebaseHandle = handle;
-}
-
-const instance = lazySingleton(() => new Analytics());
-
 /** Firebase Analytics as a navigation listener: it never takes a navigation over and sends nothing. */
 export class Analytics implements NavigationListener {
-  static get instance(): Analytics {
-    return instance();
-  }
-
   analyticsEnabled = true;
-  readonly handle: unknown;
   /** Settles once the stored switch has been read. */
   readonly loaded: Promise<void>;
 
-  constructor() {
-    this.handle = firebaseHandle;
+  /** Created once Firebase has started, with its Analytics handle. */
+  constructor(readonly handle: unknown) {
     this.loaded = platform()
       .preferences.getBool(analyticsEnabledKey)
       .then((stored) => {

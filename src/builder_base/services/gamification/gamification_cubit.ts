@@ -1,5 +1,5 @@
 import { Cubit } from '../../state/cubit';
-import { AdReporter } from '../ad_reporter/ad_reporter';
+import type { AdReporter } from '../ad_reporter/ad_reporter';
 
 export type GamificationState = GamificationDisabledState;
 
@@ -11,9 +11,8 @@ export interface GamificationDisabledState {
 export class GamificationCubit extends Cubit<GamificationState> {
   readonly flag = false;
 
-  constructor() {
+  /** The feature reports through the ad reporter. */
+  constructor(readonly adReporter: AdReporter) {
     super({ kind: 'disabled' });
-    // The feature reports through the ad reporter, which the ads start-up has created by now.
-    void AdReporter.instance;
   }
 }

@@ -1,37 +1,39 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppServices, AppServicesProvider } from '../../app_services';
 import type { AppModel } from '../../models/app_model';
-import { setAppNavigation } from '../../navigation/app_navigation';
 import { BackDispatcher } from '../../navigation/back_dispatcher';
 import { Navigator } from '../../navigation/navigator';
-import { resetSingletons } from '../../singletons';
 import { ThemeScope } from '../../theme/theme_scope';
 import { fixtureAppModel } from '../../../test/fixture_app';
-import { RateApp } from './rate_app';
 import { RateAppDialogHost } from './rate_app_dialog_host';
-import { RateDialogPresenter } from './rate_dialog_presenter';
 import { dayMs } from './rating_prompt';
 
 const start = Date.parse('2024-06-10T08:00:00Z');
 const prefs = () => fake.preferences.values;
 const mounted = () => true;
 
+/** A new process start: the app's services made afresh, on the same preference store. */
+function restart(): void {
+  services = new AppServices(crash);
+}
+
 /** One process start: a fresh RateApp on the same preference store. */
 async function launch(app: AppModel = fixtureAppModel()) {
-  resetSingletons();
-  RateApp.instance.initRateApp(app);
+  restart();
+  services.rateApp.initRateApp(app);
   await vi.advanceTimersByTimeAsync(0);
-  return RateApp.instance;
+  return services.rateApp;
 }
 
 async function check(isMounted = mounted) {
-  await RateApp.instance.showRateDialogIfDue(isMounted);
-  return RateDialogPresenter.instance.state;
+  await services.rateApp.showRateDialogIfDue(isMounted);
+  return services.rateDialogPresenter.state;
 }
 
 async function answer(outcome: 'onRate' | 'onLater' | 'onNo' | 'onDismissed') {
-  RateDialogPresenter.instance.answer((r) => r[outcome]);
+  services.rateDialogPresenter.answer((r) => r[outcome]);
   await vi.advanceTimersByTimeAsync(0);
 }
 
@@ -60,8 +62,8 @@ describe('RateApp', () => {
 
   it('does nothing before its start has finished', async () => {
     prefs().set('rateApp_minimumDate', start - 1);
-    resetSingletons();
-    RateApp.instance.initRateApp(fixtureAppModel());
+    restart();
+    services.rateApp.initRateApp(fixtureAppModel());
     expect(await check()).toBeNull();
   });
 
@@ -142,16 +144,18 @@ describe('RateAppDialogHost', () => {
     const navigator = new Navigator(new Map([['/a', () => null]]), []);
     navigator.pushNamed('/a');
     const back = new BackDispatcher(navigator, () => {});
-    setAppNavigation({ navigator, back });
+    services.appNavigation.attach({ navigator, back });
     return back;
   }
 
   // As in the app, the host sits under the app's theme.
   const renderHost = () =>
     render(
-      <ThemeScope theme={fixtureAppModel().globalTheme}>
-        <RateAppDialogHost />
-      </ThemeScope>,
+      <AppServicesProvider services={services}>
+        <ThemeScope theme={fixtureAppModel().globalTheme}>
+          <RateAppDialogHost />
+        </ThemeScope>
+      </AppServicesProvider>,
     );
 
   it('draws the dialog with its three buttons and takes the answer', async () => {
@@ -160,7 +164,7 @@ describe('RateAppDialogHost', () => {
     const onLater = vi.fn();
     renderHost();
     act(() =>
-      RateDialogPresenter.instance.present({
+      services.rateDialogPresenter.present({
         title: 'Rate app', message: 'Please rate', rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks',
         onRate: vi.fn(), onLater, onNo: vi.fn(), onDismissed: vi.fn(),
       }),
@@ -170,7 +174,7 @@ describe('RateAppDialogHost', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Rate', 'Maybe later', 'No thanks']);
     await userEvent.click(screen.getByRole('button', { name: 'Maybe later' }));
     expect(onLater).toHaveBeenCalledTimes(1);
-    expect(RateDialogPresenter.instance.state).toBeNull();
+    expect(services.rateDialogPresenter.state).toBeNull();
   });
 
   it('closes on back as a dismissal, without leaving the page', async () => {
@@ -179,7 +183,7 @@ describe('RateAppDialogHost', () => {
     const onDismissed = vi.fn();
     renderHost();
     act(() =>
-      RateDialogPresenter.instance.present({
+      services.rateDialogPresenter.present({
         title: 'Rate app', message: 'm', rateButton: 'Rate', laterButton: 'Maybe later', noButton: 'No thanks',
         onRate: vi.fn(), onLater: vi.fn(), onNo: vi.fn(), onDismissed,
       }),

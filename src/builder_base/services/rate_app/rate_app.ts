@@ -1,16 +1,15 @@
 import type { AppModel } from '../../models/app_model';
 import type { RateAppConfig } from '../../models/rate_app_config';
-import { lazySingleton } from '../../singletons';
-import { captureException } from '../crash_reporting/crash_reporting';
+import type { CrashReporter } from '../crash_reporting/crash_reporting';
+import type { RateDialogPresenter } from './rate_dialog_presenter';
 import { RatingPrompt } from './rating_prompt';
-
-const instance = lazySingleton(() => new RateApp());
 
 /** Asks for a store rating at most once a day, and never again after "Rate" or "No thanks". */
 export class RateApp {
-  static get instance(): RateApp {
-    return instance();
-  }
+  constructor(
+    private readonly crash: CrashReporter,
+    private readonly presenter: RateDialogPresenter,
+  ) {}
 
   /** True once the prompt has read its stored conditions. */
   ready = false;
@@ -33,13 +32,13 @@ export class RateApp {
       minDays: config.minDays,
       remindDays: config.remindDays,
       minLaunches: 0,
-    });
+    }, this.presenter);
     this.rateApp = prompt;
     prompt.init().then(
       () => {
         this.ready = true;
       },
-      (error: unknown) => void captureException(error, { exception: 'Error when starting the rate prompt' }),
+      (error: unknown) => void this.crash.captureException(error, { exception: 'Error when starting the rate prompt' }),
     );
   }
 
@@ -49,7 +48,7 @@ export class RateApp {
     const config = this.config;
     if (!this.ready || !prompt || !config) return;
     // The conditions as stored now: an answer given in another tab counts here too.
-    await prompt.reload().catch((error: unknown) => void captureException(error, { exception: 'Error when reading the rate prompt' }));
+    await prompt.reload().catch((error: unknown) => void this.crash.captureException(error, { exception: 'Error when reading the rate prompt' }));
     if (!prompt.shouldOpenDialog) return;
     prompt.showRateDialog(
       isMounted,

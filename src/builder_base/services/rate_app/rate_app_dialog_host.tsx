@@ -1,14 +1,13 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { appNavigation } from '../../navigation/app_navigation';
+import { useAppServices } from '../../app_services';
 import { useCubitState } from '../../state/hooks';
-import { RateDialogPresenter } from './rate_dialog_presenter';
 
 // Loaded when first needed, out of the first load.
 const RateAppDialog = lazy(() => import('./rate_app_dialog'));
 
 /** Draws the rate dialog when one is presented; back closes it without a button. */
 export function RateAppDialogHost() {
-  const presenter = RateDialogPresenter.instance;
+  const { rateDialogPresenter: presenter, appNavigation } = useAppServices();
   const request = useCubitState(presenter);
   const open = request !== null;
   const [needed, setNeeded] = useState(false);
@@ -16,14 +15,14 @@ export function RateAppDialogHost() {
 
   useEffect(() => {
     if (!open) return;
-    const { navigator, back } = appNavigation();
+    const { navigator, back } = appNavigation.navigation;
     const top = navigator.top;
     if (!top) return;
     return back.register(top.key, () => {
       presenter.answer((r) => r.onDismissed);
       return true;
     });
-  }, [open, presenter]);
+  }, [open, presenter, appNavigation]);
 
   if (!needed) return null;
   return (

@@ -1,4 +1,3 @@
-import { lazySingleton } from '../../singletons';
 import { Cubit } from '../../state/cubit';
 
 export interface RateDialogTexts {
@@ -17,14 +16,8 @@ export interface RateDialogRequest extends RateDialogTexts {
   readonly onDismissed: () => void;
 }
 
-const instance = lazySingleton(() => new RateDialogPresenter());
-
 /** The rate dialog on screen, or null; the dialog host in the view tree draws it. */
 export class RateDialogPresenter extends Cubit<RateDialogRequest | null> {
-  static get instance(): RateDialogPresenter {
-    return instance();
-  }
-
   constructor() {
     super(null);
   }

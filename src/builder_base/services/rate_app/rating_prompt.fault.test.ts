@@ -22,7 +22,7 @@ describe('the rate prompt with what a store may hold', () => {
     ['one wrong key among right ones', { rateApp_minimumDate: now + 5 * dayMs, rateApp_launches: 'x', rateApp_doNotOpenAgain: true }, { minimumDate: now + 5 * dayMs, launches: 1, doNotOpenAgain: true }],
   ])('%s: the wrong values count as absent, the right ones are kept', async (_name, values, expected) => {
     for (const [k, v] of Object.entries(values)) fake.preferences.values.set(k, v);
-    const prompt = new RatingPrompt(options);
+    const prompt = new RatingPrompt(options, services.rateDialogPresenter);
     await prompt.init();
     expect({ minimumDate: prompt.minimumDate, launches: prompt.launches, doNotOpenAgain: prompt.doNotOpenAgain }).toEqual(expected);
     // Stored again with the types they must have.
@@ -32,7 +32,7 @@ describe('the rate prompt with what a store may hold', () => {
   it('a store that refuses writes: the prompt still starts and decides in memory; what the store held stays', async () => {
     fake.preferences.values.set('rateApp_launches', 7);
     fake.preferences.failWrites = true;
-    const prompt = new RatingPrompt(options);
+    const prompt = new RatingPrompt(options, services.rateDialogPresenter);
     await prompt.init();
     expect(prompt.launches).toBe(8);
     await prompt.callEvent('noButtonPressed');
@@ -44,8 +44,8 @@ describe('the rate prompt with what a store may hold', () => {
 
 describe('two tabs of the app on one store', () => {
   async function twoTabs() {
-    const a = new RatingPrompt(options);
-    const b = new RatingPrompt(options);
+    const a = new RatingPrompt(options, services.rateDialogPresenter);
+    const b = new RatingPrompt(options, services.rateDialogPresenter);
     await a.init();
     await b.init();
     vi.setSystemTime(now + dayMs + 1);

@@ -1,5 +1,5 @@
 import { platform } from '../../../platform/platform';
-import { RateDialogPresenter, type RateDialogTexts } from './rate_dialog_presenter';
+import type { RateDialogPresenter, RateDialogTexts } from './rate_dialog_presenter';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -26,7 +26,10 @@ export class RatingPrompt {
   doNotOpenAgain = false;
   private dialogOpen = false;
 
-  constructor(readonly options: RatingPromptOptions) {}
+  constructor(
+    readonly options: RatingPromptOptions,
+    private readonly presenter: RateDialogPresenter,
+  ) {}
 
   private key(name: string): string {
     return `${this.options.preferencesPrefix}${name}`;
@@ -86,7 +89,7 @@ export class RatingPrompt {
       this.dialogOpen = false;
       then();
     };
-    RateDialogPresenter.instance.present({
+    this.presenter.present({
       ...texts,
       onRate: done(() => void this.callEvent('rateButtonPressed').then(() => this.launchStore())),
       onLater: done(() => void this.callEvent('laterButtonPressed')),

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { platform } from '../../../platform/platform';
-import { useNavigation } from '../../navigation/navigator_view';
-import { NavigationController } from '../../services/navigation_controller';
+import { useNavigateTo } from '../../navigation/use_navigate_to';
 import { cssColor, type Color } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style_css';
 import type { TextStyle } from '../../theme/theme_data';
@@ -111,6 +110,6 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
 }
 
 export function ActivityCardView({ card }: { card: ActivityCard }) {
-  const { navigator } = useNavigation();
-  return <DashboardCardView card={card} onTap={() => NavigationController.instance.navigateTo(card.model, navigator)} />;
+  const navigateTo = useNavigateTo();
+  return <DashboardCardView card={card} onTap={() => navigateTo(card.model)} />;
 }

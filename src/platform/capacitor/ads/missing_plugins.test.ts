@@ -1,8 +1,6 @@
 import { beforeEach, expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../../builder/build_app_model';
-import { GdprConsent } from '../../../builder_base/services/ads/consent/gdpr_consent';
 import { initAds } from '../../../builder_base/services/ads/init_ads';
-import { NavigationController } from '../../../builder_base/services/navigation_controller';
 import { installPlatform } from '../../platform';
 import { capacitorAds } from '.';
 
@@ -51,25 +49,25 @@ beforeEach(() => {
 });
 
 it('without the UmpOutdate plugin the consent step fails: it is reported, and the ads start non-personalised', async () => {
-  await expect(initAds(buildAppModel())).resolves.toBeUndefined();
+  await expect(initAds(buildAppModel(), services)).resolves.toBeUndefined();
   expect(crash.captured.map((c) => c.hint)).toEqual([{ 'Exception in ads initialization: ': '"UmpOutdate" plugin is not implemented on android' }]);
   await vi.waitFor(() => expect(shell.calls).toContain('AdMob.prepareInterstitial'));
   expect(shell.calls[0]).toBe('AdMob.initialize');
-  expect(NavigationController.instance.listeners).toHaveLength(2);
+  expect(services.navigationController.listeners).toHaveLength(2);
 });
 
 it('without the AppLovin plugin its SDK counts as timed out and AdMob ads still start', async () => {
   shell.plugins.add('UmpOutdate');
-  await initAds(buildAppModel());
+  await initAds(buildAppModel(), services);
   // The configuration's ad objects live for the process, so earlier tests' failed loads count too.
   await vi.waitFor(() => expect(fake.logs.devLog.some((l) => /^Interstitial ad failed to load with code -1 - retrying in \d+s$/.test(l))).toBe(true));
   expect(crash.captured).toEqual([]);
   expect(fake.logs.devLog).toContain(':::AppLovin initialize timeout:::');
   expect(shell.calls.slice(0, 3)).toEqual(['UmpOutdate.deleteTCString', 'AdMob.requestConsentInfo', 'AdMob.initialize']);
-  expect(NavigationController.instance.listeners).toHaveLength(2);
+  expect(services.navigationController.listeners).toHaveLength(2);
 });
 
 it('without a GDPR dialog component the dialog answers false, its failure logged', async () => {
-  expect(await GdprConsent.instance.showGdprDialog()).toBe(false);
+  expect(await services.ads.gdprConsent.showGdprDialog()).toBe(false);
   expect(fake.logs.console).toEqual(['No GDPR consent dialog in this app']);
 });

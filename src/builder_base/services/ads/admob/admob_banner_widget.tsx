@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useAppServices } from '../../../app_services';
 import { devLog } from '../../../log';
 import { adSdks } from '../ad_sdks';
 import { adRequest } from './ad_request';
@@ -13,6 +14,7 @@ export const bannerSize = { width: 320, height: 50 } as const;
  * its next redraw on and is not retried while the view lives; the ad is disposed of with the view.
  */
 export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
+  const { consent } = useAppServices().ads;
   const [ad, setAd] = useState<BannerAd | null>(null);
   const [loaded, setLoaded] = useState(false);
   // A failure does not ask for a redraw: the box collapses at the next one.
@@ -24,7 +26,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
     let disposed = false;
     let created: BannerAd | null = null;
     void adSdks()
-      .admob.createBannerAd(adUnitId, bannerSize, adRequest(), {
+      .admob.createBannerAd(adUnitId, bannerSize, adRequest(consent), {
         onAdLoaded: () => {
           if (!disposed) setLoaded(true);
         },
@@ -53,7 +55,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
       disposed = true;
       void created?.dispose();
     };
-  }, [adUnitId]);
+  }, [adUnitId, consent]);
 
   if (failed.current) return null;
   return (

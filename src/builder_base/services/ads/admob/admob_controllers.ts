@@ -5,6 +5,7 @@ import { platform } from '../../../../platform/platform';
 import { adSdks } from '../ad_sdks';
 import { adRequest } from './ad_request';
 import type { InterstitialAd } from '../../../../platform/ads';
+import type { AdConsent } from '../consent/ad_consent';
 import { BannerController, InsterstitialController, NativeAdController } from '../ad_configurations';
 import { AdmobBannerWidget } from './admob_banner_widget';
 import { AdmobNetwork } from './admob_initializer';
@@ -57,7 +58,7 @@ export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
       this.loading = false;
     };
     adSdks()
-      .admob.loadInterstitial(this.adUnitId, adRequest(), {
+      .admob.loadInterstitial(this.adUnitId, adRequest(this.manager?.consent ?? null), {
         onAdLoaded: (ad) => {
           this.loaded = true;
           this.loading = false;
@@ -103,11 +104,10 @@ export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
 }
 
 export class AdmobNative extends AdmobNetwork(NativeAdController) {
-  /** Loads one native ad: resolves with the view that shows it, rejects when it fails to load. */
-  loadAd(): Promise<ReactNode> {
+  loadAd(consent: AdConsent): Promise<ReactNode> {
     return new Promise((resolve, reject) => {
       adSdks()
-        .admob.loadNativeAd(adRequest(), {
+        .admob.loadNativeAd(adRequest(consent), {
           onAdLoaded: (ad) => resolve(createElement(AdmobNativeAdView, { ad })),
           onAdFailedToLoad: (error) => reject(new Error(`Native ad failed to load with code ${error.code}: ${error.message}`)),
         })

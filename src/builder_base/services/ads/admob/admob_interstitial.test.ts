@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeInterstitialAd } from '../../../../platform/fake/ads';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
-import { InterstitialManager } from '../interstitial/interstitial_manager';
 import { testScreen } from '../../../../test/ads_test_helpers';
 import { AdmobInterstitial } from './admob_controllers';
 import { settle } from '../../../../test/settle';
@@ -9,8 +7,8 @@ import { settle } from '../../../../test/settle';
 const unit = 'ca-app-pub-0000000000000000/2';
 
 function setUp() {
-  const manager = new InterstitialManager();
-  AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: true });
+  const { interstitialManager: manager, reporter } = services.ads;
+  reporter.start({ baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: true });
   const ad = new AdmobInterstitial(unit);
   manager.controllers.push(ad);
   manager.loadAll();

@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
-import { InterstitialManager } from '../interstitial/interstitial_manager';
 import { testScreen } from '../../../../test/ads_test_helpers';
 import { AppLovinInterstitial, retryDelaySeconds } from './applovin_controllers';
 import { settle } from '../../../../test/settle';
@@ -10,8 +8,8 @@ const sdk = () => fake.ads.appLovin;
 const loadCalls = () => fake.recorder.matching(`ads.applovin.loadInterstitial ${unit}`).length;
 
 function setUp() {
-  const manager = new InterstitialManager();
-  AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: true });
+  const { interstitialManager: manager, reporter } = services.ads;
+  reporter.start({ baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: true });
   const ad = new AppLovinInterstitial(unit, 'sdk-key');
   manager.controllers.push(ad);
   manager.loadAll();

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { AdmobBanner } from '../admob/admob_controllers';
 import { AppLovinBanner } from '../applovin/applovin_controllers';
 import { testScreen } from '../../../../test/ads_test_helpers';
-import { BannerManager, shuffled } from './banner_manager';
+import { shuffled } from './banner_manager';
 import type { ReactElement } from 'react';
 
 const admob = new AdmobBanner('ca-app-pub-0000000000000000/1');
 const applovin = new AppLovinBanner('a1b2c3d4e5f60718', 'secret-key');
 
 function manager(...controllers: Array<AdmobBanner | AppLovinBanner>) {
-  const m = BannerManager.instance;
+  const m = services.ads.bannerManager;
   m.controllers.push(...controllers);
   for (const c of controllers) c.attachManager(m);
   return m;

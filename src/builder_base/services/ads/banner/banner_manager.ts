@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import { platform } from '../../../../platform/platform';
-import { lazySingleton } from '../../../singletons';
 import { logEvent } from '../../firebase/analytics_events';
 import type { NavigationListener } from '../../navigation_listener';
 import type { BannerController, BannerOwner } from '../ad_configurations';
 
-const instance = lazySingleton(() => new BannerManager());
-
 /** Picks a banner for a screen among the configured ones its model allows. */
 export class BannerManager implements NavigationListener, BannerOwner {
-  static get instance(): BannerManager {
-    return instance();
-  }
-
   readonly controllers: BannerController[] = [];
 
   /** A banner view for the screen, chosen anew at each call; null when none suits it. */

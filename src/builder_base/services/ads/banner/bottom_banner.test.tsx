@@ -3,20 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { AdmobBanner } from '../admob/admob_controllers';
 import { AppLovinBanner } from '../applovin/applovin_controllers';
 import { testScreen } from '../../../../test/ads_test_helpers';
-import { BannerManager } from './banner_manager';
 import { BottomBanner } from './bottom_banner';
 import { settle } from '../../../../test/settle';
+import { TestServices } from '../../../../test/test_services';
 
 
 function withAdmobBanner() {
   const banner = new AdmobBanner('ca-app-pub-0000000000000000/1');
-  BannerManager.instance.controllers.push(banner);
-  banner.attachManager(BannerManager.instance);
+  services.ads.bannerManager.controllers.push(banner);
+  banner.attachManager(services.ads.bannerManager);
 }
 
 describe('BottomBanner', () => {
   it('draws the line and the spacing even without a banner', () => {
-    const { container } = render(<BottomBanner model={testScreen()} />);
+    const { container } = render(<BottomBanner model={testScreen()} />, { wrapper: TestServices });
     const strip = container.firstElementChild as HTMLElement;
     expect(strip.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
     expect(strip.style.paddingTop).toBe('16px');
@@ -25,7 +25,7 @@ describe('BottomBanner', () => {
 
   it('keeps an empty 320 × 50 box until the AdMob banner loads, then shows it and logs its impression', async () => {
     withAdmobBanner();
-    const { container } = render(<BottomBanner model={testScreen()} />);
+    const { container } = render(<BottomBanner model={testScreen()} />, { wrapper: TestServices });
     await settle();
     const box = container.firstElementChild!.firstElementChild as HTMLElement;
     expect([box.style.width, box.style.height, box.childElementCount]).toEqual(['320px', '50px', 0]);
@@ -43,7 +43,7 @@ describe('BottomBanner', () => {
   it('collapses a failed banner at the next redraw, disposes of it and does not retry', async () => {
     withAdmobBanner();
     const model = testScreen();
-    const { container, rerender } = render(<BottomBanner model={model} />);
+    const { container, rerender } = render(<BottomBanner model={model} />, { wrapper: TestServices });
     await settle();
     const [ad] = fake.ads.admob.banners;
     act(() => ad.listener.onAdFailedToLoad({ code: 3, message: 'no fill' }));
@@ -56,7 +56,7 @@ describe('BottomBanner', () => {
 
   it('disposes of the ad with the view', async () => {
     withAdmobBanner();
-    const { unmount } = render(<BottomBanner model={testScreen()} />);
+    const { unmount } = render(<BottomBanner model={testScreen()} />, { wrapper: TestServices });
     await settle();
     unmount();
     expect(fake.ads.admob.banners[0].disposed).toBe(true);
@@ -66,9 +66,9 @@ describe('BottomBanner', () => {
 describe('BottomBanner with an AppLovin banner', () => {
   it('shows a refreshing MAX banner and counts every load as an impression', async () => {
     const banner = new AppLovinBanner('a1b2c3d4e5f60718', 'secret-key');
-    BannerManager.instance.controllers.push(banner);
-    banner.attachManager(BannerManager.instance);
-    const { unmount } = render(<BottomBanner model={testScreen({ bannerAdTypes: ['applovinBanner'] })} />);
+    services.ads.bannerManager.controllers.push(banner);
+    banner.attachManager(services.ads.bannerManager);
+    const { unmount } = render(<BottomBanner model={testScreen({ bannerAdTypes: ['applovinBanner'] })} />, { wrapper: TestServices });
     await settle();
     expect(fake.recorder.calls).toContain('ads.applovin.createBannerView a1b2c3d4e5f60718 autoRefresh=true');
     const [listener] = fake.ads.appLovin.bannerListeners;

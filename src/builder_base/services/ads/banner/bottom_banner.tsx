@@ -1,13 +1,14 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
 import { useOwnedHolder } from '../../../state/hooks';
 import { BannerStateCubit } from '../banner_state/banner_state_cubit';
-import { BannerManager } from './banner_manager';
+import { useAppServices } from '../../../app_services';
 
 /**
  * The banner strip under a screen's content: a thin black line, 16 px of space, the banner (if any)
  * centred, 8 px of space, clear of the bottom inset. Drawn even without a banner.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const { bannerManager } = useAppServices().ads;
   useOwnedHolder(() => new BannerStateCubit());
   return (
     <div
@@ -21,7 +22,7 @@ export function BottomBanner({ model }: { model: BaseActivityModel }) {
         justifyContent: 'center',
       }}
     >
-      {BannerManager.instance.bannerFor(model)}
+      {bannerManager.bannerFor(model)}
     </div>
   );
 }

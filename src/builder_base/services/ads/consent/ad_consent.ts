@@ -1,5 +1,4 @@
 import { Cubit } from '../../../state/cubit';
-import { lazySingleton } from '../../../singletons';
 
 /** What the user's answer lets the ads ask for. */
 export type ConsentAnswer = 'personalised' | 'nonPersonalised';
@@ -16,14 +15,8 @@ export interface AdConsentState {
   readonly privacyChoices: PrivacyChoices | null;
 }
 
-const instance = lazySingleton(() => new AdConsent());
-
 /** The consent step's answer and whether a form is up, for the ads, the interstitial decision and the About page. */
 export class AdConsent extends Cubit<AdConsentState> {
-  static get instance(): AdConsent {
-    return instance();
-  }
-
   constructor() {
     super({ answer: null, asking: false, privacyChoices: null });
   }

@@ -3,11 +3,9 @@ import type { ConsentStatus, GdprDialogResult } from '../../../../platform/ads';
 import { AdmobBanner, AdmobInterstitial, AdmobNative } from '../admob/admob_controllers';
 import { AppLovinBanner, AppLovinInterstitial } from '../applovin/applovin_controllers';
 import type { AdsInit } from '../ad_configurations';
-import { AdConsent, type ConsentAnswer } from './ad_consent';
+import { type ConsentAnswer } from './ad_consent';
 import { runConsentStep } from './consent_step';
 import { reopenPrivacyChoices } from './privacy_choices';
-import { GdprConsent } from './gdpr_consent';
-import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
 import { settle } from '../../../../test/settle';
 
 const adsCalls = () => fake.recorder.calls.filter((c) => c.startsWith('ads.'));
@@ -29,19 +27,19 @@ describe('the consent step', () => {
     ['no configuration: no step, no plugin call', [], []],
   ])('%s', async (_name, configurations, calls) => {
     fake.ads.ump.update = 'never';
-    await runConsentStep(configurations);
+    await runConsentStep(configurations, services.ads);
     expect(adsCalls()).toEqual(calls);
   });
 
   it('starts the GDPR dialog without waiting for it: the first screen comes up under it, the answer follows', async () => {
     fake.ads.gdprDialog.result = 'never';
-    await runConsentStep([new AppLovinBanner('b', 'key')]);
-    expect(AdConsent.instance.state.answer).toBeNull();
+    await runConsentStep([new AppLovinBanner('b', 'key')], services.ads);
+    expect(services.ads.consent.state.answer).toBeNull();
   });
 
   it('without a configuration of a known network no step runs, and ads are non-personalised', async () => {
-    await runConsentStep([new UnknownNetwork() as unknown as AdsInit]);
-    expect(AdConsent.instance.state.answer).toBe('nonPersonalised');
+    await runConsentStep([new UnknownNetwork() as unknown as AdsInit], services.ads);
+    expect(services.ads.consent.state.answer).toBe('nonPersonalised');
   });
 });
 
@@ -51,36 +49,36 @@ describe('the consent answer of the UMP flow', () => {
     ['consent refused', false, 'nonPersonalised'],
     ['an answer the SDK does not tell', null, 'nonPersonalised'],
   ])('the form is up until answered (%s)', async (_name, personalised, answer) => {
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
-    expect(AdConsent.instance.state).toMatchObject({ answer: null, asking: true });
+    expect(services.ads.consent.state).toMatchObject({ answer: null, asking: true });
     fake.ads.ump.personalised = personalised;
     fake.ads.ump.dismissals[0](null);
     await settle();
-    expect(AdConsent.instance.state).toMatchObject({ answer, asking: false });
+    expect(services.ads.consent.state).toMatchObject({ answer, asking: false });
   });
 
   it('the privacy options reopen the form, and a withdrawal there gives non-personalised ads', async () => {
     fake.ads.ump.privacyOptions = 'required';
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
     fake.ads.ump.dismissals[0](null);
     await settle();
-    expect(AdConsent.instance.state).toMatchObject({ answer: 'personalised', privacyChoices: 'ump' });
-    await reopenPrivacyChoices();
-    expect(AdConsent.instance.state.asking).toBe(true);
+    expect(services.ads.consent.state).toMatchObject({ answer: 'personalised', privacyChoices: 'ump' });
+    await reopenPrivacyChoices(services.ads);
+    expect(services.ads.consent.state.asking).toBe(true);
     expect(fake.recorder.calls).toContain('ads.ump.showPrivacyOptionsForm');
     fake.ads.ump.personalised = false;
     fake.ads.ump.dismissals[1](null);
     await settle();
-    expect(AdConsent.instance.state).toMatchObject({ answer: 'nonPersonalised', asking: false });
+    expect(services.ads.consent.state).toMatchObject({ answer: 'nonPersonalised', asking: false });
   });
 
   it('no privacy choices where the service does not ask for them', async () => {
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
-    expect(AdConsent.instance.state.privacyChoices).toBeNull();
-    await reopenPrivacyChoices();
+    expect(services.ads.consent.state.privacyChoices).toBeNull();
+    await reopenPrivacyChoices(services.ads);
     expect(fake.recorder.calls).not.toContain('ads.ump.showPrivacyOptionsForm');
   });
 });
@@ -93,7 +91,7 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
     ['notRequired', false],
   ])('after the update, with status %s, shows the form: %s', async (status, shown) => {
     fake.ads.ump.status = status;
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
     expect(fake.ads.ump.formsShown).toBe(shown ? 1 : 0);
     expect(adsCalls().slice(0, 5)).toEqual([
@@ -107,13 +105,13 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
 
   it('completes once the update is requested, before UMP answers', async () => {
     fake.ads.ump.update = 'never';
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     expect(adsCalls()).toEqual(['ads.umpOutdate deleteTCString', 'ads.ump.requestConsentInfoUpdate']);
   });
 
   it('falls back to the GDPR dialog when UMP has no form, and only logs its answer', async () => {
     fake.ads.ump.formAvailable = false;
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
     expect(adsCalls().at(-1)).toBe('ads.gdpr.showDialog testMode=false');
     expect(fake.logs.console).toEqual(['GDPR dialog value is true']);
@@ -124,7 +122,7 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
     ['the form fails to load', () => (fake.ads.ump.formLoads = false)],
   ])('ignores it without a log line when %s', async (_name, script) => {
     script();
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
     expect(fake.ads.ump.formsShown).toBe(0);
     expect([...fake.logs.console, ...fake.logs.devLog]).toEqual([]);
@@ -132,14 +130,14 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
 
   it('goes on when the plugin replies with nothing', async () => {
     fake.ads.umpOutdate.reply = { value: null };
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
     expect(fake.ads.ump.formsShown).toBe(1);
   });
 
   it('lets a failing plugin call fail the request, before any update', async () => {
     fake.ads.umpOutdate.reply = { error: new Error('MissingPluginException(No implementation found for method deleteTCString on channel ump_outdate)') };
-    await expect(GoogleMobileAdsConsent.instance.requestConsent()).rejects.toThrow(/deleteTCString/);
+    await expect(services.ads.googleMobileAdsConsent.requestConsent()).rejects.toThrow(/deleteTCString/);
     expect(adsCalls()).toEqual(['ads.umpOutdate deleteTCString']);
   });
 });
@@ -152,31 +150,31 @@ describe('GdprConsent.showGdprDialog', () => {
     [{ completed: false, consentNotRequired: false, consentGiven: false }, false, 'nonPersonalised'],
   ])('answers %o as %s, logs it, and gives the consent answer %s', async (result, flag, answer) => {
     fake.ads.gdprDialog.result = { value: result };
-    expect(await GdprConsent.instance.showGdprDialog()).toBe(flag);
+    expect(await services.ads.gdprConsent.showGdprDialog()).toBe(flag);
     expect(fake.logs.console).toEqual([`GDPR dialog value is ${flag}`]);
-    expect(AdConsent.instance.state.answer).toBe(answer);
+    expect(services.ads.consent.state.answer).toBe(answer);
   });
 
   it('once asked, it offers the privacy choices: reopened, the dialog shows again and its new answer counts', async () => {
-    await GdprConsent.instance.showGdprDialog();
-    expect(AdConsent.instance.state).toMatchObject({ answer: 'personalised', privacyChoices: 'gdpr' });
+    await services.ads.gdprConsent.showGdprDialog();
+    expect(services.ads.consent.state).toMatchObject({ answer: 'personalised', privacyChoices: 'gdpr' });
     fake.ads.gdprDialog.result = { value: { completed: true, consentNotRequired: false, consentGiven: false } };
-    await reopenPrivacyChoices();
+    await reopenPrivacyChoices(services.ads);
     expect(fake.recorder.matching('ads.gdpr.showDialog')).toHaveLength(2);
-    expect(AdConsent.instance.state.answer).toBe('nonPersonalised');
+    expect(services.ads.consent.state.answer).toBe('nonPersonalised');
   });
 
   it('a reopened dialog that fails keeps the earlier answer', async () => {
-    await GdprConsent.instance.showGdprDialog();
+    await services.ads.gdprConsent.showGdprDialog();
     fake.ads.gdprDialog.result = { error: new Error('no activity') };
-    await reopenPrivacyChoices();
-    expect(AdConsent.instance.state).toMatchObject({ answer: 'personalised', asking: false });
+    await reopenPrivacyChoices(services.ads);
+    expect(services.ads.consent.state).toMatchObject({ answer: 'personalised', asking: false });
   });
 
   it('logs a failing dialog, answers false and gives no consent', async () => {
     fake.ads.gdprDialog.result = { error: new Error('no activity') };
-    expect(await GdprConsent.instance.showGdprDialog()).toBe(false);
+    expect(await services.ads.gdprConsent.showGdprDialog()).toBe(false);
     expect(fake.logs.console).toEqual(['no activity']);
-    expect(AdConsent.instance.state.answer).toBe('nonPersonalised');
+    expect(services.ads.consent.state.answer).toBe('nonPersonalised');
   });
 });

@@ -1,8 +1,8 @@
 import type { BackDispatcher } from '../../../navigation/back_dispatcher';
-import { AdConsent, type AdConsentState } from './ad_consent';
+import type { AdConsent, AdConsentState } from './ad_consent';
 
 /** While a consent form is up, back keeps it and the page under it: the form is answered, not dismissed. */
-export function keepConsentFormOnBack(back: BackDispatcher): () => void {
+export function keepConsentFormOnBack(back: BackDispatcher, consent: AdConsent): () => void {
   let release: (() => void) | null = null;
   const follow = (state: AdConsentState) => {
     if (state.asking && !release) release = back.registerLayer(() => true);
@@ -11,8 +11,8 @@ export function keepConsentFormOnBack(back: BackDispatcher): () => void {
       release = null;
     }
   };
-  follow(AdConsent.instance.state);
-  const stop = AdConsent.instance.subscribe(follow);
+  follow(consent.state);
+  const stop = consent.subscribe(follow);
   return () => {
     stop();
     release?.();

@@ -1,19 +1,14 @@
 import { consoleLog, errorText } from '../../../log';
-import { lazySingleton } from '../../../singletons';
 import { adSdks } from '../ad_sdks';
-import { AdConsent } from './ad_consent';
-
-const instance = lazySingleton(() => new GdprConsent());
+import type { AdConsent } from './ad_consent';
 
 /** The GDPR consent dialog: its answer is logged and decides whether ads may be personalised. */
 export class GdprConsent {
-  static get instance(): GdprConsent {
-    return instance();
-  }
+  constructor(private readonly consent: AdConsent) {}
 
   /** `reopen`: the user asked to see their choices again, so the dialog shows even with a stored answer. */
   async showGdprDialog(reopen = false): Promise<boolean> {
-    const consent = AdConsent.instance;
+    const consent = this.consent;
     try {
       const result = await adSdks().gdprDialog.showDialog({ testMode: false, reopen, onShown: () => consent.asking() });
       const answer = result.completed || result.consentNotRequired;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { ConsentForm } from '../../../../platform/ads';
-import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
 import { settle } from '../../../../test/settle';
 
 
@@ -29,7 +28,7 @@ describe('a consent SDK that answers twice', () => {
     ],
   ])('%s: the reader is asked once', async (_name, script) => {
     script();
-    await GoogleMobileAdsConsent.instance.requestConsent();
+    await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
     expect(fake.ads.ump.formsShown).toBe(1);
   });

@@ -1,11 +1,8 @@
 import type { ConsentForm, ConsentStatus, FormError } from '../../../../platform/ads';
-import { lazySingleton } from '../../../singletons';
 import { adSdks } from '../ad_sdks';
-import { AdConsent, type ConsentAnswer } from './ad_consent';
-import { GdprConsent } from './gdpr_consent';
-import { UmpOutdatePlatform } from './ump_outdate_platform';
-
-const instance = lazySingleton(() => new GoogleMobileAdsConsent());
+import type { AdConsent, ConsentAnswer } from './ad_consent';
+import type { GdprConsent } from './gdpr_consent';
+import type { UmpOutdatePlatform } from './ump_outdate_platform';
 
 /** The SDK's answer, taken the first time only: an SDK that answers twice still asks the reader once. */
 function once<A extends unknown[]>(answer: (...args: A) => void): (...args: A) => void {
@@ -22,26 +19,28 @@ function once<A extends unknown[]>(answer: (...args: A) => void): (...args: A) =
  * Every way it ends gives the consent step its answer; any failure gives non-personalised ads.
  */
 export class GoogleMobileAdsConsent {
-  static get instance(): GoogleMobileAdsConsent {
-    return instance();
-  }
+  constructor(
+    private readonly consent: AdConsent,
+    private readonly gdprConsent: GdprConsent,
+    private readonly umpOutdate: UmpOutdatePlatform,
+  ) {}
 
   /**
    * Completes once the consent update has been requested; the form (or the GDPR dialog when UMP has none)
    * follows in its callbacks. A failing plugin call is not caught: the ads start-up reports it.
    */
   async requestConsent(): Promise<void> {
-    const deleted = UmpOutdatePlatform.instance.deleteTCString();
+    const deleted = this.umpOutdate.deleteTCString();
     const parameters = {};
     await deleted;
     const ump = adSdks().ump;
-    const updated = once((ok: boolean) => (ok ? void this.afterUpdate() : refused()));
+    const updated = once((ok: boolean) => (ok ? void this.afterUpdate() : this.refused()));
     void ump.requestConsentInfoUpdate(parameters, () => updated(true), () => updated(false)).catch(() => updated(false));
   }
 
   /** Shows the privacy options form, where the user changes or withdraws their answer. */
   async showPrivacyOptions(): Promise<void> {
-    const consent = AdConsent.instance;
+    const consent = this.consent;
     consent.asking();
     try {
       await adSdks().ump.showPrivacyOptionsForm(
@@ -55,20 +54,20 @@ export class GoogleMobileAdsConsent {
   private async afterUpdate(): Promise<void> {
     const ump = adSdks().ump;
     try {
-      if ((await ump.getPrivacyOptionsRequirementStatus()) === 'required') AdConsent.instance.offerPrivacyChoices('ump');
+      if ((await ump.getPrivacyOptionsRequirementStatus()) === 'required') this.consent.offerPrivacyChoices('ump');
       if (await ump.isConsentFormAvailable()) {
-        await ump.loadConsentForm(once((form: ConsentForm) => void this.formLoaded(form)), refused);
+        await ump.loadConsentForm(once((form: ConsentForm) => void this.formLoaded(form)), () => this.refused());
       } else {
-        await GdprConsent.instance.showGdprDialog();
+        await this.gdprConsent.showGdprDialog();
       }
     } catch {
       // The consent flow never stops the app.
-      refused();
+      this.refused();
     }
   }
 
   private async formLoaded(form: ConsentForm): Promise<void> {
-    const consent = AdConsent.instance;
+    const consent = this.consent;
     try {
       const status = await adSdks().ump.getConsentStatus();
       if (status === 'obtained' || status === 'notRequired') {
@@ -78,14 +77,14 @@ export class GoogleMobileAdsConsent {
       consent.asking();
       form.show(once(() => void storedAnswer('obtained').then((a) => consent.answered(a))));
     } catch {
-      refused();
+      this.refused();
     }
   }
-}
 
-/** Without an answer that allows it, ads are non-personalised. */
-function refused(): void {
-  AdConsent.instance.answered('nonPersonalised');
+  /** Without an answer that allows it, ads are non-personalised. */
+  private refused(): void {
+    this.consent.answered('nonPersonalised');
+  }
 }
 
 /** The answer UMP keeps: where consent is not required ads may be personalised; otherwise only with consent. */

@@ -1,16 +1,14 @@
-import { AdConsent } from './ad_consent';
-import { GdprConsent } from './gdpr_consent';
-import { GoogleMobileAdsConsent } from './google_mobile_ads_consent';
+import type { AdServices } from '../ad_services';
 
 /** Opens the user's consent choices again (where the consent service offers them), to change or withdraw them. */
-export async function reopenPrivacyChoices(): Promise<void> {
-  const consent = AdConsent.instance;
+export async function reopenPrivacyChoices(ads: AdServices): Promise<void> {
+  const { consent } = ads;
   if (consent.state.asking) return;
   switch (consent.state.privacyChoices) {
     case 'ump':
-      return GoogleMobileAdsConsent.instance.showPrivacyOptions();
+      return ads.googleMobileAdsConsent.showPrivacyOptions();
     case 'gdpr':
-      await GdprConsent.instance.showGdprDialog(true);
+      await ads.gdprConsent.showGdprDialog(true);
       return;
     case null:
       return;

@@ -1,14 +1,7 @@
 import { adSdks } from '../ad_sdks';
-import { lazySingleton } from '../../../singletons';
-
-const instance = lazySingleton((): UmpOutdatePlatform => new MethodChannelUmpOutdate());
 
 /** The plugin that deletes the consent string the UMP SDK stores on the device. */
 export abstract class UmpOutdatePlatform {
-  static get instance(): UmpOutdatePlatform {
-    return instance();
-  }
-
   /** Resolves with the plugin's reply (a flag or nothing); rejects when the plugin call fails. */
   abstract deleteTCString(): Promise<boolean | null>;
 }

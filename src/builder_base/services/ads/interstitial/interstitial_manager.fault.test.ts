@@ -1,27 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppNavigation } from '../../../navigation/app_navigation';
 import { BackDispatcher } from '../../../navigation/back_dispatcher';
 import { Navigator } from '../../../navigation/navigator';
 import { FakeInterstitialAd } from '../../../../platform/fake/ads';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
 import { AdmobInterstitial } from '../admob/admob_controllers';
 import { AppLovinInterstitial } from '../applovin/applovin_controllers';
 import { StubInterstitial, testScreen } from '../../../../test/ads_test_helpers';
-import { InterstitialManager } from './interstitial_manager';
+import type { InterstitialManager } from './interstitial_manager';
 import { settle } from '../../../../test/settle';
 
 function setUp() {
   const navigator = new Navigator(new Map([['/home', () => null], ['/page', () => null]]), []);
   const exits: string[] = [];
   const back = new BackDispatcher(navigator, () => exits.push('exit'));
-  setAppNavigation({ navigator, back });
+  services.appNavigation.attach({ navigator, back });
   navigator.pushNamed('/home');
   navigator.pushNamed('/page');
   const ad = new StubInterstitial('adMobInterstitial');
-  const manager = new InterstitialManager();
+  const manager = services.ads.interstitialManager;
   manager.controllers.push(ad);
   manager.defaultInterval = 240_000;
-  AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: false });
+  services.ads.reporter.start({ baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: false });
   return { navigator, back, exits, ad, manager };
 }
 
@@ -114,8 +112,8 @@ describe('an interstitial SDK that answers twice', () => {
       },
     ],
   ])('%s: the screen opens once', async (_name, network, load) => {
-    const manager = new InterstitialManager();
-    AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: false });
+    const { interstitialManager: manager, reporter } = services.ads;
+    reporter.start({ baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', enabled: false });
     const admob = network === 'admob';
     manager.controllers.push(admob ? new AdmobInterstitial('admob-unit') : new AppLovinInterstitial('max-unit', 'key'));
     manager.loadAll();

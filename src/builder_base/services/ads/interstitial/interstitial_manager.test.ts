@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdReporter } from '../../ad_reporter/ad_reporter';
+import { AppServices } from '../../../app_services';
 import { StubInterstitial, testScreen } from '../../../../test/ads_test_helpers';
-import { AdConsent } from '../consent/ad_consent';
 import { InterstitialManager } from './interstitial_manager';
 import { settle } from '../../../../test/settle';
 
 const minute = 60_000;
 
-function setUp(controllers: StubInterstitial[], reporting = { enabled: true }) {
-  const manager = new InterstitialManager();
+/** The manager and reporter of `app` (this test's services unless told). */
+function setUp(controllers: StubInterstitial[], reporting = { enabled: true }, app = services) {
+  const manager = app.ads.interstitialManager;
   manager.controllers.push(...controllers);
   manager.defaultInterval = 4 * minute;
-  const reporter = AdReporter.create(manager, { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', ...reporting });
+  const { reporter } = app.ads;
+  reporter.start({ baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: 'secret00', ...reporting });
   return { manager, reporter };
 }
 
@@ -81,9 +82,9 @@ describe('InterstitialManager.interceptNavigation', () => {
   it('offers no interstitial while a consent form is up', async () => {
     const admob = new StubInterstitial('adMobInterstitial');
     const { manager } = setUp([admob]);
-    AdConsent.instance.asking();
+    services.ads.consent.asking();
     expect((await navigate(manager)).taken).toBe(false);
-    AdConsent.instance.answered('personalised');
+    services.ads.consent.answered('personalised');
     expect((await navigate(manager)).taken).toBe(true);
   });
 
@@ -140,7 +141,7 @@ describe('InterstitialManager.interceptNavigation', () => {
     const { manager, reporter } = setUp([admob]);
     reporter.remoteEnabled = false;
     expect((await navigate(manager)).taken).toBe(false);
-    const off = setUp([admob], { enabled: false });
+    const off = setUp([admob], { enabled: false }, new AppServices(crash));
     off.reporter.remoteEnabled = false;
     expect((await navigate(off.manager)).taken).toBe(true);
   });
@@ -159,9 +160,9 @@ describe('InterstitialManager.interceptNavigation', () => {
     ['the service answers first, then the start-up sets its default', true],
     ['the start-up sets its default, then the service answers', false],
   ])('the interval the service sent wins whatever the order: %s', async (_name, serviceFirst) => {
-    const manager = new InterstitialManager();
+    const manager = services.ads.interstitialManager;
     const start = () => (manager.defaultInterval = 4 * minute);
-    const service = () => (manager.serviceInterval = minute);
+    const service = () => (services.ads.reporter.serviceInterval = minute);
     if (serviceFirst) [service, start].forEach((f) => f());
     else [start, service].forEach((f) => f());
     expect(manager.minimumInterval).toBe(minute);

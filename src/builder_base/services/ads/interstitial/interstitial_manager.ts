@@ -1,35 +1,39 @@
 import type { BaseActivityModel } from '../../../activities/base_activity_model';
-import { attachedAppNavigation } from '../../../navigation/app_navigation';
+import type { AppNavigationHandle } from '../../../navigation/app_navigation';
 import { platform } from '../../../../platform/platform';
-import { AdReporter, type InterstitialPacing } from '../../ad_reporter/ad_reporter';
+import type { AdReporter } from '../../ad_reporter/ad_reporter';
 import { logEvent } from '../../firebase/analytics_events';
 import type { NavigationListener } from '../../navigation_listener';
 import type { InsterstitialController, InterstitialOwner } from '../ad_configurations';
 import { adSdks } from '../ad_sdks';
-import { AdConsent } from '../consent/ad_consent';
+import type { AdConsent } from '../consent/ad_consent';
 
 /**
  * Shows an interstitial before a navigation when the target screen allows one, the minimum interval has
  * passed and the ad service has not switched them off; the navigation continues when the ad closes. Never
  * while a consent form is up.
  */
-export class InterstitialManager implements NavigationListener, InterstitialOwner, InterstitialPacing {
+export class InterstitialManager implements NavigationListener, InterstitialOwner {
   readonly controllers: InsterstitialController[] = [];
   /** The start-up's interval between two show attempts, in milliseconds. */
   defaultInterval = 0;
-  /** The ad service's interval, once a ping answer carried one: it wins whenever it arrived. */
-  serviceInterval: number | null = null;
   /** Monotonic time of the last show attempt (setting the device's clock does not move it); null for never. */
   lastShownAt: number | null = null;
   lastShown: InsterstitialController | null = null;
   private pendingNavigation: (() => void) | null = null;
   private releaseBack: (() => void) | null = null;
 
+  constructor(
+    readonly consent: AdConsent,
+    private readonly reporter: AdReporter,
+    private readonly appNavigation: AppNavigationHandle,
+  ) {}
+
   async interceptNavigation(model: BaseActivityModel, proceed: () => void): Promise<boolean> {
     if (this.controllers.length === 0 || !model.interstitialEnabled || model.interstitialAdTypes.length === 0) return false;
     const candidates = this.controllers.filter((c) => model.interstitialAdTypes.includes(c.interstitialTypeName));
     if (candidates.length === 0) return false;
-    if (AdConsent.instance.state.asking) return false;
+    if (this.consent.state.asking) return false;
     const now = platform().clock.monotonicNow();
     this.hold(null);
     if (this.lastShownAt !== null && now - this.lastShownAt < this.minimumInterval) return false;
@@ -51,9 +55,9 @@ export class InterstitialManager implements NavigationListener, InterstitialOwne
     return false;
   }
 
-  /** Milliseconds between two show attempts. */
+  /** Milliseconds between two show attempts: the ad service's, once a ping answer carried one, else the start-up's. */
   get minimumInterval(): number {
-    return this.serviceInterval ?? this.defaultInterval;
+    return this.reporter.serviceInterval ?? this.defaultInterval;
   }
 
   onNavigated(): void {}
@@ -67,7 +71,7 @@ export class InterstitialManager implements NavigationListener, InterstitialOwne
 
   reportInterstitialImpression(controller: InsterstitialController): void {
     void logEvent('v3-imp-interstitial-ad', { name: controller.interstitialTypeName });
-    void AdReporter.instance.reportImpression(controller.networkName);
+    void this.reporter.reportImpression(controller.networkName);
   }
 
   /** Attaches every configuration and starts its first load. */
@@ -79,8 +83,7 @@ export class InterstitialManager implements NavigationListener, InterstitialOwne
   }
 
   private allowedByService(): boolean {
-    const reporter = AdReporter.instance;
-    return !reporter.active || reporter.remoteEnabled;
+    return !this.reporter.active || this.reporter.remoteEnabled;
   }
 
   private async show(controller: InsterstitialController, proceed: () => void, now: number): Promise<void> {
@@ -104,7 +107,7 @@ export class InterstitialManager implements NavigationListener, InterstitialOwne
     this.pendingNavigation = proceed;
     this.releaseBack?.();
     this.releaseBack = null;
-    const navigation = attachedAppNavigation();
+    const navigation = this.appNavigation.attached;
     const top = navigation?.navigator.top;
     if (!proceed || !navigation || !top) return;
     this.releaseBack = navigation.back.register(top.key, () => {
