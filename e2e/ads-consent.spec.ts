@@ -1,4 +1,4 @@
-import { expect, test, type BridgeRecord } from './fixtures';
+import { expect, test, type AdsRecord } from './fixtures';
 
 const dashboard = 'Dashboard page';
 
@@ -91,7 +91,7 @@ test.describe('with an AdMob SDK that never answers', () => {
   });
 });
 
-const adRequests = (records: BridgeRecord[]) =>
+const adRequests = (records: AdsRecord[]) =>
   records.filter((r) => (r.sdk === 'admob' || r.sdk === 'applovin') && /^(initialize|load|show|setHasUserConsent)/.test(String(r.call)));
 
 test.describe('where consent is required, before an answer', () => {

@@ -1,25 +1,31 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { AdsRecord, TestBridge, TestBridgeHost, TestRecord, TestRecordKind, TestRecordOf, TestScript } from '../src/platform/test_bridge_contract';
 
-export interface BridgeRecord {
-  kind: string;
-  [field: string]: unknown;
-}
+export type BridgeRecord = TestRecord;
+export type { AdsRecord };
 
 /** The typed window test API: what the web platform recorded, and scripted behaviour for it. */
 export class AppBridge {
   constructor(private readonly page: Page) {}
 
-  records(kind?: string): Promise<BridgeRecord[]> {
-    return this.page.evaluate(
-      (k) => (window as unknown as { __appTest: { records: BridgeRecord[] } }).__appTest.records.filter((r) => !k || r.kind === k),
-      kind,
-    );
+  records(): Promise<BridgeRecord[]>;
+  records<K extends TestRecordKind>(kind: K): Promise<Array<TestRecordOf<K>>>;
+  records(kind?: TestRecordKind): Promise<BridgeRecord[]> {
+    return this.page.evaluate((k) => (window as TestBridgeHost).__appTest!.records.filter((r) => !k || r.kind === k), kind);
   }
 
   /** Analytics events logged so far, as [name, parameters]. */
   async events(): Promise<Array<[string, Record<string, string>]>> {
-    return (await this.records('event')).map((r) => [r.name as string, r.parameters as Record<string, string>]);
+    return (await this.records('event')).map((r) => [r.name, r.parameters]);
   }
+}
+
+/** Puts the test bridge with `script` on every document the page opens, before the app starts. */
+export async function installBridge(page: Page, script: TestScript): Promise<void> {
+  await page.addInitScript((s) => {
+    const bridge: TestBridge = { records: [], script: s };
+    (window as TestBridgeHost).__appTest = bridge;
+  }, script);
 }
 
 /** The ad reporter's service in the e2e build (.env.e2e). */
@@ -27,8 +33,8 @@ export const adServiceOrigin = 'https://ads.pelmora.example';
 
 interface Fixtures {
   bridge: AppBridge;
-  /** Scripted behaviour handed to the page before it starts (see the web platform's `scripted`). */
-  script: Record<string, unknown>;
+  /** Scripted behaviour handed to the page before it starts. */
+  script: TestScript;
   consoleErrors: string[];
   /** Opens the app and waits for the dashboard. */
   openApp: (hash?: string) => Promise<void>;
@@ -45,9 +51,7 @@ export const test = base.extend<Fixtures>({
     await use(errors);
   },
   page: async ({ page, script }, use) => {
-    await page.addInitScript((s) => {
-      (window as unknown as { __appTest: unknown }).__appTest = { records: [], script: s };
-    }, script);
+    await installBridge(page, script);
     // The ad service of the e2e build; a journey that checks its requests routes them itself (later routes win).
     await page.route(`${adServiceOrigin}/**`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),

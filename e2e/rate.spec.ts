@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { adServiceOrigin, expect, test } from './fixtures';
+import { adServiceOrigin, expect, installBridge, test } from './fixtures';
 
 const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
 const day = 24 * 60 * 60 * 1000;
@@ -76,7 +76,7 @@ test('an answer given in another tab holds: "No thanks" in one, then "Maybe late
   await startAt(page, dueAt);
   // A second tab of the same browser, prepared as the first (test bridge, ad service), on the same clock.
   const other = await context.newPage();
-  await other.addInitScript(() => ((window as unknown as { __appTest: unknown }).__appTest = { records: [], script: {} }));
+  await installBridge(other, {});
   await other.route(`${adServiceOrigin}/**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }));
   await startAt(other, dueAt);
   await expect(rateDialog(page)).toBeVisible();

@@ -1,10 +1,10 @@
-import { expect, test } from './fixtures';
+import { expect, test, type AppBridge } from './fixtures';
 
 const dashboard = '/dashboard_1687097822_c7c90ec59d';
 const broken = ['#%', '#/about%', '#/qibla_1687108060_621b859946%E2%80'];
 
 /** The developer-log lines the app wrote about addresses it could not read. */
-async function unreadable(bridge: { records(kind?: string): Promise<Array<Record<string, unknown>>> }) {
+async function unreadable(bridge: AppBridge) {
   return (await bridge.records('devLog')).map((r) => String(r.message)).filter((m) => m.includes('names no route'));
 }
 

@@ -10,9 +10,11 @@ import { GhostTapGuard } from '../builder_base/helpers/ghost_tap_guard';
 import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
 import { isNativeShell } from '../platform/capacitor/native_shell';
 import { installPlatform, platform } from '../platform/platform';
+import { recordInto } from '../platform/recording/record_sink';
+import { recordingPlatform } from '../platform/recording/recording_platform';
 import { webPlatform } from '../platform/web';
 import { serviceWorker } from '../platform/web/service_worker';
-import { record, testBridge } from '../platform/web/test_bridge';
+import { testBridge } from '../platform/web/test_bridge';
 import { AppRoot } from './my_app';
 import { settings } from './settings';
 import { startApp } from './startup';
@@ -28,12 +30,17 @@ const idleAfterNextFrames = () =>
   );
 
 // Bind to the platform before anything calls it. The one choice between browser and Capacitor shell: the
-// shell's services load as their own chunk, so the browser build never fetches them.
+// shell's services load as their own chunk, so the browser build never fetches them. Under an end-to-end test
+// (its bridge is on the page) every service records what the app asked of it, and crash reports go to the
+// bridge instead of being sent.
 const shell = isNativeShell() ? await import('../platform/capacitor') : null;
-installPlatform(shell ? shell.capacitorPlatform(settings.firebase) : webPlatform(settings.firebase));
+const bridge = testBridge();
+const record = bridge && recordInto(bridge);
+const platformServices = shell ? shell.capacitorPlatform(settings.firebase) : webPlatform(settings.firebase);
+installPlatform(record ? recordingPlatform(platformServices, record) : platformServices);
 const crashClient = shell
   ? sentryClient({ start: shell.capacitorSentryInit, loadAfter: afterFirstFrame })
-  : sentryClient({ transport: testBridge() ? (envelope) => record('crash', { envelope }) : undefined, loadAfter: afterFirstFrame });
+  : sentryClient({ transport: record ? (envelope) => record({ kind: 'crash', envelope }) : undefined, loadAfter: afterFirstFrame });
 // From the first layer on (the consent form comes before the first screen).
 new GhostTapGuard(platform().clock).watch(window);
 

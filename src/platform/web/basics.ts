@@ -2,7 +2,6 @@ import type {
   AppExitService, AppSettingsService, AssetService, ClockService, CryptoService, DeviceInfoService, HttpService,
   LifecycleService, OrientationService, RandomService, SystemBarsService, UrlLauncherService, VibrationService, WakeLockService,
 } from '../platform';
-import { record } from './test_bridge';
 
 const shortVibrationMs = 40;
 
@@ -38,7 +37,6 @@ export function webUrlLauncher(): UrlLauncherService {
     },
     // A new browsing context that cannot reach back into the app (with noopener the answer is always null).
     launchExternal: async (url) => {
-      record('launch', { url });
       window.open(url, '_blank', 'noopener,noreferrer');
       return true;
     },
@@ -117,7 +115,6 @@ export function webWakeLock(): WakeLockService {
   return {
     setKeepScreenOn: async (on) => {
       wanted = on;
-      record('wakeLock', { on });
       try {
         if (on) await acquire();
         else if (sentinel) {
@@ -135,7 +132,6 @@ export function webWakeLock(): WakeLockService {
 export function webOrientation(): OrientationService {
   return {
     setAllowedOrientations: async (orientations) => {
-      record('orientation', { orientations: [...orientations] });
       const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
       try {
         if (orientations.length === 4) o.unlock?.();
@@ -149,9 +145,10 @@ export function webOrientation(): OrientationService {
 
 export function webSystemBars(): SystemBarsService {
   return {
-    setMode: async (mode) => record('systemBars', { mode }),
-    setStatusBarStyle: async (style) => record('statusBarStyle', { style }),
-    setBarColors: async (statusBar, navigationBar) => record('barColors', { statusBar, navigationBar }),
+    // A browser tab draws no system bars of its own.
+    setMode: async () => {},
+    setStatusBarStyle: async () => {},
+    setBarColors: async () => {},
   };
 }
 
@@ -159,7 +156,6 @@ export function webAppSettings(log: (line: string) => void): AppSettingsService 
   return {
     available: false,
     openAppSettings: async () => {
-      record('openAppSettings');
       log('App settings are not available in the browser');
     },
   };
@@ -169,7 +165,6 @@ export function webAppSettings(log: (line: string) => void): AppSettingsService 
 export function webVibration(nav: Navigator = navigator): VibrationService {
   return {
     vibrate: async () => {
-      record('vibrate');
       nav.vibrate?.(shortVibrationMs);
     },
   };
@@ -178,7 +173,6 @@ export function webVibration(nav: Navigator = navigator): VibrationService {
 export function webAppExit(): AppExitService {
   return {
     exit: () => {
-      record('exit');
       history.back();
     },
   };

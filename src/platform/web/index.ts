@@ -6,13 +6,11 @@ import {
 } from './basics';
 import { webCompass } from './compass';
 import { webFirebase } from './firebase';
-import { recordingFlurry } from './flurry';
 import { webLocation } from './location';
 import { webLog } from './log';
 import { webPreferences } from './preferences';
 import { webStoreListing } from './store_listing';
 import { serviceWorker } from './service_worker';
-import { testBridge } from './test_bridge';
 
 export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): Platform {
   const log = webLog();
@@ -38,7 +36,7 @@ export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): 
     appUpdate: serviceWorker,
     log,
     ads: webAds(),
-    flurry: testBridge() ? recordingFlurry() : null,
+    flurry: null,
     firebase: webFirebase(firebaseOptions),
   };
 }

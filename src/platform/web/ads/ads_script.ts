@@ -1,32 +1,10 @@
-import { scripted, testBridge } from '../test_bridge';
+import type { AdsRecord, AdsScript, TestAdKind, TestBridge } from '../../test_bridge_contract';
 
 /**
- * How the test ad network behaves, scripted by an end-to-end test (`script: { ads: {...} }`). In a normal
- * run every request fills and consent is asked until it has been given; under test interstitials do not
- * fill and consent is not required unless the script says so, so journeys meet ads only where they ask.
+ * Records, under test, what the network does on its own, which no call into it shows: the answer its user
+ * gave, the loads of a banner that refreshes itself.
  */
-export interface AdsScript {
-  /** Milliseconds before an SDK's initialisation answers; null: it never answers. */
-  readonly initDelay?: { readonly admob?: number | null; readonly applovin?: number | null };
-  /** Whether requests fill, per ad kind. */
-  readonly fill?: Partial<Record<TestAdKind, boolean>>;
-  /** Milliseconds before a load answers. */
-  readonly latency?: number;
-  /** Interstitials fail when shown. */
-  readonly failToShow?: boolean;
-  readonly consent?: {
-    /** The user must be asked (the UMP form or the GDPR dialog). */
-    readonly required?: boolean;
-    readonly formAvailable?: boolean;
-    readonly updateFails?: boolean;
-  };
-  /** The "ump_outdate" channel has no implementation. */
-  readonly umpOutdateFails?: boolean;
-  /** Milliseconds between two loads of a refreshing AppLovin banner. */
-  readonly refreshInterval?: number;
-}
-
-export type TestAdKind = 'admobBanner' | 'admobInterstitial' | 'admobNative' | 'applovinBanner' | 'applovinInterstitial';
+export type NetworkRecord = (entry: Omit<AdsRecord, 'kind'>) => void;
 
 export interface AdsSettings {
   readonly initDelay: { readonly admob: number | null; readonly applovin: number | null };
@@ -40,9 +18,14 @@ export interface AdsSettings {
   readonly refreshInterval: number;
 }
 
-export function adsSettings(): AdsSettings {
-  const underTest = testBridge() !== null;
-  const s = scripted<AdsScript>('ads') ?? {};
+/**
+ * How the test ad network behaves, scripted by an end-to-end test (`script: { ads: {...} }`). In a normal
+ * run every request fills and consent is asked until it has been given; under test interstitials do not
+ * fill and consent is not required unless the script says so, so journeys meet ads only where they ask.
+ */
+export function adsSettings(bridge: TestBridge | null): AdsSettings {
+  const underTest = bridge !== null;
+  const s: AdsScript = bridge?.script?.ads ?? {};
   const quietUnderTest: ReadonlySet<TestAdKind> = new Set(underTest ? ['admobInterstitial', 'applovinInterstitial'] : []);
   return {
     initDelay: { admob: s.initDelay?.admob === undefined ? 0 : s.initDelay.admob, applovin: s.initDelay?.applovin === undefined ? 0 : s.initDelay.applovin },

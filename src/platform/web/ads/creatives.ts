@@ -1,4 +1,5 @@
 /** The local creatives and dialogs of the test ad network; every one is marked "Test ad". */
+import type { FullScreenLayer } from '../../ads';
 
 type Style = Partial<CSSStyleDeclaration>;
 
@@ -110,27 +111,37 @@ function overlay(label: string, content: HTMLElement, background: string): { roo
   };
 }
 
-let closeShownInterstitial: (() => void) | null = null;
+/** The one full-screen interstitial layer of the network: shows the creative, and back closes it. */
+export interface InterstitialLayer extends FullScreenLayer {
+  /** Shows the interstitial with its "Close" button; `onClose` runs once when it is closed (by the button or back). */
+  show(network: string, onClose: () => void): void;
+}
 
-/** The back button over the interstitial: it closes, as a phone's full-screen ad does. */
-export const interstitialLayer = {
-  back: async (): Promise<boolean> => {
-    const close = closeShownInterstitial;
-    close?.();
-    return close !== null;
-  },
-};
-
-/** The full-screen interstitial with its "Close" button; `onClose` runs once when it is closed (by the button or back). */
-export function showInterstitialCreative(network: string, onClose: () => void): void {
-  const closeAd = () => {
-    if (closeShownInterstitial === closeAd) closeShownInterstitial = null;
-    layer.remove();
-    onClose();
+export function interstitialLayer(): InterstitialLayer {
+  let closeShown: (() => void) | null = null;
+  return {
+    // The back button over the interstitial: it closes, as a phone's full-screen ad does.
+    back: async () => {
+      const close = closeShown;
+      close?.();
+      return close !== null;
+    },
+    show: (network, onClose) => {
+      const closeAd = () => {
+        if (closeShown === closeAd) closeShown = null;
+        remove();
+        onClose();
+      };
+      closeShown = closeAd;
+      const remove = interstitialCreative(network, closeAd);
+    },
   };
-  closeShownInterstitial = closeAd;
-  const close = button('Close', false, closeAd);
-  Object.assign(close.style, { position: 'absolute', top: 'calc(12px + env(safe-area-inset-top))', right: '12px', color: '#fff', borderColor: '#fff' });
+}
+
+/** The full-screen interstitial creative; `close` runs on its "Close" button. Answers how to take it down. */
+function interstitialCreative(network: string, close: () => void): () => void {
+  const closeButton = button('Close', false, close);
+  Object.assign(closeButton.style, { position: 'absolute', top: 'calc(12px + env(safe-area-inset-top))', right: '12px', color: '#fff', borderColor: '#fff' });
   const content = el(
     'div',
     { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', color: '#fff', font: `300 24px/32px ${font}`, textAlign: 'center', padding: '24px' },
@@ -138,8 +149,9 @@ export function showInterstitialCreative(network: string, onClose: () => void): 
     el('span', {}, 'Test interstitial'),
     el('span', { font: `400 14px/20px ${font}`, opacity: '0.8' }, network),
   );
-  const layer = overlay('Test ad', el('div', {}, content, close), '#174ea6');
+  const layer = overlay('Test ad', el('div', {}, content, closeButton), '#174ea6');
   layer.root.dataset.testAd = 'interstitial';
+  return layer.remove;
 }
 
 interface DialogSpec {

@@ -1,5 +1,6 @@
 import type { AdsPlatform } from '../../ads';
-import { adsSettings } from './ads_script';
+import { testBridge } from '../test_bridge';
+import { adsSettings, type NetworkRecord } from './ads_script';
 import { interstitialLayer } from './creatives';
 import { testAdMob } from './test_admob';
 import { testAppLovin } from './test_applovin';
@@ -8,13 +9,16 @@ import { testUmp, testUmpOutdate } from './test_ump';
 
 /** Our own ad network for the web: local creatives marked "Test ad", scriptable by end-to-end tests. */
 export function testAdNetwork(): AdsPlatform {
-  const settings = adsSettings();
+  const bridge = testBridge();
+  const settings = adsSettings(bridge);
+  const record: NetworkRecord = (entry) => bridge?.records.push({ kind: 'ads', ...entry });
+  const layer = interstitialLayer();
   return {
-    fullScreen: interstitialLayer,
-    admob: testAdMob(settings),
-    ump: testUmp(settings),
+    fullScreen: layer,
+    admob: testAdMob(settings, layer),
+    ump: testUmp(settings, record),
     umpOutdate: testUmpOutdate(settings),
-    appLovin: testAppLovin(settings),
+    appLovin: testAppLovin(settings, layer, record),
     gdprDialog: testGdprDialog(settings),
   };
 }

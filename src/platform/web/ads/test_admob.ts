@@ -1,7 +1,6 @@
 import type { AdMobSdk, BannerAd, FullScreenContentCallback, InterstitialAd, NativeAd } from '../../ads';
-import { record } from '../test_bridge';
 import type { AdsSettings } from './ads_script';
-import { bannerCreative, nativeCreative, showInterstitialCreative } from './creatives';
+import { bannerCreative, nativeCreative, type InterstitialLayer } from './creatives';
 import { placedIn } from './placement';
 
 const responseInfo = { mediationAdapterClassName: 'TestAdNetworkAdapter' };
@@ -9,10 +8,9 @@ const noFill = { code: 3, message: 'Test network: no fill' };
 const later = (ms: number, run: () => void) => window.setTimeout(run, ms);
 
 /** The test network in the role of the Google Mobile Ads SDK. */
-export function testAdMob(settings: AdsSettings): AdMobSdk {
+export function testAdMob(settings: AdsSettings, layer: InterstitialLayer): AdMobSdk {
   return {
     initialize: () => {
-      record('ads', { sdk: 'admob', call: 'initialize' });
       const delay = settings.initDelay.admob;
       return new Promise((resolve) => {
         // Without a delay the SDK answers at once; a null delay never answers.
@@ -21,7 +19,7 @@ export function testAdMob(settings: AdsSettings): AdMobSdk {
       });
     },
 
-    createBannerAd: async (adUnitId, size, request, listener) => {
+    createBannerAd: async (adUnitId, size, _request, listener) => {
       let disposed = false;
       let impressed = false;
       let loaded = false;
@@ -29,7 +27,6 @@ export function testAdMob(settings: AdsSettings): AdMobSdk {
       const ad: BannerAd = {
         responseInfo,
         load: async () => {
-          record('ads', { sdk: 'admob', call: 'loadBanner', adUnitId, nonPersonalized: request.nonPersonalizedAds });
           later(settings.latency, () => {
             if (disposed) return;
             if (!settings.fills('admobBanner')) return listener.onAdFailedToLoad(noFill);
@@ -42,7 +39,6 @@ export function testAdMob(settings: AdsSettings): AdMobSdk {
           place.attach(container);
           if (impressed) return;
           impressed = true;
-          record('ads', { sdk: 'admob', event: 'bannerImpression', adUnitId });
           listener.onAdImpression();
         },
         detach: () => place.detach(),
@@ -55,16 +51,14 @@ export function testAdMob(settings: AdsSettings): AdMobSdk {
       return ad;
     },
 
-    loadInterstitial: async (adUnitId, request, callback) => {
-      record('ads', { sdk: 'admob', call: 'loadInterstitial', adUnitId, nonPersonalized: request.nonPersonalizedAds });
+    loadInterstitial: async (adUnitId, _request, callback) => {
       later(settings.latency, () => {
         if (!settings.fills('admobInterstitial')) return callback.onAdFailedToLoad(noFill);
-        callback.onAdLoaded(testInterstitial(adUnitId, settings));
+        callback.onAdLoaded(testInterstitial(adUnitId, settings, layer));
       });
     },
 
-    loadNativeAd: async (request, callback) => {
-      record('ads', { sdk: 'admob', call: 'loadNativeAd', nonPersonalized: request.nonPersonalizedAds });
+    loadNativeAd: async (_request, callback) => {
       later(settings.latency, () => {
         if (!settings.fills('admobNative')) return callback.onAdFailedToLoad(noFill);
         const place = placedIn(nativeCreative);
@@ -75,7 +69,7 @@ export function testAdMob(settings: AdsSettings): AdMobSdk {
   };
 }
 
-function testInterstitial(adUnitId: string, settings: AdsSettings): InterstitialAd {
+function testInterstitial(adUnitId: string, settings: AdsSettings, layer: InterstitialLayer): InterstitialAd {
   let callback: FullScreenContentCallback | null = null;
   let used = false;
   return {
@@ -84,21 +78,14 @@ function testInterstitial(adUnitId: string, settings: AdsSettings): Interstitial
       callback = c;
     },
     show: async () => {
-      record('ads', { sdk: 'admob', call: 'showInterstitial', adUnitId });
       if (used || settings.failToShow) {
         callback?.onAdFailedToShowFullScreenContent({ code: 1, message: used ? 'The ad has already been shown' : 'Test network: failed to show' });
         return;
       }
       used = true;
-      showInterstitialCreative('AdMob', () => {
-        record('ads', { sdk: 'admob', event: 'interstitialDismissed', adUnitId });
-        callback?.onAdDismissedFullScreenContent();
-      });
+      layer.show('AdMob', () => callback?.onAdDismissedFullScreenContent());
       callback?.onAdShowedFullScreenContent();
-      later(0, () => {
-        record('ads', { sdk: 'admob', event: 'interstitialImpression', adUnitId });
-        callback?.onAdImpression();
-      });
+      later(0, () => callback?.onAdImpression());
     },
     dispose: async () => {},
     toString: () => `InterstitialAd(${adUnitId})`,

@@ -1,7 +1,6 @@
 import type { AppLovinSdk, MaxInterstitialListener } from '../../ads';
-import { record } from '../test_bridge';
-import type { AdsSettings } from './ads_script';
-import { bannerCreative, showInterstitialCreative } from './creatives';
+import type { AdsSettings, NetworkRecord } from './ads_script';
+import { bannerCreative, type InterstitialLayer } from './creatives';
 import { placedIn } from './placement';
 
 const networkName = 'Test network';
@@ -9,7 +8,7 @@ const noFill = { code: 204, message: 'Test network: no fill' };
 const later = (ms: number, run: () => void) => window.setTimeout(run, ms);
 
 /** The test network in the role of the AppLovin MAX SDK. */
-export function testAppLovin(settings: AdsSettings): AppLovinSdk {
+export function testAppLovin(settings: AdsSettings, layer: InterstitialLayer, record: NetworkRecord): AppLovinSdk {
   let listener: MaxInterstitialListener | null = null;
   const loadedInterstitials = new Set<string>();
   // What the SDK serves follows the consent it was last told.
@@ -17,12 +16,9 @@ export function testAppLovin(settings: AdsSettings): AppLovinSdk {
   return {
     setHasUserConsent: async (consent) => {
       hasUserConsent = consent;
-      record('ads', { sdk: 'applovin', call: 'setHasUserConsent', hasUserConsent });
     },
 
-    initialize: (sdkKey) => {
-      // The key is a secret: only its length is recorded.
-      record('ads', { sdk: 'applovin', call: 'initialize', sdkKeyLength: sdkKey.length });
+    initialize: () => {
       const delay = settings.initDelay.applovin;
       return new Promise((resolve) => {
         if (delay !== null) later(delay, () => resolve({ network: networkName, testMode: true }));
@@ -34,7 +30,6 @@ export function testAppLovin(settings: AdsSettings): AppLovinSdk {
     },
 
     loadInterstitial: async (adUnitId) => {
-      record('ads', { sdk: 'applovin', call: 'loadInterstitial', adUnitId, personalised: hasUserConsent });
       later(settings.latency, () => {
         if (!settings.fills('applovinInterstitial')) return listener?.onAdLoadFailed(adUnitId, noFill);
         loadedInterstitials.add(adUnitId);
@@ -45,13 +40,12 @@ export function testAppLovin(settings: AdsSettings): AppLovinSdk {
     isInterstitialReady: async (adUnitId) => loadedInterstitials.has(adUnitId),
 
     showInterstitial: async (adUnitId) => {
-      record('ads', { sdk: 'applovin', call: 'showInterstitial', adUnitId });
       const ad = { adUnitId, networkName };
       if (!loadedInterstitials.delete(adUnitId) || settings.failToShow) {
         listener?.onAdDisplayFailed(ad, { code: -23, message: 'Test network: nothing to show' });
         return;
       }
-      showInterstitialCreative('AppLovin', () => listener?.onAdHidden(ad));
+      layer.show('AppLovin', () => listener?.onAdHidden(ad));
       listener?.onAdDisplayed(ad);
     },
 
@@ -61,7 +55,8 @@ export function testAppLovin(settings: AdsSettings): AppLovinSdk {
       let timer = 0;
       let disposed = false;
       const load = () => {
-        record('ads', { sdk: 'applovin', call: 'loadBanner', adUnitId, personalised: hasUserConsent });
+        // The view loads itself (and again at each refresh): no call into the SDK shows it.
+        record({ sdk: 'applovin', call: 'loadBanner', adUnitId, personalised: hasUserConsent });
         timer = later(settings.latency, () => {
           if (disposed || !container) return;
           if (settings.fills('applovinBanner')) {

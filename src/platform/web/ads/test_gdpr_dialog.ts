@@ -1,5 +1,4 @@
 import type { GdprDialog } from '../../ads';
-import { record } from '../test_bridge';
 import type { AdsSettings } from './ads_script';
 import { consentStore } from './consent_store';
 import { showConsentDialog } from './creatives';
@@ -7,8 +6,7 @@ import { showConsentDialog } from './creatives';
 /** The test network's GDPR dialog: shown until answered once (or when reopened), and only where consent is required. */
 export function testGdprDialog(settings: AdsSettings): GdprDialog {
   return {
-    showDialog: async ({ testMode, reopen = false, onShown }) => {
-      record('ads', { sdk: 'gdpr', call: 'showDialog', testMode, reopen });
+    showDialog: async ({ reopen = false, onShown }) => {
       if (!settings.consentRequired) return { completed: false, consentNotRequired: true, consentGiven: false };
       const stored = consentStore.read().gdprAnswer;
       if (stored !== undefined && !reopen) return { completed: true, consentNotRequired: false, consentGiven: stored };
@@ -24,7 +22,6 @@ export function testGdprDialog(settings: AdsSettings): GdprDialog {
       onShown?.();
       const consent = (await shown) === 1;
       consentStore.update({ gdprAnswer: consent });
-      record('ads', { sdk: 'gdpr', event: 'answered', consent });
       return { completed: true, consentNotRequired: false, consentGiven: consent };
     },
   };

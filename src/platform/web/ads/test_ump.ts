@@ -1,13 +1,12 @@
 import type { ConsentForm, ConsentStatus, FormError, UmpOutdateChannel, UmpSdk } from '../../ads';
-import { record } from '../test_bridge';
-import type { AdsSettings } from './ads_script';
+import type { AdsSettings, NetworkRecord } from './ads_script';
 import { consentStore } from './consent_store';
 import { showConsentDialog } from './creatives';
 
 const later = (ms: number, run: () => void) => window.setTimeout(run, ms);
 
 /** The test network's User Messaging Platform: asks until its form has been answered once. */
-export function testUmp(settings: AdsSettings): UmpSdk {
+export function testUmp(settings: AdsSettings, record: NetworkRecord): UmpSdk {
   let updated = false;
   const status = (): ConsentStatus => {
     if (!updated) return 'unknown';
@@ -15,8 +14,7 @@ export function testUmp(settings: AdsSettings): UmpSdk {
     return settings.consentRequired ? 'required' : 'notRequired';
   };
   /** The form, first shown or reopened from the privacy options; its answer is stored. */
-  const ask = (call: string, onDismissed: (error: FormError | null) => void) => {
-    record('ads', { sdk: 'ump', call });
+  const ask = (onDismissed: (error: FormError | null) => void) => {
     void showConsentDialog({
       label: 'Test ad consent form',
       title: 'Your privacy choices',
@@ -28,14 +26,14 @@ export function testUmp(settings: AdsSettings): UmpSdk {
     }).then((choice) => {
       const consent = choice === 1;
       consentStore.update({ umpAnswered: true, umpConsent: consent, tcString: consent ? 'TEST-CONSENT' : 'TEST-NO-CONSENT' });
-      record('ads', { sdk: 'ump', event: 'formDismissed', consent });
+      // The answer is the user's: only the form knows it.
+      record({ sdk: 'ump', event: 'formDismissed', consent });
       onDismissed(null);
     });
   };
-  const form: ConsentForm = { show: (onDismissed) => ask('showConsentForm', onDismissed) };
+  const form: ConsentForm = { show: ask };
   return {
     requestConsentInfoUpdate: async (_parameters, onSuccess, onFailure) => {
-      record('ads', { sdk: 'ump', call: 'requestConsentInfoUpdate' });
       later(settings.latency, () => {
         if (settings.updateFails) return onFailure({ errorCode: 2, message: 'Test network: the update failed' });
         updated = true;
@@ -44,13 +42,12 @@ export function testUmp(settings: AdsSettings): UmpSdk {
     },
     isConsentFormAvailable: async () => settings.formAvailable,
     loadConsentForm: async (onLoaded, onFailure) => {
-      record('ads', { sdk: 'ump', call: 'loadConsentForm' });
       later(settings.latency, () => (settings.formAvailable ? onLoaded(form) : onFailure({ errorCode: 1, message: 'Test network: no form' })));
     },
     getConsentStatus: async () => status(),
     // Where consent is asked for, the way back to the choices must be offered.
     getPrivacyOptionsRequirementStatus: async () => (!updated ? 'unknown' : settings.consentRequired ? 'required' : 'notRequired'),
-    showPrivacyOptionsForm: async (onDismissed) => ask('showPrivacyOptionsForm', onDismissed),
+    showPrivacyOptionsForm: async (onDismissed) => ask(onDismissed),
     personalisedAdsAllowed: async () => (status() === 'notRequired' ? true : (consentStore.read().umpConsent ?? null)),
   };
 }
@@ -59,7 +56,6 @@ export function testUmp(settings: AdsSettings): UmpSdk {
 export function testUmpOutdate(settings: AdsSettings): UmpOutdateChannel {
   return {
     invokeMethod: async (method) => {
-      record('ads', { sdk: 'umpOutdate', call: method });
       if (settings.umpOutdateFails) throw new Error(`No implementation found for method ${method} on channel ump_outdate`);
       if (method !== 'deleteTCString') throw new Error(`Unknown method ${method} on channel ump_outdate`);
       consentStore.deleteTCString();
