@@ -17,8 +17,11 @@ async function openPage(page: Page, route: string, file: string, heading: string
   const frame = await contentFrame(page);
   if (file !== 'index.html') {
     await frame.evaluate((f) => {
+      (window as { left?: boolean }).left = true;
       location.href = f;
     }, file);
+    // The archive's start page may carry the same heading: wait until the page left is gone.
+    await expect.poll(async () => (await contentFrame(page)).evaluate(() => !('left' in window))).toBe(true);
   }
   await expect(content(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   return contentFrame(page);
