@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
+import type { AppModel } from '../models/app_model';
 import { useIsTopRoute } from '../navigation/navigator_view';
 import { cssColor, type Color } from '../theme/color';
 import { pictureTopColour } from '../theme/picture_colour';
@@ -7,6 +8,11 @@ import { colourUnderStatusBar, statusBarIconStyle } from '../theme/status_bar_st
 import type { ThemeData } from '../theme/theme_data';
 import type { BaseActivityModel } from './base_activity_model';
 import { usePageAnnouncement } from './page_announcement';
+
+/** The screen's theme: its own, else the app's. */
+export function activityTheme(model: BaseActivityModel, appModel: AppModel): ThemeData {
+  return model.theme ?? appModel.globalTheme;
+}
 
 /** The page region: background fill and cover picture behind a scaffold, labelled for accessibility. */
 export function ActivityPage({ model, theme, label, busy, children }: { model: BaseActivityModel; theme: ThemeData; label: string; busy?: boolean; children: ReactNode }) {

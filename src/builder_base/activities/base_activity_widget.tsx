@@ -1,13 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { useAppModel } from '../app_services';
 import { appBarElevation } from '../helpers/app_bar_helpers';
-import { BottomBanner } from '../services/ads/banner/bottom_banner';
-import { adsAvailable } from '../services/ads/ad_sdks';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
-import { useRateAppCheck } from '../services/rate_app/use_rate_app_check';
 import { MuiThemeScope } from '../theme/mui_theme_scope';
 import { useCubitState } from '../state/hooks';
-import { ThemeScope } from '../theme/theme_scope';
 import { SearchCrossFade } from '../services/search/search_cross_fade';
 import { SearchResultsView } from '../services/search/search_results_view';
 import { showsResults } from '../services/search/search_query_cubit';
@@ -15,50 +11,42 @@ import { SearchQueryCubitProvider, useSearchQueryCubit } from '../services/searc
 import { SearchType } from '../services/search/search_type';
 import { AppBarTitle } from '../widgets/app_bar/app_bar_title';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
-import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import type { BaseActivityModel } from './base_activity_model';
-import { ActivityPage } from './activity_page';
+import { ActivityScaffold } from './activity_scaffold';
 import type { ThemeData } from '../theme/theme_data';
 
 export { toolbarHeight } from '../widgets/app_bar/toolbar_height';
 
 /**
- * The common frame of a screen: theme, background, app bar, drawer, bottom slot, overlays, page label. It draws
- * no toolkit components of its own on a screen's first drawing; the views that use them bring their toolkit theme.
+ * The common frame of a screen: inside the scaffold (theme, background, drawer, bottom slot, page label), the app
+ * bar with its search layer over the content, and the overlays. It draws no toolkit components of its own on a
+ * screen's first drawing; the views that use them bring their toolkit theme.
  */
 export function BaseActivityWidget({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
-  const appModel = useAppModel();
-  const theme = model.theme ?? appModel.globalTheme;
-  const drawer = model.leadingType === 'drawer' ? appModel.appDrawer : null;
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  useRateAppCheck();
-
-  const body = model.showAppBar ? (
-    <SearchQueryCubitProvider activities={appModel.activityList}>
-      <div className="frame-column">
-        <FrameAppBar model={model} theme={theme} onMenu={drawer ? () => setDrawerOpen(true) : null} />
-        <div className="frame-content">
-          <SearchCrossFade clip content={children} results={<FrameSearchResults />} />
-        </div>
-      </div>
-    </SearchQueryCubitProvider>
-  ) : (
-    <div className="frame-content safe-area">{children}</div>
-  );
-
+  const { activityList } = useAppModel();
   return (
-    <ThemeScope theme={theme}>
-      <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
+    <ActivityScaffold
+      model={model}
+      body={({ theme, onMenu }) => (
         <div className="frame-body">
-          {body}
+          {model.showAppBar ? (
+            <SearchQueryCubitProvider activities={activityList}>
+              <div className="frame-column">
+                <FrameAppBar model={model} theme={theme} onMenu={onMenu} />
+                <div className="frame-content">
+                  <SearchCrossFade clip content={children} results={<FrameSearchResults />} />
+                </div>
+              </div>
+            </SearchQueryCubitProvider>
+          ) : (
+            <div className="frame-content safe-area">{children}</div>
+          )}
           <div className="frame-overlay">
             <GamificationBuilder />
           </div>
         </div>
-        <div className="frame-bottom">{model.bannerEnabled && adsAvailable() ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
-        {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
-      </ActivityPage>
-    </ThemeScope>
+      )}
+    />
   );
 }
 

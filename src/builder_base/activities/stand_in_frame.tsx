@@ -6,7 +6,7 @@ import { AppBarLeading } from '../widgets/app_bar/app_bar_leading';
 import { AppBarSurface } from '../widgets/app_bar/app_bar_surface';
 import { AppBarTitleText } from '../widgets/app_bar/app_bar_title';
 import { toolbarHeight } from '../widgets/app_bar/toolbar_height';
-import { ActivityPage } from './activity_page';
+import { ActivityPage, activityTheme } from './activity_page';
 import type { BaseActivityModel } from './base_activity_model';
 import './stand_in_frame.css';
 
@@ -15,8 +15,7 @@ import './stand_in_frame.css';
  * theme, background, title and back button around `children`, so the page is never blank and can always be left.
  */
 export function StandInFrame({ model, busy, children }: { model: BaseActivityModel; busy?: boolean; children: ReactNode }) {
-  const appModel = useAppModel();
-  const theme = model.theme ?? appModel.globalTheme;
+  const theme = activityTheme(model, useAppModel());
   const iconTheme = theme.appBarTheme?.iconTheme ?? theme.primaryIconTheme;
   return (
     <ThemeScope theme={theme}>

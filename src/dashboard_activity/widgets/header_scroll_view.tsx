@@ -3,7 +3,7 @@ import { useAppModel } from '../../builder_base/app_services';
 import { appBarElevation, appBarTextTheme } from '../../builder_base/helpers/app_bar_helpers';
 import { SearchCrossFade } from '../../builder_base/services/search/search_cross_fade';
 import { SearchType } from '../../builder_base/services/search/search_type';
-import { useSearchBarBloc, useSearchQueryCubit } from '../../builder_base/services/search/search_scope';
+import { SearchBarBlocProvider, SearchQueryCubitProvider, useSearchBarBloc, useSearchQueryCubit } from '../../builder_base/services/search/search_scope';
 import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
 import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
@@ -24,11 +24,23 @@ export interface HeaderScrollViewProps {
   readonly onMenu: (() => void) | null;
 }
 
+/** The dashboard with its app bar: the screen's two search holders, created with it and closed with it, around its scroll view. */
+export function HeaderScrollView(props: HeaderScrollViewProps) {
+  const { activityList } = useAppModel();
+  return (
+    <SearchBarBlocProvider>
+      <SearchQueryCubitProvider activities={activityList}>
+        <HeaderScrollViewBody {...props} />
+      </SearchQueryCubitProvider>
+    </SearchBarBlocProvider>
+  );
+}
+
 /**
  * One scroll view: the header, which scrolls away with the content, then the body, a cross-fade
  * between the grid and the search results; the header's height follows the search bar's animation.
  */
-export function HeaderScrollView({ model, theme, onMenu }: HeaderScrollViewProps) {
+function HeaderScrollViewBody({ model, theme, onMenu }: HeaderScrollViewProps) {
   const tiles = model.widgets(useAppModel());
   const bloc = useSearchBarBloc();
   const query = useSearchQueryCubit();

@@ -1,0 +1,38 @@
+import { useState, type ReactNode } from 'react';
+import { useAppModel } from '../app_services';
+import { adsAvailable } from '../services/ads/ad_sdks';
+import { BottomBanner } from '../services/ads/banner/bottom_banner';
+import { useRateAppCheck } from '../services/rate_app/use_rate_app_check';
+import type { ThemeData } from '../theme/theme_data';
+import { ThemeScope } from '../theme/theme_scope';
+import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
+import { ActivityPage, activityTheme } from './activity_page';
+import type { BaseActivityModel } from './base_activity_model';
+
+/** What a screen's body gets from the scaffold: the theme in force, and the drawer's opener (null without a drawer). */
+export interface ScaffoldParts {
+  readonly theme: ThemeData;
+  readonly onMenu: (() => void) | null;
+}
+
+/**
+ * What every screen's frame is made of, the dashboard's too: the theme, the labelled page over its background,
+ * the rate-app check after each build, the bottom banner slot, and the drawer when the model asks for one.
+ * `body` draws what lies between: the common frame's app bar and content, or the dashboard's grid.
+ */
+export function ActivityScaffold({ model, body }: { model: BaseActivityModel; body: (parts: ScaffoldParts) => ReactNode }) {
+  const appModel = useAppModel();
+  const theme = activityTheme(model, appModel);
+  const drawer = model.leadingType === 'drawer' ? appModel.appDrawer : null;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useRateAppCheck();
+  return (
+    <ThemeScope theme={theme}>
+      <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
+        {body({ theme, onMenu: drawer ? () => setDrawerOpen(true) : null })}
+        <div className="frame-bottom">{model.bannerEnabled && adsAvailable() ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+        {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
+      </ActivityPage>
+    </ThemeScope>
+  );
+}
