@@ -28,8 +28,11 @@ function renderResults(View: ComponentType) {
   return { ...harness, show };
 }
 
-/** What every view of search results shows for each search state, and that a row opens its activity. */
-export function describeSearchResultsView(name: string, View: ComponentType) {
+/**
+ * What every view of search results shows for each search state, that a row opens its activity, and the heights
+ * its layout gives the indicator's place and the rows while loading.
+ */
+export function describeSearchResultsView(name: string, View: ComponentType, heights: { indicator: string; row: string }) {
   describe(`the ${name} results view`, () => {
     it.each<{ name: string; state: SearchQueryState; texts: string[]; progress: string[] }>([
       { name: 'an error replaces everything', state: { kind: 'error', results: [hit('A')], isLoading: true }, texts: ['Error retrieving search data'], progress: [] },
@@ -45,6 +48,13 @@ export function describeSearchResultsView(name: string, View: ComponentType) {
       expect(screen.queryAllByRole('progressbar').map((p) => p.getAttribute('role'))).toEqual(progress);
       const linear = container.querySelector('.MuiLinearProgress-root');
       expect(linear !== null).toBe(state.isLoading && state.results.length > 0 && state.kind !== 'error');
+    });
+
+    it(`while loading, the indicator's place is ${heights.indicator} high and the rows ${heights.row}`, () => {
+      const { show, container } = renderResults(View);
+      show({ kind: 'results', results: [hit('A'), hit('B')], isLoading: true });
+      const heightsShown = [...container.querySelectorAll<HTMLElement>('[role="list"] > *')].map((e) => getComputedStyle(e).height);
+      expect(heightsShown).toEqual([heights.indicator, heights.row, heights.row]);
     });
 
     it('a row opens its activity', async () => {

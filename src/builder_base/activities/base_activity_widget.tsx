@@ -74,7 +74,7 @@ function FrameSearchResults() {
   if (!used) return null;
   return (
     <MuiThemeScope>
-      <SearchResultsView />
+      <SearchResultsView layout="frame" />
     </MuiThemeScope>
   );
 }
