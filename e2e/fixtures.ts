@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { AdsRecord, TestBridge, TestBridgeHost, TestRecord, TestRecordKind, TestRecordOf, TestScript } from '../src/platform/test_bridge_contract';
+import { Dashboard, screenFixtures, type Screens } from './pages';
 
 export type BridgeRecord = TestRecord;
 export type { AdsRecord };
@@ -40,7 +41,7 @@ interface Fixtures {
   openApp: (hash?: string) => Promise<void>;
 }
 
-export const test = base.extend<Fixtures>({
+const withBridge = base.extend<Fixtures>({
   script: [{}, { option: true }],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
@@ -64,9 +65,12 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ page }, use) => {
     await use(async (hash = '') => {
       await page.goto(`./${hash}`);
-      await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+      await expect(new Dashboard(page).region).toBeVisible();
     });
   },
 });
+
+/** The journeys' page objects, one per screen and pop-up, handed out on the test's page. */
+export const test = withBridge.extend<Screens>(screenFixtures);
 
 export { expect };

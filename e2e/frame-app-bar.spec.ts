@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { ActivityScreen } from './pages/activity_screen';
 
 /** The shadow of the default app-bar elevation. */
 const defaultShadow = 'rgba(0, 0, 0, 0.2) 0px 2px 4px -1px, rgba(0, 0, 0, 0.14) 0px 4px 5px 0px, rgba(0, 0, 0, 0.12) 0px 1px 10px 0px';
@@ -10,25 +11,21 @@ for (const { screen, route, colour } of [
   { screen: 'Qibla page', route: '/qibla_1687108060_621b859946', colour: 'rgb(221, 55, 109)' },
   { screen: 'About page', route: '/about', colour: 'rgb(32, 97, 80)' },
 ]) {
-  test(`${screen}: a 56-high bar in its theme's colour with the default shadow, a round back button centred in the leading box, the white light title 16 after it`, async ({ page }) => {
+  test(`${screen}: a 56-high bar in its theme's colour with the default shadow, a round back button centred in the leading box, the white light title 16 after it`, async ({ page, dashboard }) => {
     await page.goto(`./#${route}`);
-    const region = page.getByRole('region', { name: screen });
+    const { region, appBar: bar, back, backCircle: circle, title } = new ActivityScreen(page, screen);
     // The screen itself, not the frame shown while its code comes.
     await expect(region).not.toHaveAttribute('aria-busy');
-    const bar = region.locator('header');
     await expect(bar).toHaveCSS('background-color', colour);
     await expect(bar).toHaveCSS('box-shadow', defaultShadow);
     expect((await bar.boundingBox())?.height).toBe(56);
 
     // The drawn circle is 36 across; the button takes touches over 48 by 48 around it.
-    const back = bar.getByRole('button', { name: 'Back' });
     expect(await back.boundingBox()).toEqual({ x: 4, y: 4, width: 48, height: 48 });
-    const circle = back.locator('.app-bar-icon-circle');
     expect(await circle.boundingBox()).toEqual({ x: 10, y: 10, width: 36, height: 36 });
     await expect(circle).toHaveCSS('border-radius', '50%');
     await expect(back).toHaveCSS('color', 'rgb(255, 255, 255)');
 
-    const title = bar.getByRole('heading', { level: 1 });
     // The title slot starts after the 56-wide leading box; its text 16 further on.
     expect((await title.boundingBox())?.x).toBe(56);
     await expect(title).toHaveCSS('padding-inline-start', '16px');
@@ -37,6 +34,6 @@ for (const { screen, route, colour } of [
     await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
 
     await back.click();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboard.region).toBeVisible();
   });
 }

@@ -38,26 +38,24 @@ async function doubleTap(page: Page, target: Locator, pauseMs: number) {
 }
 
 for (const pauseMs of [60, 300]) {
-  test(`a double tap on TRY AGAIN (${pauseMs} ms) reaches nothing the card covered`, async ({ page, openApp }) => {
+  test(`a double tap on TRY AGAIN (${pauseMs} ms) reaches nothing the card covered`, async ({ page, openApp, dashboard, qibla, webView }) => {
     await openApp();
-    await page.getByRole('button', { name: 'Qibla Compass' }).click();
-    const card = page.getByRole('alert', { name: 'Location error' });
-    const afterFirst = await doubleTap(page, card.getByRole('button', { name: 'TRY AGAIN' }), pauseMs);
+    await dashboard.card('Qibla Compass').click();
+    const afterFirst = await doubleTap(page, qibla.locationRetry, pauseMs);
     expect(await page.evaluate(() => location.hash)).toBe(afterFirst);
-    await expect(page.locator('section[aria-label="Web view page"]')).toHaveCount(0);
+    await expect(webView.drawn).toHaveCount(0);
   });
 }
 
 test.describe('with consent asked and interstitials that fill', () => {
   test.use({ script: { ads: { consent: { required: true }, fill: { admobInterstitial: true } } } });
 
-  test('a double tap on "Consent" opens no card behind the form', async ({ page, bridge }) => {
+  test('a double tap on "Consent" opens no card behind the form', async ({ page, bridge, consent, dashboard, interstitial }) => {
     await page.goto('./');
-    const form = page.getByRole('dialog', { name: 'Test ad consent form' });
-    const afterFirst = await doubleTap(page, form.getByRole('button', { name: 'Consent', exact: true }), 150);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    const afterFirst = await doubleTap(page, consent.consent, 150);
+    await expect(dashboard.region).toBeVisible();
     expect(await page.evaluate(() => location.hash)).toBe(afterFirst);
-    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await expect(interstitial.dialog).toHaveCount(0);
     expect((await bridge.records('ads')).filter((r) => r.call === 'showInterstitial')).toEqual([]);
   });
 });

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const cardTitles = ['Prayer Guide', 'Daily Supplications', 'Glossary', 'Qibla Compass'];
+import { cardTitles } from './pages';
 
 // The background picture and the rows its skyline covers; the picture is laid out with `cover`, centred.
 const picture = { width: 720, height: 1480, skylineTop: 1195, skylineBottom: 1379 };
@@ -14,18 +12,6 @@ interface Box {
 }
 
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** Every picture of the screen (background, header, cards) decoded, so the screenshot shows what a person sees. */
-async function picturesShown(page: Page) {
-  const sources = await page.evaluate(() => {
-    const urls = [...document.querySelectorAll<HTMLElement>('.activity-page, .dashboard-card-picture')]
-      .map((e) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).backgroundImage)?.[1])
-      .filter((u): u is string => !!u);
-    return [...urls, ...[...document.querySelectorAll('img')].map((i) => i.src)];
-  });
-  expect(sources.length).toBeGreaterThan(2);
-  await page.evaluate((urls) => Promise.all(urls.map((u) => Object.assign(new Image(), { src: u }).decode())), sources);
-}
 
 /** The skyline's box on the screen, from the cover layout of the background over `page`. */
 function skylineBox(page: Box): Box {
@@ -46,11 +32,11 @@ const sizes = [
 for (const size of sizes) {
   test.describe(`at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
-    test('the title, crescent and skyline keep clear of the cards, and the first card row is in view', async ({ page, openApp }) => {
+    test('the title, crescent and skyline keep clear of the cards, and the first card row is in view', async ({ page, openApp, dashboard }) => {
       await openApp();
-      const header = page.locator('.dashboard-header-image');
+      const header = dashboard.headerPicture;
       await expect(header).toBeVisible();
-      await picturesShown(page);
+      await dashboard.picturesShown();
       await page.screenshot({ path: `/tmp/home-shots/home-${size.width}x${size.height}.png` });
 
       // The grid's column: the whole width upright, at most 5/4 of the height held sideways.
@@ -58,7 +44,7 @@ for (const size of sizes) {
       const left = (size.width - column) / 2;
       const cell = column / 5;
       const cards: Box[] = [];
-      for (const title of cardTitles) cards.push((await page.getByRole('button', { name: title }).boundingBox())!);
+      for (const title of cardTitles) cards.push((await dashboard.card(title).boundingBox())!);
       cards.forEach((card, i) => {
         expect(card.x).toBeCloseTo(left + 10, 1);
         expect(card.width).toBeCloseTo(column - 20, 1);
@@ -74,7 +60,7 @@ for (const size of sizes) {
       for (const card of cards) expect(overlaps(card, title)).toBe(false);
 
       // The skyline drawn into the background lies under no card (off screen held sideways).
-      const pageBox = (await page.getByRole('region', { name: 'Dashboard page' }).boundingBox())!;
+      const pageBox = (await dashboard.region.boundingBox())!;
       const skyline = skylineBox(pageBox);
       for (const card of cards) expect(overlaps(card, skyline)).toBe(false);
     });
@@ -84,18 +70,18 @@ for (const size of sizes) {
 for (const size of [sizes[1], sizes[5]]) {
   test.describe(`at ${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
-    test("the launch screen draws the title where the home screen's is", async ({ page, openApp }) => {
+    test("the launch screen draws the title where the home screen's is", async ({ page, openApp, app, dashboard }) => {
       // Held at the launch screen: the app's code does not arrive.
       await page.route(/\.js$/, (route) => route.abort());
       await page.goto('./');
-      const launch = page.getByRole('status', { name: 'Loading' }).locator('img');
+      const launch = app.launchPicture;
       await expect(launch).toBeVisible();
       await launch.evaluate((img: HTMLImageElement) => img.decode());
       const launchBox = await launch.boundingBox();
       await page.screenshot({ path: `/tmp/home-shots/launch-${size.width}x${size.height}.png` });
       await page.unroute(/\.js$/);
       await openApp();
-      expect(await page.locator('.dashboard-header-image').boundingBox()).toEqual(launchBox);
+      expect(await dashboard.headerPicture.boundingBox()).toEqual(launchBox);
     });
   });
 }

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const cardTitles = ['Prayer Guide', 'Daily Supplications', 'Glossary', 'Qibla Compass'];
-
-/** The drawn card surfaces, top to bottom. */
-async function cardBoxes(page: Page) {
-  const boxes = [];
-  for (const title of cardTitles) boxes.push(await page.getByRole('button', { name: title }).boundingBox());
-  return boxes;
-}
+import { cardTitles } from './pages';
 
 interface Point {
   x: number;
@@ -30,19 +22,18 @@ async function swipe(page: Page, from: Point, to: Point, whileDown: () => Promis
 }
 
 const openDrawer = (page: Page) => swipe(page, { x: 5, y: 200 }, { x: 300, y: 200 });
-const topPage = (page: Page) => page.locator('.navigator-page:not([aria-hidden])');
 
 // Journeys here stay offline: outside services answer with nothing.
 test.beforeEach(async ({ page }) => {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204 }));
 });
 
-test('the dashboard shows the background through a three-cell band, then the four cards', async ({ page, openApp, consoleErrors }) => {
+test('the dashboard shows the background through a three-cell band, then the four cards', async ({ page, openApp, dashboard, consoleErrors }) => {
   await openApp();
-  const boxes = await cardBoxes(page);
+  const boxes = await dashboard.cardBoxes();
   // One cell is 360 / 5 = 72 high; the cards start in the fourth row, each 10 below the row's top.
   expect(boxes).toEqual([0, 1, 2, 3].map((i) => ({ x: 10, y: 72 * (3 + i) + 10, width: 340, height: 62 })));
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toHaveCSS('background-image', /file_1687320325843\.jpg/);
+  await expect(dashboard.region).toHaveCSS('background-image', /file_1687320325843\.jpg/);
   expect(await page.evaluate(() => performance.getEntriesByName('dashboard-first-frame').length)).toBe(1);
   await page.screenshot({ path: '/tmp/home-shots/dashboard-360.png' });
   expect(consoleErrors).toEqual([]);
@@ -50,9 +41,9 @@ test('the dashboard shows the background through a three-cell band, then the fou
 
 test.describe('on a 412-wide phone', () => {
   test.use({ viewport: { width: 412, height: 915 } });
-  test('the cells grow with the width', async ({ page, openApp }) => {
+  test('the cells grow with the width', async ({ page, openApp, dashboard }) => {
     await openApp();
-    const first = await page.getByRole('button', { name: 'Prayer Guide' }).boundingBox();
+    const first = await dashboard.card('Prayer Guide').boundingBox();
     // Layout rounds to 1/64 px.
     expect(first!.x).toBe(10);
     expect(first!.width).toBe(392);
@@ -62,64 +53,64 @@ test.describe('on a 412-wide phone', () => {
   });
 });
 
-test('the drawer opens by an edge swipe and lists the screens under "Header Title"', async ({ page, openApp }) => {
+test('the drawer opens by an edge swipe and lists the screens under "Header Title"', async ({ page, openApp, drawer }) => {
   await openApp();
   await openDrawer(page);
-  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-  await expect(drawer).toBeVisible();
-  await expect(drawer.getByText('Header Title')).toBeVisible();
-  await expect(drawer.getByRole('button')).toContainText(['Home', ...cardTitles]);
-  await expect(drawer.getByRole('separator')).toHaveCount(1);
+  await expect(drawer.dialog).toBeVisible();
+  await expect(drawer.text('Header Title')).toBeVisible();
+  await expect(drawer.entries).toContainText(['Home', ...cardTitles]);
+  await expect(drawer.separators).toHaveCount(1);
   // The drawer's slide has ended once no finite animation runs.
   await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
   await page.screenshot({ path: '/tmp/home-shots/drawer-360.png' });
 });
 
-test('a card opens its screen; its touch ripple is gone once the finger has lifted', async ({ page, openApp }) => {
+test('a card opens its screen; its touch ripple is gone once the finger has lifted', async ({ page, openApp, app, dashboard, webView }) => {
   await openApp();
-  await page.getByRole('button', { name: 'Glossary' }).tap();
-  await expect(topPage(page).getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await dashboard.card('Glossary').tap();
+  // A screen's region is found only on the top page: the pages under it are hidden from assistive technology.
+  await expect(webView.region).toBeVisible();
   await page.goBack();
-  await expect(topPage(page).getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  await expect(page.locator('.touch-ripple')).toHaveCount(0);
+  await expect(dashboard.region).toBeVisible();
+  await expect(app.touchRipples).toHaveCount(0);
 });
 
-test('the About screen has no card and no drawer entry', async ({ page, openApp }) => {
+test('the About screen has no card and no drawer entry', async ({ page, openApp, dashboard, drawer }) => {
   await openApp();
-  await expect(page.getByRole('button', { name: 'About' })).toHaveCount(0);
+  await expect(dashboard.card('About')).toHaveCount(0);
   await openDrawer(page);
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button')).toHaveCount(5);
-  await expect(page.getByRole('button', { name: 'About' })).toHaveCount(0);
+  await expect(drawer.entries).toHaveCount(5);
+  await expect(dashboard.card('About')).toHaveCount(0);
 });
 
-test('a drawer entry closes the drawer, then opens its screen', async ({ page, openApp }) => {
+test('a drawer entry closes the drawer, then opens its screen', async ({ page, openApp, drawer, webView }) => {
   await openApp();
   await openDrawer(page);
-  await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Daily Supplications' }).tap();
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
-  await expect(topPage(page).getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await drawer.entry('Daily Supplications').tap();
+  await expect(drawer.dialog).toBeHidden();
+  await expect(webView.region).toBeVisible();
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/htmlarchive_1687105165_98c6becd0d');
 });
 
-test('the entry of the screen shown opens it again; back closes an open drawer first', async ({ page, openApp }) => {
+test('the entry of the screen shown opens it again; back closes an open drawer first', async ({ page, openApp, app, dashboard, drawer }) => {
   await openApp();
   await openDrawer(page);
-  await page.getByRole('dialog', { name: 'Navigation menu' }).getByRole('button', { name: 'Home' }).tap();
-  await expect(page.locator('.navigator-page')).toHaveCount(2);
-  await expect(topPage(page).getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+  await drawer.entry('Home').tap();
+  await expect(app.pages).toHaveCount(2);
+  await expect(dashboard.region).toBeVisible();
+  await expect(drawer.dialog).toBeHidden();
   await openDrawer(page);
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  await expect(drawer.dialog).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
-  await expect(page.locator('.navigator-page')).toHaveCount(2);
+  await expect(drawer.dialog).toBeHidden();
+  await expect(app.pages).toHaveCount(2);
   await page.goBack();
-  await expect(page.locator('.navigator-page')).toHaveCount(1);
+  await expect(app.pages).toHaveCount(1);
 });
 
-test('the grid can be dragged although every tile fits, and springs back', async ({ page, openApp }) => {
+test('the grid can be dragged although every tile fits, and springs back', async ({ page, openApp, dashboard }) => {
   await openApp();
-  const content = page.locator('.dashboard-grid-scroller > div');
+  const content = dashboard.gridContent;
   await swipe(page, { x: 180, y: 300 }, { x: 180, y: 400 }, async () => {
     expect(await content.evaluate((e) => e.style.transform)).toBe('translateY(40px)');
   });
@@ -128,21 +119,19 @@ test('the grid can be dragged although every tile fits, and springs back', async
 
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 360, height: 400 } });
-  test('the drawer keeps one scroll position across openings and screens, with its thumb always shown', async ({ page, openApp }) => {
+  test('the drawer keeps one scroll position across openings and screens, with its thumb always shown', async ({ page, openApp, app, drawer }) => {
     await openApp();
     await openDrawer(page);
-    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-    const list = () => drawer.locator('.scrollbar-view');
-    await list().evaluate((e) => e.scrollTo(0, 30));
+    await drawer.list.evaluate((e) => e.scrollTo(0, 30));
     // The thumb follows the list once the scroll has been taken in.
-    await expect.poll(() => drawer.locator('.scrollbar-thumb').evaluate((e) => e.style.top)).not.toBe('0%');
+    await expect.poll(() => drawer.thumb.evaluate((e) => e.style.top)).not.toBe('0%');
     // A finger on the part of "Home" still in view (the header is 169 high), so nothing scrolls it back first.
     await page.touchscreen.tap(100, 185);
-    await expect(page.locator('.navigator-page')).toHaveCount(2);
-    await expect(drawer).toBeHidden();
+    await expect(app.pages).toHaveCount(2);
+    await expect(drawer.dialog).toBeHidden();
     await openDrawer(page);
-    await expect.poll(() => list().evaluate((e) => e.scrollTop)).toBe(30);
-    const thumb = await drawer.locator('.scrollbar-thumb').boundingBox();
+    await expect.poll(() => drawer.list.evaluate((e) => e.scrollTop)).toBe(30);
+    const thumb = await drawer.thumb.boundingBox();
     expect(thumb!.height).toBeGreaterThan(0);
     await page.screenshot({ path: '/tmp/home-shots/drawer-short.png' });
   });
@@ -150,12 +139,11 @@ test.describe('on a short screen', () => {
 
 test.describe('in Hebrew', () => {
   test.use({ locale: 'he-IL' });
-  test('the drawer opens from the right edge', async ({ page, openApp }) => {
+  test('the drawer opens from the right edge', async ({ page, openApp, drawer }) => {
     await openApp();
     await swipe(page, { x: 355, y: 400 }, { x: 60, y: 400 });
-    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-    await expect(drawer).toBeVisible();
-    await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(360 - 304);
+    await expect(drawer.dialog).toBeVisible();
+    await expect.poll(async () => (await drawer.dialog.boundingBox())?.x).toBe(360 - 304);
     await page.screenshot({ path: '/tmp/home-shots/drawer-rtl-360.png' });
   });
 });

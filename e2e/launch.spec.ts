@@ -1,16 +1,16 @@
 import { expect, test } from './fixtures';
 
-const dashboard = '/dashboard_1687097822_c7c90ec59d';
+const dashboardRoute = '/dashboard_1687097822_c7c90ec59d';
 
-test("the launch screen gives way to the dashboard, titled with its name and the app's, without console errors", async ({ page, consoleErrors, bridge }) => {
+test("the launch screen gives way to the dashboard, titled with its name and the app's, without console errors", async ({ page, consoleErrors, bridge, app, dashboard }) => {
   await page.goto('./');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
-  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboard}`);
+  await expect(dashboard.region).toBeVisible();
+  await expect(app.loading).toHaveCount(0);
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboardRoute}`);
   // The first screen's title, then the app's name.
   await expect(page).toHaveTitle('Home – Qibla & Prayer Guide');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(app.document).toHaveAttribute('lang', 'en-US');
+  await expect(app.document).toHaveAttribute('dir', 'ltr');
   await expect.poll(() => bridge.events()).toContainEqual([
     'v3-app-launch',
     { builderVersion: '2.79.5', packageName: 'org.qiblaguide.app', projectId: '4821736' },
@@ -36,30 +36,30 @@ test('nothing on the first screen moves while the other screens are prepared in 
 
 test.describe('in Hebrew', () => {
   test.use({ locale: 'he-IL' });
-  test('the page is right-to-left', async ({ page, openApp }) => {
+  test('the page is right-to-left', async ({ openApp, app }) => {
     await openApp();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+    await expect(app.document).toHaveAttribute('dir', 'rtl');
+    await expect(app.document).toHaveAttribute('lang', 'he-IL');
   });
 });
 
 test.describe('in French', () => {
   test.use({ locale: 'fr-FR' });
-  test('the app stays in English, left-to-right', async ({ page, openApp }) => {
+  test('the app stays in English, left-to-right', async ({ openApp, app }) => {
     await openApp();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(app.document).toHaveAttribute('lang', 'en-US');
+    await expect(app.document).toHaveAttribute('dir', 'ltr');
   });
 });
 
-test('a shared address opens its screen over the dashboard; an unknown one opens the dashboard', async ({ page }) => {
+test('a shared address opens its screen over the dashboard; an unknown one opens the dashboard', async ({ page, about, dashboard }) => {
   await page.goto('./#/about');
-  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await expect(about.region).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboard}`);
+  await expect(dashboard.region).toBeVisible();
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboardRoute}`);
 
   await page.goto('./?fresh=1#/no_such_route');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboard}`);
+  await expect(dashboard.region).toBeVisible();
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboardRoute}`);
 });

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { AboutScreen } from './about';
+import { AppShell } from './app_shell';
+import { CalibrationPopUps } from './calibration';
+import { Consent } from './consent';
+import { Dashboard } from './dashboard';
+import { Drawer } from './drawer';
+import { Interstitial } from './interstitial';
+import { QiblaScreen } from './qibla';
+import { RateDialog } from './rate_dialog';
+import { WebViewScreen } from './web_view';
+
+export { AboutScreen, AppShell, CalibrationPopUps, Consent, Dashboard, Drawer, Interstitial, QiblaScreen, RateDialog, WebViewScreen };
+export { cardTitles } from './dashboard';
+export { rateMessage } from './rate_dialog';
+
+/** The page objects a journey is handed, each on the journey's page. */
+export interface Screens {
+  app: AppShell;
+  dashboard: Dashboard;
+  drawer: Drawer;
+  webView: WebViewScreen;
+  qibla: QiblaScreen;
+  about: AboutScreen;
+  rateDialog: RateDialog;
+  consent: Consent;
+  interstitial: Interstitial;
+  calibration: CalibrationPopUps;
+}
+
+const kinds: { [K in keyof Screens]: new (page: Page) => Screens[K] } = {
+  app: AppShell,
+  dashboard: Dashboard,
+  drawer: Drawer,
+  webView: WebViewScreen,
+  qibla: QiblaScreen,
+  about: AboutScreen,
+  rateDialog: RateDialog,
+  consent: Consent,
+  interstitial: Interstitial,
+  calibration: CalibrationPopUps,
+};
+
+/** One page object on `page`. */
+export function screenOf<K extends keyof Screens>(page: Page, key: K): Screens[K] {
+  return new kinds[key](page);
+}
+
+/** Every page object on another page (a second tab). */
+export function screensOf(page: Page): Screens {
+  return Object.fromEntries(Object.keys(kinds).map((key) => [key, screenOf(page, key as keyof Screens)])) as unknown as Screens;
+}
+
+/** The fixtures that hand the page objects out on the test's page (for `test.extend`). */
+export const screenFixtures = Object.fromEntries(
+  Object.keys(kinds).map((key) => [key, async ({ page }: { page: Page }, use: (value: unknown) => Promise<void>) => use(screenOf(page, key as keyof Screens))]),
+) as { [K in keyof Screens]: ({ page }: { page: Page }, use: (value: Screens[K]) => Promise<void>) => Promise<void> };
