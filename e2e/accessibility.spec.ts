@@ -12,8 +12,6 @@ const qiblaRoute = '/qibla_1687108060_621b859946';
 const london = { latitude: 51.5074, longitude: -0.1278 };
 const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
 
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 
 /** The WCAG 2.1 A and AA rules of axe-core over the page as it stands. */
 async function expectNoViolations(page: Page) {
@@ -42,25 +40,24 @@ test('each screen names itself in the document title', async ({ page, openApp })
   }
 });
 
-test('a card tap moves the focus to the new screen\'s heading, back to the dashboard\'s', async ({ page, openApp }) => {
+test('a card tap moves the focus to the new screen\'s heading, back to the dashboard\'s', async ({ page, openApp, dashboard, webView }) => {
   await openApp();
-  await page.getByRole('button', { name: 'Glossary' }).click();
-  const webView = page.getByRole('region', { name: 'Web view page' });
-  await expect(webView.getByRole('heading', { level: 1, name: 'Glossary' })).toBeFocused();
+  await dashboard.card('Glossary').click();
+  await expect(webView.heading('Glossary', 1)).toBeFocused();
   await expect(page).toHaveTitle(`Glossary – ${appName}`);
-  await webView.getByRole('button', { name: 'Back' }).click();
-  await expect(dashboard(page).getByRole('heading', { level: 1, name: 'Home' })).toBeFocused();
+  await webView.back.click();
+  await expect(dashboard.heading('Home', 1)).toBeFocused();
   await expect(page).toHaveTitle(`Home – ${appName}`);
 });
 
-test('the keyboard: a focused card shows its ring over the picture; "Menu" opens the drawer, Escape closes it', async ({ page, openApp }) => {
+test('the keyboard: a focused card shows its ring over the picture; "Menu" opens the drawer, Escape closes it', async ({ page, openApp, dashboard, drawer, webView }) => {
   await openApp();
-  const card = page.getByRole('button', { name: 'Prayer Guide' });
+  const card = dashboard.card('Prayer Guide');
   const box = (await card.boundingBox())!;
   const around = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
   const unfocused = await page.screenshot({ clip: around });
 
-  const menu = page.getByRole('button', { name: 'Menu' });
+  const menu = dashboard.menu;
   await page.keyboard.press('Tab');
   await expect(menu).toBeFocused();
   const menuBox = (await menu.boundingBox())!;
@@ -76,31 +73,31 @@ test('the keyboard: a focused card shows its ring over the picture; "Menu" opens
   await page.keyboard.press('Shift+Tab');
   await expect(menu).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(drawer(page)).toBeVisible();
+  await expect(drawer.dialog).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(drawer(page)).toBeHidden();
+  await expect(drawer.dialog).toBeHidden();
   await expect(menu).toBeFocused();
 
   // A drawer entry chosen by the keyboard: the focus lands on the new screen's heading, not back on "Menu".
   await page.keyboard.press('Enter');
-  await expect(drawer(page)).toBeVisible();
-  await drawer(page).getByRole('button', { name: 'Glossary' }).focus();
+  await expect(drawer.dialog).toBeVisible();
+  await drawer.entry('Glossary').focus();
   await page.keyboard.press('Enter');
-  await expect(drawer(page)).toBeHidden();
-  await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { level: 1, name: 'Glossary' })).toBeFocused();
+  await expect(drawer.dialog).toBeHidden();
+  await expect(webView.heading('Glossary', 1)).toBeFocused();
 });
 
-test('Escape closes the rate dialog without an answer, as a tap outside does', async ({ page, openApp }) => {
+test('Escape closes the rate dialog without an answer, as a tap outside does', async ({ page, openApp, rateDialog }) => {
   const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
   const later = firstStart + 24 * 60 * 60 * 1000 + 60_000;
   await page.clock.install({ time: firstStart });
   await openApp();
   await page.clock.setSystemTime(later);
   await page.goto(`./?start=${later}`);
-  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  const dialog = rateDialog.dialog;
   await expect(dialog).toBeVisible();
   // Each drawn button is about 30 high; a touch up to 22 from its middle (of a 48-high area) still lands on it.
-  for (const button of await dialog.getByRole('button').all()) {
+  for (const button of await rateDialog.buttons.all()) {
     const box = (await button.boundingBox())!;
     const name = await button.textContent();
     const hits = await page.evaluate(
@@ -116,117 +113,117 @@ test('Escape closes the rate dialog without an answer, as a tap outside does', a
   expect(Number(stored)).toBeGreaterThan(later);
 });
 
-test('the status-bar icons are light over the dark home picture and the app bars', async ({ page, openApp, bridge }) => {
+test('the status-bar icons are light over the dark home picture and the app bars', async ({ openApp, bridge, dashboard, webView }) => {
   await openApp();
   await expect.poll(async () => (await bridge.records('statusBarStyle')).map((r) => r.style)).toEqual(['light']);
-  await page.getByRole('button', { name: 'Glossary' }).click();
-  await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+  await dashboard.card('Glossary').click();
+  await expect(webView.region).toBeVisible();
   await expect.poll(async () => (await bridge.records('statusBarStyle')).map((r) => r.style)).toEqual(['light', 'light']);
 });
 
-test('app-bar buttons take touches over 48 by 48', async ({ page }) => {
+test('app-bar buttons take touches over 48 by 48', async ({ page, about }) => {
   await page.goto('./#/about');
   // The screen itself, not the frame shown while its code comes.
-  await expect(page.getByRole('region', { name: 'About page' })).not.toHaveAttribute('aria-busy');
-  const box = (await page.getByRole('region', { name: 'About page' }).getByRole('button', { name: 'Back' }).boundingBox())!;
+  await expect(about.region).not.toHaveAttribute('aria-busy');
+  const box = (await about.back.boundingBox())!;
   expect([box.width, box.height]).toEqual([48, 48]);
 });
 
 test.describe('with reduced motion', () => {
   test.use({ colorScheme: 'light', reducedMotion: 'reduce' });
 
-  test('the drawer, the cross-fades and the ripple do not move', async ({ page, openApp }) => {
+  test('the drawer, the cross-fades and the ripple do not move', async ({ page, openApp, app, dashboard, drawer }) => {
     await openApp();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await expect(drawer(page)).toBeVisible();
-    const paper = page.locator('.MuiDrawer-paper');
+    await expect(drawer.dialog).toBeVisible();
+    const paper = drawer.dialog;
     await expect(paper).toHaveCSS('transition', /^(none|all 0s ease 0s)$/);
     await page.keyboard.press('Escape');
-    await expect(drawer(page)).toBeHidden();
-    await page.getByRole('button', { name: 'Glossary' }).dispatchEvent('pointerdown', { button: 0, clientX: 100, clientY: 300 });
-    await expect(page.locator('.touch-ripple')).toHaveCSS('display', 'none');
+    await expect(drawer.dialog).toBeHidden();
+    await dashboard.card('Glossary').dispatchEvent('pointerdown', { button: 0, clientX: 100, clientY: 300 });
+    await expect(app.touchRipples).toHaveCSS('display', 'none');
     await page.goto('./#/about');
-    await expect(page.locator('.cross-fade-layer').first()).toHaveCSS('transition-duration', '0s');
+    await expect(app.crossFadeLayers.first()).toHaveCSS('transition-duration', '0s');
   });
 });
 
 test.describe('on the Qibla screen with a compass', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
-  test('Escape closes the calibration pop-up, as back and a tap outside do', async ({ page, context }) => {
+  test('Escape closes the calibration pop-up, as back and a tap outside do', async ({ page, context, qibla, calibration }) => {
     await attachCompass(page, context);
     await page.goto(`./#${qiblaRoute}`);
-    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+    const dialog = calibration.initial;
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
-    await expect(page.getByRole('region', { name: 'Qibla page' })).toBeVisible();
+    await expect(qibla.region).toBeVisible();
   });
 });
 
 test.describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
-  test('on the dashboard and in its drawer', async ({ page, openApp }) => {
+  test('on the dashboard and in its drawer', async ({ page, openApp, drawer }) => {
     await openApp();
     await expectNoViolations(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await expect(drawer(page)).toBeVisible();
+    await expect(drawer.dialog).toBeVisible();
     await expectNoViolations(page);
   });
 
   for (const { title, route } of archives) {
-    test(`on ${title}`, async ({ page }) => {
+    test(`on ${title}`, async ({ page, webView }) => {
       await page.goto(`./#${route}`);
-      await expect(page.getByRole('region', { name: 'Web view page' }).getByRole('heading', { name: title })).toBeVisible();
-      await expect(page.locator('iframe')).toBeVisible();
+      await expect(webView.heading(title)).toBeVisible();
+      await expect(webView.browser).toBeVisible();
       await expectNoViolations(page);
     });
   }
 
-  test('on About', async ({ page }) => {
+  test('on About', async ({ page, about }) => {
     await page.goto('./#/about');
-    await expect(page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+    await expect(about.developersPage).toBeVisible();
     await expectNoViolations(page);
   });
 
   test.describe('on the Qibla screen', () => {
     test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
-    test('while locating', async ({ page }) => {
+    test('while locating', async ({ page, qibla }) => {
       await page.addInitScript(() => {
         navigator.geolocation.getCurrentPosition = () => {};
       });
       await page.goto(`./#${qiblaRoute}`);
-      await expect(page.locator('.qibla-dial')).toBeVisible();
+      await expect(qibla.dial).toBeVisible();
       await expectNoViolations(page);
     });
 
-    test('with the initial calibration pop-up, then the compass', async ({ page, context }) => {
+    test('with the initial calibration pop-up, then the compass', async ({ page, context, qibla, calibration }) => {
       await attachCompass(page, context);
       await page.goto(`./#${qiblaRoute}`);
-      const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+      const dialog = calibration.initial;
       await expect(dialog).toBeVisible();
       await expectNoViolations(page);
-      await dialog.getByRole('button', { name: 'Finish' }).click();
+      await calibration.finish.click();
       await expect(dialog).toBeHidden();
-      await expect(page.locator('.qibla-dial')).toBeVisible();
+      await expect(qibla.dial).toBeVisible();
       await expectNoViolations(page);
     });
   });
 
   test.describe('on the Qibla screen without motion sensors', () => {
     test.use({ geolocation: london, permissions: ['geolocation'] });
-    test('with the compass error', async ({ page }) => {
+    test('with the compass error', async ({ page, qibla }) => {
       await page.goto(`./#${qiblaRoute}`);
-      await expect(page.getByRole('alert', { name: 'Compass error' })).toBeVisible();
+      await expect(qibla.compassError).toBeVisible();
       await expectNoViolations(page);
     });
   });
 
-  test('on the Qibla screen with the location refused', async ({ page }) => {
+  test('on the Qibla screen with the location refused', async ({ page, qibla }) => {
     await page.goto(`./#${qiblaRoute}`);
-    await expect(page.getByRole('alert', { name: 'Location error' })).toBeVisible();
+    await expect(qibla.locationError).toBeVisible();
     await expectNoViolations(page);
   });
 });

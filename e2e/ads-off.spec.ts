@@ -51,32 +51,29 @@ const foreign = (page: Page) => {
   return seen;
 };
 
-test('no consent form, no "Test ad" on any screen, no banner strip, no interstitial and no request to any ad service', async ({ page }) => {
+test('no consent form, no "Test ad" on any screen, no banner strip, no interstitial and no request to any ad service', async ({ page, app, dashboard, webView, qibla, about }) => {
   const requests = foreign(page);
   await page.goto(`${origin}/`);
-  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-  await expect(dashboard).toBeVisible();
+  await expect(dashboard.region).toBeVisible();
   await page.screenshot({ path: '/tmp/ads-shots/production-dashboard.png' });
-  for (const [card, region] of [
-    ['Prayer Guide', 'Web view page'],
-    ['Qibla Compass', 'Qibla page'],
-  ]) {
-    await page.getByRole('button', { name: card }).click();
-    const screen = page.getByRole('region', { name: region });
-    await expect(screen).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+  for (const [card, screen] of [
+    ['Prayer Guide', webView],
+    ['Qibla Compass', qibla],
+  ] as const) {
+    await dashboard.card(card).click();
+    await expect(screen.region).toBeVisible();
+    await expect(app.dialogs).toHaveCount(0);
     // The frame's bottom slot is empty: no strip, no line.
-    await expect(screen.locator('.bottom-banner')).toHaveCount(0);
-    await expect(screen.locator('.frame-bottom')).toHaveJSProperty('offsetHeight', 0);
-    await page.screenshot({ path: `/tmp/ads-shots/production-${region.split(' ')[0].toLowerCase()}.png` });
+    await expect(screen.bannerStrip).toHaveCount(0);
+    await expect(screen.frameBottom).toHaveJSProperty('offsetHeight', 0);
+    await page.screenshot({ path: `/tmp/ads-shots/production-${screen.name.split(' ')[0].toLowerCase()}.png` });
     await page.goBack();
-    await expect(dashboard).toBeVisible();
+    await expect(dashboard.region).toBeVisible();
   }
   await page.goto(`${origin}/#/about`);
-  const about = page.getByRole('region', { name: 'About page' });
-  await expect(about).toBeVisible();
+  await expect(about.region).toBeVisible();
   // No consent service and no policy address in this build: neither entry.
-  await expect(about.getByRole('button', { name: /Privacy/ })).toHaveCount(0);
+  await expect(about.button(/Privacy/)).toHaveCount(0);
   await expect(page.getByText('Test ad')).toHaveCount(0);
   expect(await page.evaluate(() => document.body.innerText)).not.toContain('Test');
   expect(requests).toEqual([]);

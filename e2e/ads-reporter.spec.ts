@@ -37,7 +37,7 @@ async function setHidden(page: Page, hidden: boolean) {
 test.describe('with interstitials that fill', () => {
   test.use({ script: { ads: { fill: { admobInterstitial: true } } } });
 
-  test('pings at start and after a return to the foreground, and reports the impression with a signature that verifies', async ({ page, openApp }) => {
+  test('pings at start and after a return to the foreground, and reports the impression with a signature that verifies', async ({ page, openApp, dashboard }) => {
     const seen = await adService(page);
     const before = Date.now();
     await openApp();
@@ -53,7 +53,7 @@ test.describe('with interstitials that fill', () => {
     await expect.poll(() => ofPath(seen, '/v3/ping/').length).toBe(2);
     expect(params(ofPath(seen, '/v3/ping/')[1]).slice(2, 4)).toEqual([['l', '0'], ['f', '1']]);
 
-    await page.getByRole('button', { name: 'Prayer Guide' }).click();
+    await dashboard.card('Prayer Guide').click();
     await expect.poll(() => ofPath(seen, '/v3/event/').length).toBe(1);
     const [event] = ofPath(seen, '/v3/event/');
     expect(params(event).map(([k]) => k)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
@@ -64,14 +64,14 @@ test.describe('with interstitials that fill', () => {
     expect(signature).toHaveLength(27);
   });
 
-  test('no secret reaches a log line, a recorded call, a request or the page', async ({ page, openApp, bridge }) => {
+  test('no secret reaches a log line, a recorded call, a request or the page', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     const seen = await adService(page);
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     await openApp();
-    await page.getByRole('button', { name: 'Prayer Guide' }).click();
-    await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
+    await dashboard.card('Prayer Guide').click();
+    await interstitial.close.click();
+    await expect(webView.region).toBeVisible();
     await expect.poll(() => ofPath(seen, '/v3/event/').length).toBe(1);
     // The web build carries no AppLovin key: only the Android shell's SDK uses one.
     expect(await bridge.records('ads')).toContainEqual({ kind: 'ads', sdk: 'applovin', call: 'initialize', sdkKeyLength: 0 });
@@ -81,13 +81,13 @@ test.describe('with interstitials that fill', () => {
     for (const secret of [signingKey, sdkKey]) expect(everything).not.toContain(secret);
   });
 
-  test('an answer with "isEnabled" false switches interstitials off', async ({ page, openApp, bridge }) => {
+  test('an answer with "isEnabled" false switches interstitials off', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     await adService(page, '{"isEnabled": false}');
     await openApp();
     // The decoded answer is logged once it has been applied.
     await expect.poll(async () => (await bridge.records('devLog')).map((r) => r.message)).toContain('{"isEnabled":false}');
-    await page.getByRole('button', { name: 'Prayer Guide' }).click();
-    await expect(page.getByRole('region', { name: 'Web view page' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+    await dashboard.card('Prayer Guide').click();
+    await expect(webView.region).toBeVisible();
+    await expect(interstitial.dialog).toHaveCount(0);
   });
 });

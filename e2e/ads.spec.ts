@@ -1,53 +1,49 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const webView = (page: Page) => page.getByRole('region', { name: 'Web view page' });
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
 test.describe('with interstitials that fill', () => {
   test.use({ script: { ads: { fill: { admobInterstitial: true } } } });
 
-  test('the first card tap shows the test interstitial; closing it lands on the web view and logs "v3-navigation"', async ({ page, openApp, bridge, consoleErrors }) => {
+  test('the first card tap shows the test interstitial; closing it lands on the web view and logs "v3-navigation"', async ({ page, openApp, bridge, consoleErrors, dashboard, webView, interstitial }) => {
     await openApp();
-    await page.getByRole('button', { name: 'Prayer Guide' }).click();
-    await expect(interstitial(page)).toBeVisible();
-    await expect(interstitial(page).getByText('Test ad', { exact: true })).toBeVisible();
+    await dashboard.card('Prayer Guide').click();
+    await expect(interstitial.dialog).toBeVisible();
+    await expect(interstitial.label).toBeVisible();
     await page.screenshot({ path: '/tmp/ads-shots/interstitial.png' });
     expect((await bridge.events()).map(([name]) => name)).not.toContain('v3-navigation');
-    await expect(webView(page)).toHaveCount(0);
+    await expect(webView.region).toHaveCount(0);
 
-    await interstitial(page).getByRole('button', { name: 'Close' }).click();
-    await expect(interstitial(page)).toHaveCount(0);
-    await expect(webView(page)).toBeVisible();
+    await interstitial.close.click();
+    await expect(interstitial.dialog).toHaveCount(0);
+    await expect(webView.region).toBeVisible();
     const events = await bridge.events();
     expect(events).toContainEqual(['v3-navigation', { to: 'WebViewModel' }]);
     expect(events).toContainEqual(['v3-imp-interstitial-ad', { name: 'adMobInterstitial' }]);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('back from the web view shows an interstitial over the dashboard only once the interval has passed', async ({ page, openApp, bridge }) => {
+  test('back from the web view shows an interstitial over the dashboard only once the interval has passed', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     await page.clock.install();
     await openApp();
-    await page.getByRole('button', { name: 'Prayer Guide' }).click();
-    await interstitial(page).getByRole('button', { name: 'Close' }).click();
-    await expect(webView(page)).toBeVisible();
+    await dashboard.card('Prayer Guide').click();
+    await interstitial.close.click();
+    await expect(webView.region).toBeVisible();
 
     // Within 4 minutes of the first show: back and forth without an ad.
     await page.goBack();
-    await expect(dashboard(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Daily Supplications' }).click();
-    await expect(webView(page)).toBeVisible();
-    await expect(interstitial(page)).toHaveCount(0);
+    await expect(dashboard.region).toBeVisible();
+    await dashboard.card('Daily Supplications').click();
+    await expect(webView.region).toBeVisible();
+    await expect(interstitial.dialog).toHaveCount(0);
 
     await page.clock.fastForward('04:00');
     await page.goBack();
-    await expect(interstitial(page)).toBeVisible();
-    await expect(dashboard(page)).toBeAttached();
+    await expect(interstitial.dialog).toBeVisible();
+    await expect(dashboard.region).toBeAttached();
     const navigations = async () => (await bridge.events()).filter(([name]) => name === 'v3-navigation').length;
     const before = await navigations();
-    await interstitial(page).getByRole('button', { name: 'Close' }).click();
-    await expect(dashboard(page)).toBeVisible();
+    await interstitial.close.click();
+    await expect(dashboard.region).toBeVisible();
     // Closing it logs the navigation of the popped web view's model.
     await expect.poll(navigations).toBe(before + 1);
     expect((await bridge.events()).at(-1)).toEqual(['v3-navigation', { to: 'WebViewModel' }]);
@@ -57,17 +53,17 @@ test.describe('with interstitials that fill', () => {
 test.describe('with an interstitial up', () => {
   test.use({ script: { ads: { fill: { admobInterstitial: true } } } });
 
-  test('Tab never leaves it, Enter reaches only its Close button, and back closes it and lands on the web view', async ({ page, openApp, bridge }) => {
+  test('Tab never leaves it, Enter reaches only its Close button, and back closes it and lands on the web view', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     await openApp();
-    const card = page.getByRole('button', { name: 'Prayer Guide' });
+    const card = dashboard.card('Prayer Guide');
     await card.focus();
     await page.keyboard.press('Enter');
-    await expect(interstitial(page)).toBeVisible();
-    const close = interstitial(page).getByRole('button', { name: 'Close' });
+    await expect(interstitial.dialog).toBeVisible();
+    const close = interstitial.close;
     await expect(close).toBeFocused();
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
-      expect(await interstitial(page).evaluate((d) => d.contains(document.activeElement))).toBe(true);
+      expect(await interstitial.dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
     }
     // A script cannot hand focus to the card under the ad either.
     await card.evaluate((c) => (c as HTMLElement).focus());
@@ -75,22 +71,22 @@ test.describe('with an interstitial up', () => {
     expect((await bridge.events()).filter(([name]) => name === 'v3-navigation')).toEqual([]);
 
     await page.goBack();
-    await expect(interstitial(page)).toHaveCount(0);
-    await expect(webView(page)).toBeVisible();
+    await expect(interstitial.dialog).toHaveCount(0);
+    await expect(webView.region).toBeVisible();
     expect((await bridge.events()).filter(([name]) => name === 'v3-navigation')).toEqual([['v3-navigation', { to: 'WebViewModel' }]]);
     // One navigation only: the web view is the page on top, over the dashboard.
     await page.goBack();
-    await expect(dashboard(page)).toBeVisible();
+    await expect(dashboard.region).toBeVisible();
   });
 
-  test('Enter on the Close button closes it: one navigation, never a second one from the card', async ({ page, openApp, bridge }) => {
+  test('Enter on the Close button closes it: one navigation, never a second one from the card', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     await openApp();
-    await page.getByRole('button', { name: 'Glossary' }).focus();
+    await dashboard.card('Glossary').focus();
     await page.keyboard.press('Enter');
-    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial.dialog).toBeVisible();
     await page.keyboard.press('Enter');
-    await expect(interstitial(page)).toHaveCount(0);
-    await expect(webView(page)).toBeVisible();
+    await expect(interstitial.dialog).toHaveCount(0);
+    await expect(webView.region).toBeVisible();
     expect((await bridge.events()).filter(([name]) => name === 'v3-navigation')).toHaveLength(1);
   });
 });
@@ -98,20 +94,20 @@ test.describe('with an interstitial up', () => {
 test.describe('with interstitials that fail to show', () => {
   test.use({ script: { ads: { fill: { admobInterstitial: true }, failToShow: true } } });
 
-  test('the navigation happens at once', async ({ page, openApp, bridge }) => {
+  test('the navigation happens at once', async ({ openApp, bridge, dashboard, webView, interstitial }) => {
     await openApp();
-    await page.getByRole('button', { name: 'Glossary' }).click();
-    await expect(webView(page)).toBeVisible();
-    await expect(interstitial(page)).toHaveCount(0);
+    await dashboard.card('Glossary').click();
+    await expect(webView.region).toBeVisible();
+    await expect(interstitial.dialog).toHaveCount(0);
     expect(await bridge.records('ads')).toContainEqual(expect.objectContaining({ sdk: 'admob', call: 'showInterstitial' }));
   });
 });
 
-test('the web view shows the 320×50 test banner in the strip: a line, 16 above, 8 below, at the bottom', async ({ page, bridge }) => {
+test('the web view shows the 320×50 test banner in the strip: a line, 16 above, 8 below, at the bottom', async ({ page, bridge, webView }) => {
   await page.goto('./#/htmlarchive_1687099110_985ecfed9c');
-  const banner = webView(page).getByRole('img', { name: 'Test ad banner' });
+  const banner = webView.banner;
   await expect(banner).toBeVisible();
-  const strip = webView(page).locator('.bottom-banner');
+  const strip = webView.bannerStrip;
   const [b, s] = [await banner.boundingBox(), await strip.boundingBox()];
   expect(b).toMatchObject({ x: 20, width: 320, height: 50 });
   expect(s!.y + s!.height).toBe(740);
@@ -129,11 +125,11 @@ test('the web view shows the 320×50 test banner in the strip: a line, 16 above,
 test.describe('with banners that do not fill', () => {
   test.use({ script: { ads: { fill: { admobBanner: false } } } });
 
-  test('the strip keeps its line and spacing', async ({ page }) => {
+  test('the strip keeps its line and spacing', async ({ page, qibla }) => {
     await page.goto('./#/qibla_1687108060_621b859946');
-    const strip = page.getByRole('region', { name: 'Qibla page' }).locator('.bottom-banner');
+    const strip = qibla.bannerStrip;
     await expect(strip).toBeVisible();
-    await expect(strip.getByRole('img', { name: 'Test ad banner' })).toHaveCount(0);
+    await expect(qibla.banner).toHaveCount(0);
     const box = await strip.boundingBox();
     expect(box!.y + box!.height).toBe(740);
   });

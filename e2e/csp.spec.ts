@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { content, contentFrame, webView } from './reading_pages';
 
 interface Violation {
   directive: string;
@@ -42,7 +41,7 @@ test.describe('the whole app under its policy', () => {
     permissions: ['geolocation', 'accelerometer', 'gyroscope', 'magnetometer'],
   });
 
-  test('start, consent, every screen, the archives, the error page, ads and dialogs raise no violation', async ({ page, context, consoleErrors }) => {
+  test('start, consent, every screen, the archives, the error page, ads and dialogs raise no violation', async ({ page, webView, context, consoleErrors, app, dashboard, drawer, qibla, about, rateDialog, consent, interstitial, calibration }) => {
     const violations = await collectViolations(page);
     // The rate prompt is due at once.
     await page.addInitScript(() => localStorage.setItem('qibla-guide.rateApp_minimumDate', '1'));
@@ -51,50 +50,48 @@ test.describe('the whole app under its policy', () => {
     await page.goto('./');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self';");
-    await page.getByRole('dialog', { name: 'Test ad consent form' }).getByRole('button', { name: 'Consent', exact: true }).click();
-    const rate = page.getByRole('dialog', { name: 'Rate app' });
-    await expect(rate).toBeVisible();
+    await consent.consent.click();
+    await expect(rateDialog.dialog).toBeVisible();
     // "Maybe later" lay under "Consent": a tap there at once would be the second half of a double tap, swallowed.
-    await rate.getByRole('button', { name: 'Maybe later' }).press('Enter');
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await rateDialog.later.press('Enter');
+    await expect(dashboard.region).toBeVisible();
 
     // The drawer, by an edge swipe.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y: 200 }] });
     for (const x of [60, 150, 300]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 200 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+    await expect(drawer.dialog).toBeVisible();
     await page.touchscreen.tap(340, 400);
-    await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeHidden();
+    await expect(drawer.dialog).toBeHidden();
 
-    await page.getByRole('button', { name: 'Prayer Guide' }).click();
-    await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
-    await expect(content(page).getByRole('heading', { name: 'Prayer Guide', level: 1 })).toBeVisible();
-    await expect(webView(page).getByRole('img', { name: 'Test ad banner' })).toBeVisible();
-    await content(page).getByRole('link', { name: 'Steps of prayer →' }).click();
-    await expect(content(page).getByRole('heading', { name: 'Steps of Prayer', level: 1 })).toBeVisible();
-    await (await contentFrame(page)).evaluate(() => {
+    await dashboard.card('Prayer Guide').click();
+    await interstitial.close.click();
+    await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+    await expect(webView.banner).toBeVisible();
+    await webView.content.getByRole('link', { name: 'Steps of prayer →' }).click();
+    await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+    await (await webView.frame()).evaluate(() => {
       location.href = 'missing.html';
     });
-    await expect(content(page).getByRole('heading', { name: 'This page could not be opened' })).toBeVisible();
-    await content(page).getByRole('button', { name: 'Go back' }).click();
-    await expect(content(page).getByRole('heading', { name: 'Steps of Prayer', level: 1 })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(webView.content.getByRole('heading', { name: 'This page could not be opened' })).toBeVisible();
+    await webView.content.getByRole('button', { name: 'Go back' }).click();
+    await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+    await app.back.click();
     for (const archive of ['Daily Supplications', 'Glossary']) {
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('button', { name: archive }).click();
-      await expect(content(page).getByRole('heading', { name: archive, level: 1 })).toBeVisible();
+      await app.back.click();
+      await dashboard.card(archive).click();
+      await expect(webView.pageHeading(archive)).toBeVisible();
     }
-    await page.getByRole('button', { name: 'Back' }).click();
+    await app.back.click();
 
-    await page.getByRole('button', { name: 'Qibla Compass' }).click();
-    const calibration = page.getByRole('dialog', { name: 'Initial calibration' });
-    await calibration.getByRole('button', { name: 'Finish' }).click();
-    await expect(page.locator('.qibla-dial')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await dashboard.card('Qibla Compass').click();
+    await calibration.finish.click();
+    await expect(qibla.dial).toBeVisible();
+    await app.back.click();
 
     await page.evaluate(() => (location.hash = '#/about'));
-    await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+    await expect(about.region).toBeVisible();
 
     expect(violations).toEqual([]);
     // The missing page's 404 is the one error of the journey.

@@ -1,7 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { cp, readFile, readdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { expect, test } from './fixtures';
 
@@ -44,9 +43,8 @@ async function deploy(from: string, site: string): Promise<void> {
 }
 
 const entryScript = async (dir: string) => /<script type="module"[^>]* src="([^"]+)"/.exec(await readFile(join(dir, 'index.html'), 'utf8'))![1];
-const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
 
-test('a deploy while the app runs: the running page keeps its own files, a screen that comes due later still opens, and "Reload" brings the new version', async ({ page }) => {
+test('a deploy while the app runs: the running page keeps its own files, a screen that comes due later still opens, and "Reload" brings the new version', async ({ page, dashboard, about, app, rateDialog }) => {
   test.setTimeout(180_000);
   const b = test.info().outputPath('build-b');
   const site = test.info().outputPath('site');
@@ -60,31 +58,31 @@ test('a deploy while the app runs: the running page keeps its own files, a scree
     });
     await page.clock.install({ time: firstStart });
     await page.goto(server.url);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect(dashboard.region).toBeVisible();
     // Build A's worker holds its files and serves this page.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
     await deploy(b, site);
     // The browser looks for a new worker (as it does on its own on later visits); B's installs and waits.
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-    const offer = page.getByRole('status').filter({ hasText: 'Update ready' });
+    const offer = app.updateOffer;
     await expect(offer).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('update-ready.png') });
 
     // A day later the next screen brings the rate prompt, whose code build A had not loaded yet.
     await page.clock.setSystemTime(firstStart + day + 60_000);
     await page.evaluate(() => (location.hash = '#/about'));
-    await expect(page.locator('section[aria-label="About page"]')).toBeVisible();
-    await expect(rateDialog(page)).toBeVisible();
-    await rateDialog(page).getByRole('button', { name: 'Maybe later' }).click();
-    await expect(rateDialog(page)).toHaveCount(0);
+    await expect(about.drawn).toBeVisible();
+    await expect(rateDialog.dialog).toBeVisible();
+    await rateDialog.later.click();
+    await expect(rateDialog.dialog).toHaveCount(0);
     expect(missing).toEqual([]);
 
     const entryB = await entryScript(b);
     expect(entryB).not.toBe(await entryScript(builtA));
-    await Promise.all([page.waitForEvent('load'), offer.getByRole('button', { name: 'Reload' }).click()]);
+    await Promise.all([page.waitForEvent('load'), app.reload.click()]);
     expect(await page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'))).toBe(entryB);
-    await expect(page.getByRole('region', { name: 'About page' }).or(page.getByRole('region', { name: 'Dashboard page' })).first()).toBeVisible();
+    await expect(about.region.or(dashboard.region).first()).toBeVisible();
     await expect(offer).toHaveCount(0);
   } finally {
     server.process.kill();

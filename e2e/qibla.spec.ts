@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { magneticDeclination } from '../src/qibla_activity/magnetic_declination';
 import { qiblaBearingDegrees } from '../src/qibla_activity/qibla_bearing';
 import { expect, test } from './fixtures';
+import { screensOf } from './pages';
 
 const qiblaAddress = './#/qibla_1687108060_621b859946';
 const london = { latitude: 51.5074, longitude: -0.1278 };
@@ -63,26 +64,11 @@ async function expectRotation(locator: Locator, degrees: number): Promise<void> 
   await expect.poll(async () => Math.abs(angleBetween(await rotation(locator), degrees))).toBeLessThan(0.2);
 }
 
-function qiblaScreen(page: Page) {
-  return {
-    page: page.getByRole('region', { name: 'Qibla page' }),
-    // Pop-ups hide the page from the accessibility tree: geometry is read from the elements themselves.
-    dial: page.locator('.qibla-dial'),
-    kaabaMarker: page.locator('.qibla-kaaba'),
-    kaaba: page.locator('.qibla-kaaba img'),
-    targetRing: page.locator('.qibla-target-ring'),
-    pointerColor: () => page.locator('.qibla-pointer').evaluate((el) => getComputedStyle(el).backgroundColor),
-    calibrationLine: page.getByText('Calibration error of your device is more than 15°.', { exact: true }),
-    guidance: page.locator('.qibla-guidance'),
-    announced: page.locator('.qibla-guidance [role="status"]'),
-    ringColor: () => page.locator('.qibla-target-ring').evaluate((el) => getComputedStyle(el).borderTopColor),
-  };
-}
 
 async function kaabaInsideTargetRing(page: Page): Promise<boolean> {
-  const screen = qiblaScreen(page);
-  const kaaba = (await screen.kaaba.boundingBox())!;
-  const ring = (await screen.targetRing.boundingBox())!;
+  const { qibla } = screensOf(page);
+  const kaaba = (await qibla.kaaba.boundingBox())!;
+  const ring = (await qibla.targetRing.boundingBox())!;
   const [x, y] = [kaaba.x + kaaba.width / 2, kaaba.y + kaaba.height / 2];
   return x > ring.x && x < ring.x + ring.width && y > ring.y && y < ring.y + ring.height;
 }
@@ -94,18 +80,17 @@ function calibrationDone(page: Page) {
 test.describe('in London, with the compass', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
-  test('a fix that never comes: "Finding your location…" with no direction shown, then after 30 s the location card', async ({ page }) => {
+  test('a fix that never comes: "Finding your location…" with no direction shown, then after 30 s the location card', async ({ page, qibla }) => {
     await page.clock.install();
     await page.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = () => {};
     });
     await page.goto(qiblaAddress);
-    const screen = qiblaScreen(page);
-    await expect(screen.guidance).toHaveText('Finding your location…');
-    await expect(screen.dial).toBeVisible();
-    await expect(screen.kaabaMarker).toHaveCount(0);
-    await expect(screen.targetRing).toHaveCount(0);
-    expect(await screen.pointerColor()).toBe(grey);
+    await expect(qibla.guidance).toHaveText('Finding your location…');
+    await expect(qibla.dial).toBeVisible();
+    await expect(qibla.kaabaMarker).toHaveCount(0);
+    await expect(qibla.targetRing).toHaveCount(0);
+    expect(await qibla.pointerColor()).toBe(grey);
     // A burst of readings meanwhile changes nothing of it.
     await page.evaluate(() => {
       for (let i = 0; i < 300; i++) {
@@ -114,149 +99,144 @@ test.describe('in London, with the compass', () => {
         dispatchEvent(event);
       }
     });
-    await expect(screen.guidance).toHaveText('Finding your location…');
-    await expect(screen.kaabaMarker).toHaveCount(0);
-    expect(await rotation(screen.dial)).toBe(0);
+    await expect(qibla.guidance).toHaveText('Finding your location…');
+    await expect(qibla.kaabaMarker).toHaveCount(0);
+    expect(await rotation(qibla.dial)).toBe(0);
     await page.screenshot({ path: 'test-results/qibla-locating.png' });
 
     await page.clock.fastForward(30_000);
-    await expect(page.getByRole('alert', { name: 'Location error' })).toContainText('Location services are disabled.');
+    await expect(qibla.locationError).toContainText('Location services are disabled.');
     await page.screenshot({ path: 'test-results/qibla-location-card.png' });
   });
 
-  test('the marker turns to the bearing, the pointer turns red; at the true bearing the Kaaba stands in the ring, and the screen says so', async ({ page, context }) => {
+  test('the marker turns to the bearing, the pointer turns red; at the true bearing the Kaaba stands in the ring, and the screen says so', async ({ page, context, qibla }) => {
     await calibrationDone(page);
     const compass = await Compass.attach(page, context);
     await compass.point(bearing - declination + 90);
     await page.goto(qiblaAddress);
-    const screen = qiblaScreen(page);
-    await expect.poll(screen.pointerColor).toBe(red);
-    await expectRotation(screen.kaabaMarker, bearing);
-    await expect(page.getByRole('img', { name: `Compass dial, Qibla ${Math.round(bearing)}° from North` })).toBeVisible();
-    await expect(screen.guidance).toContainText('Turn left 90°');
+    await expect.poll(qibla.pointerColor).toBe(red);
+    await expectRotation(qibla.kaabaMarker, bearing);
+    await expect(qibla.dialNamed(`Compass dial, Qibla ${Math.round(bearing)}° from North`)).toBeVisible();
+    await expect(qibla.guidance).toContainText('Turn left 90°');
     await expect.poll(() => kaabaInsideTargetRing(page)).toBe(false);
 
     // The phone's compass reads magnetic north; the dial shows true north.
     await compass.point(bearing - declination);
-    await expectRotation(screen.dial, -bearing);
+    await expectRotation(qibla.dial, -bearing);
     expect(await kaabaInsideTargetRing(page)).toBe(true);
-    await expect(screen.guidance).toContainText('Facing the Qibla');
-    await expect(screen.announced).toHaveText('Facing the Qibla', { timeout: 10_000 });
-    expect(await screen.ringColor()).toBe('rgb(46, 125, 50)');
+    await expect(qibla.guidance).toContainText('Facing the Qibla');
+    await expect(qibla.announced).toHaveText('Facing the Qibla', { timeout: 10_000 });
+    expect(await qibla.ringColor()).toBe('rgb(46, 125, 50)');
     await page.screenshot({ path: 'test-results/qibla-facing.png' });
 
     await compass.point(bearing - declination + 30);
-    await expect(screen.guidance).toContainText('Turn left 30°');
-    expect(await screen.ringColor()).toBe(red);
+    await expect(qibla.guidance).toContainText('Turn left 30°');
+    expect(await qibla.ringColor()).toBe(red);
     await compass.point(bearing - declination - 30);
-    await expect(screen.guidance).toContainText('Turn right 30°');
+    await expect(qibla.guidance).toContainText('Turn right 30°');
     await expect.poll(() => kaabaInsideTargetRing(page)).toBe(false);
     await page.screenshot({ path: 'test-results/qibla-turn.png' });
   });
 
-  test('the first reading asks for the initial calibration; Finish stores it and later readings turn the dial', async ({ page, context }) => {
+  test('the first reading asks for the initial calibration; Finish stores it and later readings turn the dial', async ({ page, context, calibration, qibla }) => {
     const compass = await Compass.attach(page, context);
     await compass.point(0);
     await page.goto(qiblaAddress);
-    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+    const dialog = calibration.initial;
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('We suggest you calibrate the compass for a better experience.');
     await expect(dialog).toContainText('Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.');
-    const screen = qiblaScreen(page);
-    expect(await rotation(screen.dial)).toBe(0);
+    expect(await rotation(qibla.dial)).toBe(0);
 
-    await dialog.getByRole('button', { name: 'Finish' }).click();
+    await calibration.finish.click();
     await expect(dialog).toBeHidden();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('qibla-guide.initialCalibrationCompleted'))).toBe('true');
 
     await compass.point(90);
-    await expectRotation(screen.dial, -(90 + declination));
+    await expectRotation(qibla.dial, -(90 + declination));
     await compass.point(250);
-    await expectRotation(screen.dial, -(250 + declination));
+    await expectRotation(qibla.dial, -(250 + declination));
   });
 
-  test('back or a tap outside closes the calibration pop-up without storing it, and it stays away on this visit', async ({ page, context }) => {
+  test('back or a tap outside closes the calibration pop-up without storing it, and it stays away on this visit', async ({ page, context, calibration, qibla }) => {
     const compass = await Compass.attach(page, context);
     await compass.point(0);
     await page.goto(qiblaAddress);
-    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+    const dialog = calibration.initial;
     await expect(dialog).toBeVisible();
     await page.goBack();
     await expect(dialog).toBeHidden();
-    const screen = qiblaScreen(page);
-    await expect(screen.page).toBeVisible();
+    await expect(qibla.region).toBeVisible();
     await compass.point(90);
     await compass.point(180);
     await expect(dialog).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('qibla-guide.initialCalibrationCompleted'))).toBeNull();
 
-    await expectRotation(screen.dial, -(180 + declination));
+    await expectRotation(qibla.dial, -(180 + declination));
 
     // The next visit asks again.
     await page.reload();
     await expect(dialog).toBeVisible();
     await page.touchscreen.tap(180, 720);
     await expect(dialog).toBeHidden();
-    await expect(screen.page).toBeVisible();
+    await expect(qibla.region).toBeVisible();
     await compass.point(250);
-    await expectRotation(screen.dial, -(250 + declination));
+    await expectRotation(qibla.dial, -(250 + declination));
     expect(await page.evaluate(() => localStorage.getItem('qibla-guide.initialCalibrationCompleted'))).toBeNull();
   });
 
-  test('a reading worse than 15° brings Bad accuracy once, then the calibration line', async ({ page, context }) => {
+  test('a reading worse than 15° brings Bad accuracy once, then the calibration line', async ({ page, context, calibration, qibla }) => {
     await calibrationDone(page);
     const compass = await Compass.attach(page, context);
     await compass.point(0);
     await page.goto(qiblaAddress);
-    const screen = qiblaScreen(page);
-    await expect.poll(screen.pointerColor).toBe(red);
-    await expectRotation(screen.dial, -declination);
+    await expect.poll(qibla.pointerColor).toBe(red);
+    await expectRotation(qibla.dial, -declination);
 
     await compass.reading(100, 20);
-    const dialog = page.getByRole('dialog', { name: 'Bad accuracy' });
+    const dialog = calibration.badAccuracy;
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText(
       'Calibration error of your device is more than 15°. Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.',
     );
-    expect(Math.abs(angleBetween(await rotation(screen.dial), -declination))).toBeLessThan(0.2);
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    expect(Math.abs(angleBetween(await rotation(qibla.dial), -declination))).toBeLessThan(0.2);
+    await calibration.ok.click();
     await expect(dialog).toBeHidden();
 
     await compass.reading(110, 30);
-    await expect(screen.calibrationLine).toBeVisible();
-    await expectRotation(screen.dial, -(110 + declination));
+    await expect(qibla.calibrationLine).toBeVisible();
+    await expectRotation(qibla.dial, -(110 + declination));
     await expect(dialog).toBeHidden();
 
     await compass.reading(120, 15);
-    await expect(screen.calibrationLine).toBeHidden();
-    await expectRotation(screen.dial, -(120 + declination));
+    await expect(qibla.calibrationLine).toBeHidden();
+    await expectRotation(qibla.dial, -(120 + declination));
   });
 
-  test('a reading without heading ends the compass with the bearing on its card; TRY AGAIN starts it again on the same screen', async ({ page, context }) => {
+  test('a reading without heading ends the compass with the bearing on its card; TRY AGAIN starts it again on the same screen', async ({ page, context, dashboard, qibla }) => {
     await calibrationDone(page);
     const compass = await Compass.attach(page, context);
     await compass.point(30);
     await page.goto(qiblaAddress);
-    const screen = qiblaScreen(page);
-    await expectRotation(screen.dial, -(30 + declination));
+    await expectRotation(qibla.dial, -(30 + declination));
     await compass.reading(null);
-    const card = page.getByRole('alert', { name: 'Compass error' });
+    const card = qibla.compassError;
     await expect(card).toContainText('Compass sensor is unavailable.');
     await expect(card).toContainText(`Qibla ${Math.round(bearing)}° from North`);
-    await card.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await qibla.compassRetry.click();
     await expect(card).toBeHidden();
     await compass.point(60);
-    await expectRotation(screen.dial, -(60 + declination));
-    await expect(screen.page).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeHidden();
+    await expectRotation(qibla.dial, -(60 + declination));
+    await expect(qibla.region).toBeVisible();
+    await expect(dashboard.region).toBeHidden();
   });
 
-  test('leaving the screen releases the wake lock and allows landscape again', async ({ page, bridge }) => {
+  test('leaving the screen releases the wake lock and allows landscape again', async ({ page, bridge, app, dashboard, qibla }) => {
     await page.goto(qiblaAddress);
-    await expect(qiblaScreen(page).page).toBeVisible();
+    await expect(qibla.region).toBeVisible();
     await expect.poll(() => bridge.records('wakeLock')).toEqual([{ kind: 'wakeLock', on: true }]);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await app.back.click();
+    await expect(dashboard.region).toBeVisible();
     await expect.poll(() => bridge.records('wakeLock')).toEqual([
       { kind: 'wakeLock', on: true },
       { kind: 'wakeLock', on: false },
@@ -271,18 +251,18 @@ test.describe('in London, with the compass', () => {
 test.describe('in London, without motion-sensor access', () => {
   test.use({ geolocation: london, permissions: ['geolocation'] });
 
-  test('the compass is unavailable', async ({ page }) => {
+  test('the compass is unavailable', async ({ page, qibla }) => {
     await page.goto(qiblaAddress);
-    await expect(page.getByRole('alert', { name: 'Compass error' })).toContainText('Compass sensor is unavailable.');
+    await expect(qibla.compassError).toContainText('Compass sensor is unavailable.');
   });
 });
 
 test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
   test.use({ geolocation: { latitude: 51.5, longitude: 0 }, permissions: ['geolocation', ...motionSensors] });
 
-  test('Chromium\'s own answer is the compass card, which still gives the bearing: 119°', async ({ page }) => {
+  test('Chromium\'s own answer is the compass card, which still gives the bearing: 119°', async ({ page, qibla }) => {
     await page.goto(qiblaAddress);
-    const card = page.getByRole('alert', { name: 'Compass error' });
+    const card = qibla.compassError;
     await expect(card).toContainText('Compass sensor is unavailable.');
     await expect(card).toContainText('Qibla 119° from North');
     await page.screenshot({ path: 'test-results/qibla-no-sensor.png' });
@@ -292,16 +272,15 @@ test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
 test.describe('on a short phone (360×640)', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], viewport: { width: 360, height: 640 } });
 
-  test('the dial keeps the screen\'s width and the words fit under it', async ({ page, context }) => {
+  test('the dial keeps the screen\'s width and the words fit under it', async ({ page, context, qibla }) => {
     await calibrationDone(page);
     const compass = await Compass.attach(page, context);
     await compass.point(bearing - declination + 20);
     await page.goto(qiblaAddress);
-    const qibla = qiblaScreen(page);
     await expect(qibla.guidance).toContainText('Turn left 20°');
-    const area = (await page.locator('.qibla-area').boundingBox())!;
+    const area = (await qibla.area.boundingBox())!;
     const words = (await qibla.guidance.boundingBox())!;
-    const body = (await page.locator('.qibla-body').boundingBox())!;
+    const body = (await qibla.body.boundingBox())!;
     expect(area.width).toBe(360);
     expect(words.y).toBeGreaterThanOrEqual(area.y + area.height);
     expect(words.y + words.height).toBeLessThanOrEqual(body.y + body.height);
@@ -312,14 +291,13 @@ test.describe('on a short phone (360×640)', () => {
 test.describe('held sideways in a browser tab, where the portrait lock is refused', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], viewport: { width: 740, height: 360 }, screen: { width: 740, height: 360 } });
 
-  test('the phone\'s true heading equal to the bearing puts the Kaaba in the ring, also after turning back upright', async ({ page, context }) => {
+  test('the phone\'s true heading equal to the bearing puts the Kaaba in the ring, also after turning back upright', async ({ page, context, qibla }) => {
     await calibrationDone(page);
     const compass = await Compass.attach(page, context);
     // Turned a quarter to the left, the screen's top is the device's right edge: 90° clockwise of its top.
     await compass.point(bearing - declination - 90);
     await page.goto(qiblaAddress);
     expect(await page.evaluate(() => screen.orientation.angle)).toBe(90);
-    const qibla = qiblaScreen(page);
     await expect(qibla.guidance).toContainText('Facing the Qibla');
     await expectRotation(qibla.dial, -bearing);
     expect(await kaabaInsideTargetRing(page)).toBe(true);
@@ -339,9 +317,9 @@ test.describe('held sideways in a browser tab, where the portrait lock is refuse
 });
 
 test.describe('location problems', () => {
-  test('refused: "Location permissions are denied"; granted, TRY AGAIN shows the dial with the bearing on the same screen', async ({ page, context }) => {
+  test('refused: "Location permissions are denied"; granted, TRY AGAIN shows the dial with the bearing on the same screen', async ({ page, context, dashboard, qibla }) => {
     await page.goto(qiblaAddress);
-    const card = page.getByRole('alert', { name: 'Location error' });
+    const card = qibla.locationError;
     await expect(card).toContainText('Location permissions are denied');
     await page.screenshot({ path: 'test-results/qibla-denied.png' });
 
@@ -349,47 +327,46 @@ test.describe('location problems', () => {
     await context.grantPermissions(['geolocation', ...motionSensors]);
     const compass = await Compass.attach(page, context);
     await compass.point(0);
-    await card.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await qibla.locationRetry.click();
     await expect(card).toBeHidden();
-    const screen = qiblaScreen(page);
-    await expect(screen.guidance).toContainText(`Qibla ${Math.round(bearing)}° from North`);
-    await expect.poll(screen.pointerColor).toBe(red);
-    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeHidden();
+    await expect(qibla.guidance).toContainText(`Qibla ${Math.round(bearing)}° from North`);
+    await expect.poll(qibla.pointerColor).toBe(red);
+    await expect(dashboard.region).toBeHidden();
   });
 
-  test('blocked for good: on the web GO TO APP SETTINGS tells how to allow location in the browser, on the same screen', async ({ page, bridge }) => {
+  test('blocked for good: on the web GO TO APP SETTINGS tells how to allow location in the browser, on the same screen', async ({ page, bridge, qibla }) => {
     await page.goto(qiblaAddress);
-    await expect(page.getByRole('alert', { name: 'Location error' })).toBeVisible();
+    await expect(qibla.locationError).toBeVisible();
     // The browser no longer asks.
     await page.reload();
-    const blocked = page.getByRole('alert');
+    const blocked = qibla.alert;
     await expect(blocked).toContainText("Location permissions are denied. You need to grant location permissions in the app's settings to use Qibla compass.");
-    await expect(blocked.getByRole('button', { name: 'CLOSE' })).toBeVisible();
-    await blocked.getByRole('button', { name: 'GO TO APP SETTINGS' }).click();
+    await expect(qibla.close).toBeVisible();
+    await qibla.goToAppSettings.click();
     await expect(blocked).toBeHidden();
-    await expect(page.getByText('To allow location for this site, open the site settings')).toBeVisible();
-    await expect(qiblaScreen(page).page).toBeVisible();
+    await expect(qibla.browserHelp).toBeVisible();
+    await expect(qibla.region).toBeVisible();
     expect(await bridge.records('openAppSettings')).toHaveLength(0);
     await page.screenshot({ path: 'test-results/qibla-browser-help.png' });
-    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await qibla.tryAgain.click();
     await expect(blocked).toContainText('Location permissions are denied.');
   });
 
   test.describe('with the permission', () => {
     test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
-    test('location switched off: "Location services are disabled."', async ({ page }) => {
+    test('location switched off: "Location services are disabled."', async ({ page, qibla }) => {
       await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined }));
       await page.goto(qiblaAddress);
-      await expect(page.getByRole('alert', { name: 'Location error' })).toContainText('Location services are disabled.');
+      await expect(qibla.locationError).toContainText('Location services are disabled.');
     });
 
-    test('a fix outside the valid ranges counts as none: the compass error card', async ({ page }) => {
+    test('a fix outside the valid ranges counts as none: the compass error card', async ({ page, qibla }) => {
       await page.addInitScript(() => {
         navigator.geolocation.getCurrentPosition = (ok) => ok({ coords: { latitude: 95, longitude: 0 } } as GeolocationPosition);
       });
       await page.goto(qiblaAddress);
-      await expect(page.getByRole('alert', { name: 'Compass error' })).toContainText('The position is not known.');
+      await expect(qibla.compassError).toContainText('The position is not known.');
     });
   });
 });

@@ -1,45 +1,38 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const about = (page: Page) => page.getByRole('region', { name: 'About page' });
-
-/** Heights of the three flexible spaces, top to bottom. */
-const flexibleSpaces = (page: Page) =>
-  about(page).locator('.about-top-area > .flex-1, .about-top-area > .flex-3').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
-
-test('the About page shows the version line, the app name and the author, with the free height shared 1 : 3 : 1', async ({ page }) => {
+test('the About page shows the version line, the app name and the author, with the free height shared 1 : 3 : 1', async ({ page, about }) => {
   await page.goto('./#/about');
-  await expect(about(page).getByText('VERSION 2.79.5 / 2.0.0', { exact: true })).toBeVisible();
-  await expect(about(page).getByRole('heading', { name: 'Qibla & Prayer Guide', level: 2 })).toBeVisible();
-  await expect(about(page).getByText('Qibla Guide Team', { exact: true })).toBeVisible();
-  const button = about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+  await expect(about.versionLine).toBeVisible();
+  await expect(about.appName).toBeVisible();
+  await expect(about.author).toBeVisible();
+  const button = about.developersPage;
   await expect(button).toBeVisible();
   await page.screenshot({ path: '/tmp/reading/about-tall.png' });
 
-  const [top, middle, bottom] = await flexibleSpaces(page);
+  const [top, middle, bottom] = await about.flexibleSpaces();
   expect(top).toBeGreaterThan(50);
   expect(middle).toBeCloseTo(3 * top, 0);
   expect(bottom).toBeCloseTo(top, 0);
-  const scroller = about(page).locator('.scrollbar-view');
+  const scroller = about.scroller;
   expect(await scroller.evaluate((e) => e.scrollHeight - e.clientHeight)).toBe(0);
   // Nothing to scroll: the thumb fills the whole track.
-  expect((await about(page).locator('.scrollbar-thumb').boundingBox())!.height).toBeCloseTo((await scroller.boundingBox())!.height, 0);
+  expect((await about.thumb.boundingBox())!.height).toBeCloseTo((await scroller.boundingBox())!.height, 0);
   // No background picture: nothing darkens the page.
-  expect(await about(page).locator('.about-body').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  expect(await about.body.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
 });
 
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 640, height: 320 } });
 
-  test('the page scrolls and the flexible spaces shrink to nothing', async ({ page }) => {
+  test('the page scrolls and the flexible spaces shrink to nothing', async ({ page, about }) => {
     await page.goto('./#/about');
-    const button = about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const button = about.developersPage;
     await expect(button).toBeAttached();
     await page.screenshot({ path: '/tmp/reading/about-short.png' });
-    expect(await flexibleSpaces(page)).toEqual([0, 0, 0]);
-    const scroller = about(page).locator('.scrollbar-view');
+    expect(await about.flexibleSpaces()).toEqual([0, 0, 0]);
+    const scroller = about.scroller;
     expect(await scroller.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeGreaterThan(0);
-    const thumb = about(page).locator('.scrollbar-thumb');
+    const thumb = about.thumb;
     const before = await thumb.boundingBox();
     await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before!.y);
@@ -47,12 +40,12 @@ test.describe('on a short screen', () => {
   });
 });
 
-test('the developer\'s page opens outside the app', async ({ page, context, bridge }) => {
+test('the developer\'s page opens outside the app', async ({ page, context, bridge, about }) => {
   await context.route('https://hub.pelmora.example/**', (route) => route.fulfill({ body: 'Developer', contentType: 'text/plain' }));
   await page.goto('./#/about');
   const opened = context.waitForEvent('page');
-  await about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  await about.developersPage.click();
   await expect.poll(async () => (await opened).url()).toBe('https://hub.pelmora.example/developers/qibla-guide');
   expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://hub.pelmora.example/developers/qibla-guide' }]);
-  await expect(about(page)).toBeVisible();
+  await expect(about.region).toBeVisible();
 });

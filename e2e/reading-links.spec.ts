@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { archives, content, contentFrame, historyLength, routeInAddress, webView, withoutNavigationApi } from './reading_pages';
+import { archives, historyLength, routeInAddress, withoutNavigationApi } from './reading_pages';
 
 // Every kind of link on one page, served in place of the prayer guide's start page.
 const fixture = `<!DOCTYPE html>
@@ -24,138 +23,135 @@ const fixture = `<!DOCTYPE html>
 <p id="end">The end</p>
 </body></html>`;
 
-const heading = (page: Page, name: string) => content(page).getByRole('heading', { name, level: 1 });
-const errorHeading = (page: Page) => heading(page, 'This page could not be opened');
-
 test.use({ serviceWorkers: 'block' });
 
-test.beforeEach(async ({ page, context }) => {
+test.beforeEach(async ({ page, webView, context }) => {
   await page.route(`**/downloaded_assets${archives.guide}/index.html`, (route) =>
     route.fulfill({ body: fixture, contentType: 'text/html; charset=utf-8' }),
   );
   await context.route('https://en.wikipedia.org/**', (route) => route.fulfill({ body: 'Salah', contentType: 'text/plain' }));
   await page.goto(`./#${archives.guide}`);
-  await expect(heading(page, 'Every link')).toBeVisible();
+  await expect(webView.pageHeading('Every link')).toBeVisible();
 });
 
 for (const link of ['Missing page', 'Capital scheme']) {
-  test(`${link}: the error page shows in the same screen, and back returns to the page before it`, async ({ page }) => {
+  test(`${link}: the error page shows in the same screen, and back returns to the page before it`, async ({ app, page, webView }) => {
     const length = await historyLength(page);
-    await content(page).getByRole('link', { name: link }).click();
-    await expect(errorHeading(page)).toBeVisible();
-    await expect(page.locator('.navigator-page')).toHaveCount(2);
+    await webView.content.getByRole('link', { name: link }).click();
+    await expect(webView.errorHeading).toBeVisible();
+    await expect(app.pages).toHaveCount(2);
     await page.screenshot({ path: `/tmp/reading/error-${link.replace(' ', '-')}.png` });
     await page.goBack();
-    await expect(heading(page, 'Every link')).toBeVisible();
+    await expect(webView.pageHeading('Every link')).toBeVisible();
     expect(await historyLength(page)).toBe(length);
   });
 }
 
-test('the error page\'s "Go back" returns to the page before the failed one', async ({ page }) => {
-  await content(page).getByRole('link', { name: 'Relative page' }).click();
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
-  await content(page).getByRole('link', { name: 'Back to the five prayers' }).click();
-  await expect(heading(page, 'Every link')).toBeVisible();
-  await content(page).getByRole('link', { name: 'Missing page' }).click();
-  await content(page).getByRole('button', { name: 'Go back' }).click();
-  await expect(heading(page, 'Every link')).toBeVisible();
+test('the error page\'s "Go back" returns to the page before the failed one', async ({ page, webView }) => {
+  await webView.content.getByRole('link', { name: 'Relative page' }).click();
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+  await webView.content.getByRole('link', { name: 'Back to the five prayers' }).click();
+  await expect(webView.pageHeading('Every link')).toBeVisible();
+  await webView.content.getByRole('link', { name: 'Missing page' }).click();
+  await webView.content.getByRole('button', { name: 'Go back' }).click();
+  await expect(webView.pageHeading('Every link')).toBeVisible();
   expect(routeInAddress(page)).toBe(archives.guide);
   await page.goBack();
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
 });
 
-test('a missing archive sub-page opens the error page in a new page; back closes that page', async ({ page }) => {
-  await content(page).getByRole('link', { name: 'Missing sub-page' }).click();
-  await expect(errorHeading(page)).toBeVisible();
-  await expect(page.locator('.navigator-page')).toHaveCount(3);
+test('a missing archive sub-page opens the error page in a new page; back closes that page', async ({ app, page, webView }) => {
+  await webView.content.getByRole('link', { name: 'Missing sub-page' }).click();
+  await expect(webView.errorHeading).toBeVisible();
+  await expect(app.pages).toHaveCount(3);
   await page.goBack();
-  await expect(heading(page, 'Every link')).toBeVisible();
-  await expect(page.locator('.navigator-page')).toHaveCount(2);
+  await expect(webView.pageHeading('Every link')).toBeVisible();
+  await expect(app.pages).toHaveCount(2);
 });
 
-test('an outside address opens in a new browser page and the embedded page stays', async ({ page, context, bridge }) => {
+test('an outside address opens in a new browser page and the embedded page stays', async ({ webView, context, bridge }) => {
   const opened = context.waitForEvent('page');
-  await content(page).getByRole('link', { name: 'Outside' }).click();
+  await webView.content.getByRole('link', { name: 'Outside' }).click();
   const outside = await opened;
   await expect.poll(() => outside.url()).toBe('https://en.wikipedia.org/wiki/Salah');
   expect(await outside.evaluate(() => window.opener)).toBeNull();
-  await expect(heading(page, 'Every link')).toBeVisible();
-  expect((await contentFrame(page)).url()).toMatch(/\/index\.html$/);
+  await expect(webView.pageHeading('Every link')).toBeVisible();
+  expect((await webView.frame()).url()).toMatch(/\/index\.html$/);
   expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://en.wikipedia.org/wiki/Salah' }]);
 });
 
-test('mail addresses and intents go to other applications, an intent as its web address', async ({ page, bridge }) => {
-  await content(page).getByRole('link', { name: 'Mail' }).click();
-  await content(page).getByRole('link', { name: 'Intent' }).click();
+test('mail addresses and intents go to other applications, an intent as its web address', async ({ webView, bridge }) => {
+  await webView.content.getByRole('link', { name: 'Mail' }).click();
+  await webView.content.getByRole('link', { name: 'Intent' }).click();
   await expect.poll(async () => (await bridge.records('launch')).map((r) => r.url)).toEqual([
     'mailto:feedback@example.org',
     'https://example.org/qibla',
   ]);
-  await expect(heading(page, 'Every link')).toBeVisible();
+  await expect(webView.pageHeading('Every link')).toBeVisible();
 });
 
-test('a link to a route no activity has opens nothing', async ({ page, bridge }) => {
-  await content(page).getByRole('link', { name: 'Unknown route' }).click();
-  await content(page).getByRole('link', { name: 'Relative page' }).click();
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+test('a link to a route no activity has opens nothing', async ({ app, page, webView, bridge }) => {
+  await webView.content.getByRole('link', { name: 'Unknown route' }).click();
+  await webView.content.getByRole('link', { name: 'Relative page' }).click();
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'Every link')).toBeVisible();
-  await expect(page.locator('.navigator-page')).toHaveCount(2);
+  await expect(webView.pageHeading('Every link')).toBeVisible();
+  await expect(app.pages).toHaveCount(2);
   expect(await bridge.records('launch')).toEqual([]);
 });
 
 for (const navigationApi of [true, false]) {
   test.describe(navigationApi ? 'with the Navigation API' : 'without the Navigation API', () => {
-    test.beforeEach(async ({ page }) => {
+    test.beforeEach(async ({ page, webView }) => {
       if (navigationApi) return;
       await withoutNavigationApi(page);
       await page.reload();
-      await expect(heading(page, 'Every link')).toBeVisible();
+      await expect(webView.pageHeading('Every link')).toBeVisible();
     });
 
-    test('fragments, forms and windows opened on a tap stay in the embedded browser without history entries', async ({ page }) => {
+    test('fragments, forms and windows opened on a tap stay in the embedded browser without history entries', async ({ page, webView }) => {
       const length = await historyLength(page);
-      const frame = await contentFrame(page);
-      await content(page).getByRole('link', { name: 'Fragment' }).click();
+      const frame = await webView.frame();
+      await webView.content.getByRole('link', { name: 'Fragment' }).click();
       await expect.poll(() => frame.url()).toMatch(/index\.html#end$/);
-      await expect(content(page).getByText('The end')).toBeInViewport();
+      await expect(webView.content.getByText('The end')).toBeInViewport();
 
-      await content(page).getByRole('button', { name: 'Search' }).click();
-      await expect(heading(page, 'Steps of Prayer')).toBeVisible();
-      expect((await contentFrame(page)).url()).toMatch(/steps\.html\?q=fajr$/);
+      await webView.content.getByRole('button', { name: 'Search' }).click();
+      await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+      expect((await webView.frame()).url()).toMatch(/steps\.html\?q=fajr$/);
       await page.goBack();
-      await expect.poll(async () => (await contentFrame(page)).url()).toMatch(/index\.html#end$/);
+      await expect.poll(async () => (await webView.frame()).url()).toMatch(/index\.html#end$/);
       await page.goBack();
-      await expect.poll(async () => (await contentFrame(page)).url()).toMatch(/index\.html$/);
+      await expect.poll(async () => (await webView.frame()).url()).toMatch(/index\.html$/);
 
-      const page2 = await contentFrame(page);
+      const page2 = await webView.frame();
       await page2.evaluate(() => {
         document.getElementById('open')!.addEventListener('click', () => window.open('steps.html', '_blank'));
       });
-      await content(page).getByRole('button', { name: 'Open in a window' }).click();
-      await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+      await webView.content.getByRole('button', { name: 'Open in a window' }).click();
+      await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
       expect(page.context().pages()).toHaveLength(1);
       expect(await historyLength(page)).toBe(length);
       await page.goBack();
-      await expect(heading(page, 'Every link')).toBeVisible();
+      await expect(webView.pageHeading('Every link')).toBeVisible();
     });
   });
 }
 
-test('a page script that changes its location asks the app first (Navigation API)', async ({ page, bridge }) => {
+test('a page script that changes its location asks the app first (Navigation API)', async ({ page, webView, bridge }) => {
   const length = await historyLength(page);
-  const frame = await contentFrame(page);
+  const frame = await webView.frame();
   await frame.evaluate(() => {
     location.href = 'steps.html';
   });
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
-  await (await contentFrame(page)).evaluate(() => {
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+  await (await webView.frame()).evaluate(() => {
     location.assign('https://en.wikipedia.org/wiki/Salah');
   });
   await expect.poll(async () => (await bridge.records('launch')).map((r) => r.url)).toEqual(['https://en.wikipedia.org/wiki/Salah']);
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
   expect(await historyLength(page)).toBe(length);
   await page.goBack();
-  await expect(heading(page, 'Every link')).toBeVisible();
-  await expect(webView(page)).toHaveCount(1);
+  await expect(webView.pageHeading('Every link')).toBeVisible();
+  await expect(webView.region).toHaveCount(1);
 });

@@ -1,14 +1,14 @@
 import { expect, test } from './fixtures';
-import { archives, content, contentFrame } from './reading_pages';
+import { archives } from './reading_pages';
 
-test('after one visit the app starts and opens every archive with the network cut off', async ({ page, context }) => {
+test('after one visit the app starts and opens every archive with the network cut off', async ({ page, webView, context, dashboard }) => {
   await page.goto('./');
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(dashboard.region).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await expect(dashboard.region).toBeVisible();
   expect(await page.evaluate(() => fetch('manifest.webmanifest').then((r) => r.ok))).toBe(true);
 
   const pages = [
@@ -19,16 +19,16 @@ test('after one visit the app starts and opens every archive with the network cu
   for (const [route, heading, link, subPageText] of pages) {
     // A fresh address each time: the app shell itself comes from the offline cache.
     await page.goto(`./?offline=${route.slice(1)}#${route}`);
-    await expect(content(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
-    const hero = content(page).locator('img.hero');
+    await expect(webView.pageHeading(heading)).toBeVisible();
+    const hero = webView.heroPicture;
     await expect.poll(() => hero.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    await content(page).getByRole('link', { name: link, exact: true }).first().click();
-    await expect(content(page).getByText(subPageText, { exact: true }).first()).toBeVisible();
+    await webView.content.getByRole('link', { name: link, exact: true }).first().click();
+    await expect(webView.content.getByText(subPageText, { exact: true }).first()).toBeVisible();
   }
 
   // A page that is not part of the app still ends on the error page, not on the app shell.
-  await (await contentFrame(page)).evaluate(() => {
+  await (await webView.frame()).evaluate(() => {
     location.href = 'missing.html';
   });
-  await expect(content(page).getByRole('heading', { name: 'This page could not be opened' })).toBeVisible();
+  await expect(webView.content.getByRole('heading', { name: 'This page could not be opened' })).toBeVisible();
 });

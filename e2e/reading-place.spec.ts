@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { archives, content, contentFrame, historyLength } from './reading_pages';
+import type { WebViewScreen } from './pages';
+import { archives, historyLength } from './reading_pages';
 
 test.use({ serviceWorkers: 'block' });
 
-const heading = (page: Page, name: string) => content(page).getByRole('heading', { name, level: 1 });
-const scrolledTo = async (page: Page) => (await contentFrame(page)).evaluate(() => scrollY);
+const scrolledTo = async (webView: WebViewScreen) => (await webView.frame()).evaluate(() => scrollY);
 
-async function scrollPage(page: Page, y: number): Promise<void> {
-  await (await contentFrame(page)).evaluate((to) => window.scrollTo(0, to), y);
-  expect(await scrolledTo(page)).toBe(y);
+async function scrollPage(webView: WebViewScreen, y: number): Promise<void> {
+  await (await webView.frame()).evaluate((to) => window.scrollTo(0, to), y);
+  expect(await scrolledTo(webView)).toBe(y);
 }
-
-/** Follows a link of the page where it is, without scrolling to it first. */
-const follow = (page: Page, href: string) => content(page).locator(`a[href="${href}"]`).first().dispatchEvent('click');
 
 /** The place the app keeps for an archive, once it has been written. */
 const storedPlace = (page: Page, route: string) =>
@@ -24,91 +21,91 @@ for (const [route, title, link, next] of [
   [archives.supplications, 'Daily Supplications', 'sub/travel.html', 'Travelling'],
   [archives.glossary, 'Glossary', 'page2.html', 'Glossary'],
 ] as const) {
-  test(`${title}: back from a followed link returns to where the page was scrolled`, async ({ page }) => {
+  test(`${title}: back from a followed link returns to where the page was scrolled`, async ({ page, webView }) => {
     await page.goto(`./#${route}`);
-    await expect(heading(page, title)).toBeVisible();
-    await scrollPage(page, 1200);
-    await follow(page, link);
-    await expect.poll(async () => (await contentFrame(page)).url()).toContain(link);
-    await expect(heading(page, next)).toBeVisible();
-    await expect.poll(() => scrolledTo(page)).toBe(0);
+    await expect(webView.pageHeading(title)).toBeVisible();
+    await scrollPage(webView, 1200);
+    await webView.follow(link);
+    await expect.poll(async () => (await webView.frame()).url()).toContain(link);
+    await expect(webView.pageHeading(next)).toBeVisible();
+    await expect.poll(() => scrolledTo(webView)).toBe(0);
     await page.goBack();
     // The Glossary's second page has the same heading: wait for the address, not the heading alone.
-    await expect.poll(async () => (await contentFrame(page)).url()).not.toContain(link);
-    await expect(heading(page, title)).toBeVisible();
-    await expect.poll(() => scrolledTo(page)).toBeGreaterThan(1150);
-    expect(Math.abs((await scrolledTo(page)) - 1200)).toBeLessThanOrEqual(50);
+    await expect.poll(async () => (await webView.frame()).url()).not.toContain(link);
+    await expect(webView.pageHeading(title)).toBeVisible();
+    await expect.poll(() => scrolledTo(webView)).toBeGreaterThan(1150);
+    expect(Math.abs((await scrolledTo(webView)) - 1200)).toBeLessThanOrEqual(50);
   });
 }
 
-test('an in-page link scrolls without reloading and is one entry; back returns to the place before it', async ({ page }) => {
+test('an in-page link scrolls without reloading and is one entry; back returns to the place before it', async ({ page, webView }) => {
   await page.goto(`./#${archives.guide}`);
-  await expect(heading(page, 'Prayer Guide')).toBeVisible();
+  await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
   const length = await historyLength(page);
-  await scrollPage(page, 1200);
-  const frame = await contentFrame(page);
+  await scrollPage(webView, 1200);
+  const frame = await webView.frame();
   await frame.evaluate(() => ((window as unknown as { marker: number }).marker = 7));
-  await follow(page, '#fajr');
+  await webView.follow('#fajr');
   await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#fajr');
-  const atFajr = await scrolledTo(page);
+  const atFajr = await scrolledTo(webView);
   expect(atFajr).not.toBe(1200);
-  await follow(page, '#isha');
+  await webView.follow('#isha');
   await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#isha');
   expect(await historyLength(page)).toBe(length);
 
   await page.goBack();
   await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#fajr');
-  expect(Math.abs((await scrolledTo(page)) - atFajr)).toBeLessThanOrEqual(50);
+  expect(Math.abs((await scrolledTo(webView)) - atFajr)).toBeLessThanOrEqual(50);
   await page.goBack();
   await expect.poll(() => frame.evaluate(() => location.hash)).toBe('');
-  expect(Math.abs((await scrolledTo(page)) - 1200)).toBeLessThanOrEqual(50);
+  expect(Math.abs((await scrolledTo(webView)) - 1200)).toBeLessThanOrEqual(50);
   // The same document all along.
-  expect(await (await contentFrame(page)).evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(7);
+  expect(await (await webView.frame()).evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(7);
 });
 
-test('leaving an archive and opening it again from its card resumes at the same page and place', async ({ page, openApp }) => {
+test('leaving an archive and opening it again from its card resumes at the same page and place', async ({ page, webView, openApp, app, dashboard }) => {
   await openApp();
-  await page.getByRole('button', { name: 'Prayer Guide' }).click();
-  await expect(heading(page, 'Prayer Guide')).toBeVisible();
-  await scrollPage(page, 1200);
-  await follow(page, 'steps.html');
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+  await dashboard.card('Prayer Guide').click();
+  await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+  await scrollPage(webView, 1200);
+  await webView.follow('steps.html');
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
   // The app bar's back walks the archive first, then closes the screen.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(heading(page, 'Prayer Guide')).toBeVisible();
+  await app.back.click();
+  await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
   await expect.poll(async () => (await storedPlace(page, archives.guide))?.address).toMatch(/\/index\.html$/);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  await app.back.click();
+  await expect(dashboard.region).toBeVisible();
   expect(Math.abs((await storedPlace(page, archives.guide))!.scroll.y - 1200)).toBeLessThanOrEqual(50);
 
-  await page.getByRole('button', { name: 'Prayer Guide' }).click();
-  await expect(heading(page, 'Prayer Guide')).toBeVisible();
-  await expect.poll(() => scrolledTo(page)).toBeGreaterThan(1150);
-  expect(Math.abs((await scrolledTo(page)) - 1200)).toBeLessThanOrEqual(50);
+  await dashboard.card('Prayer Guide').click();
+  await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+  await expect.poll(() => scrolledTo(webView)).toBeGreaterThan(1150);
+  expect(Math.abs((await scrolledTo(webView)) - 1200)).toBeLessThanOrEqual(50);
 });
 
-test('reloading the app on an archive screen resumes at the same page and place', async ({ page }) => {
+test('reloading the app on an archive screen resumes at the same page and place', async ({ page, webView }) => {
   await page.goto(`./#${archives.guide}`);
-  await expect(heading(page, 'Prayer Guide')).toBeVisible();
-  await follow(page, 'steps.html');
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
-  await scrollPage(page, 900);
+  await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+  await webView.follow('steps.html');
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+  await scrollPage(webView, 900);
   await expect.poll(async () => (await storedPlace(page, archives.guide))?.scroll.y).toBe(900);
   await page.reload();
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
-  await expect.poll(() => scrolledTo(page)).toBeGreaterThan(850);
-  expect(Math.abs((await scrolledTo(page)) - 900)).toBeLessThanOrEqual(50);
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+  await expect.poll(() => scrolledTo(webView)).toBeGreaterThan(850);
+  expect(Math.abs((await scrolledTo(webView)) - 900)).toBeLessThanOrEqual(50);
 });
 
-test('a link from another archive that names a page opens that page, not the archive\'s last place', async ({ page }) => {
+test('a link from another archive that names a page opens that page, not the archive\'s last place', async ({ page, webView }) => {
   await page.goto(`./#${archives.supplications}`);
-  await expect(heading(page, 'Daily Supplications')).toBeVisible();
-  await scrollPage(page, 1000);
+  await expect(webView.pageHeading('Daily Supplications')).toBeVisible();
+  await scrollPage(webView, 1000);
   await expect.poll(async () => (await storedPlace(page, archives.supplications))?.scroll.y).toBe(1000);
   await page.goto(`./?guide#${archives.guide}`);
-  await content(page).getByRole('link', { name: 'Supplications for travelling' }).click();
-  await expect(heading(page, 'Travelling')).toBeVisible();
-  expect(await scrolledTo(page)).toBe(0);
+  await webView.content.getByRole('link', { name: 'Supplications for travelling' }).click();
+  await expect(webView.pageHeading('Travelling')).toBeVisible();
+  expect(await scrolledTo(webView)).toBe(0);
 });
 
 for (const [name, stored] of [
@@ -117,19 +114,19 @@ for (const [name, stored] of [
   ['a position beyond the page', { address: `file:///downloaded_assets${archives.guide}/steps.html`, scroll: { x: 0, y: 90_000, height: 90_000 } }],
   ['not a place at all', '{"address":'],
 ] as const) {
-  test(`a stored place that is ${name} opens a page of the archive, never the error page`, async ({ page }) => {
+  test(`a stored place that is ${name} opens a page of the archive, never the error page`, async ({ page, webView }) => {
     await page.addInitScript(
       ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
       [`qibla-guide.readingPlace_${archives.guide.slice(1)}`, typeof stored === 'string' ? stored : JSON.stringify(stored)] as const,
     );
     await page.goto(`./#${archives.guide}`);
     const expected = name === 'a position beyond the page' ? 'Steps of Prayer' : 'Prayer Guide';
-    await expect(heading(page, expected)).toBeVisible();
+    await expect(webView.pageHeading(expected)).toBeVisible();
     if (name === 'a position beyond the page') {
-      const frame = await contentFrame(page);
+      const frame = await webView.frame();
       await expect.poll(() => frame.evaluate(() => scrollY + innerHeight >= document.documentElement.scrollHeight - 1)).toBe(true);
     } else {
-      expect(await scrolledTo(page)).toBe(0);
+      expect(await scrolledTo(webView)).toBe(0);
     }
   });
 }

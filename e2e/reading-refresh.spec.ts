@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { archives, content, contentFrame, webView } from './reading_pages';
+import type { WebViewScreen } from './pages';
+import { archives } from './reading_pages';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -17,9 +18,9 @@ async function drag(page: Page, x: number, fromY: number, toY: number, beforeLif
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const marked = async (page: Page) => (await contentFrame(page)).evaluate(() => 'reloadMarker' in window);
+const marked = async (webView: WebViewScreen) => (await webView.frame()).evaluate(() => 'reloadMarker' in window);
 
-test('pulling down at the top reloads the page; the spinner stops when it has loaded', async ({ page }) => {
+test('pulling down at the top reloads the page; the spinner stops when it has loaded', async ({ page, webView }) => {
   let holdReload: Promise<void> | null = null;
   let release = () => {};
   await page.route(`**/downloaded_assets${archives.guide}/index.html`, async (route) => {
@@ -27,32 +28,32 @@ test('pulling down at the top reloads the page; the spinner stops when it has lo
     await route.continue();
   });
   await page.goto(`./#${archives.guide}`);
-  await expect(content(page).getByRole('heading', { name: 'Prayer Guide' })).toBeVisible();
-  await (await contentFrame(page)).evaluate(() => Object.assign(window, { reloadMarker: true }));
+  await expect(webView.content.getByRole('heading', { name: 'Prayer Guide' })).toBeVisible();
+  await (await webView.frame()).evaluate(() => Object.assign(window, { reloadMarker: true }));
   holdReload = new Promise((resolve) => (release = resolve));
 
   await drag(page, 180, 200, 420, async () => {
-    await expect(webView(page).getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
+    await expect(webView.pullToRefresh).toBeVisible();
     await page.screenshot({ path: '/tmp/reading/pulling.png' });
   });
-  const spinner = webView(page).getByRole('progressbar', { name: 'Refreshing' });
+  const spinner = webView.refreshing;
   await expect(spinner).toBeVisible();
   await page.screenshot({ path: '/tmp/reading/refreshing.png' });
   release();
   await expect(spinner).toHaveCount(0);
-  await expect(content(page).getByRole('heading', { name: 'Prayer Guide' })).toBeVisible();
-  expect(await marked(page)).toBe(false);
+  await expect(webView.content.getByRole('heading', { name: 'Prayer Guide' })).toBeVisible();
+  expect(await marked(webView)).toBe(false);
 });
 
-test('a short pull, or a drag further down the page, does not reload', async ({ page }) => {
+test('a short pull, or a drag further down the page, does not reload', async ({ page, webView }) => {
   await page.goto(`./#${archives.guide}`);
-  await expect(content(page).getByRole('heading', { name: 'Prayer Guide' })).toBeVisible();
-  await (await contentFrame(page)).evaluate(() => Object.assign(window, { reloadMarker: true }));
+  await expect(webView.content.getByRole('heading', { name: 'Prayer Guide' })).toBeVisible();
+  await (await webView.frame()).evaluate(() => Object.assign(window, { reloadMarker: true }));
   await drag(page, 180, 200, 240);
   // Scroll down, then a drag back up only scrolls.
   await drag(page, 180, 600, 250);
-  await expect.poll(async () => (await contentFrame(page)).evaluate(() => document.scrollingElement!.scrollTop)).toBeGreaterThan(0);
+  await expect.poll(async () => (await webView.frame()).evaluate(() => document.scrollingElement!.scrollTop)).toBeGreaterThan(0);
   await drag(page, 180, 250, 400);
-  await expect(webView(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
-  expect(await marked(page)).toBe(true);
+  await expect(webView.refreshing).toHaveCount(0);
+  expect(await marked(webView)).toBe(true);
 });

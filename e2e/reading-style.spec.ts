@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { archives, content, contentFrame } from './reading_pages';
+import { screensOf } from './pages';
+import { archives } from './reading_pages';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -12,19 +13,20 @@ const pages = [
 ] as const;
 
 async function openPage(page: Page, route: string, file: string, heading: string): Promise<Frame> {
+  const { webView } = screensOf(page);
   await page.goto(`./#${route}`);
-  await expect(content(page).getByRole('heading', { level: 1 })).toBeVisible();
-  const frame = await contentFrame(page);
+  await expect(webView.content.getByRole('heading', { level: 1 })).toBeVisible();
+  const frame = await webView.frame();
   if (file !== 'index.html') {
     await frame.evaluate((f) => {
       (window as { left?: boolean }).left = true;
       location.href = f;
     }, file);
     // The archive's start page may carry the same heading: wait until the page left is gone.
-    await expect.poll(async () => (await contentFrame(page)).evaluate(() => !('left' in window))).toBe(true);
+    await expect.poll(async () => (await webView.frame()).evaluate(() => !('left' in window))).toBe(true);
   }
-  await expect(content(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
-  return contentFrame(page);
+  await expect(webView.pageHeading(heading)).toBeVisible();
+  return webView.frame();
 }
 
 /** Relative luminance of a computed "rgb(r, g, b)" colour. */
@@ -87,14 +89,14 @@ test.describe('with the dark preference', () => {
   }
 });
 
-test('the archive footer link opens About', async ({ page }) => {
+test('the archive footer link opens About', async ({ page, webView, about }) => {
   for (const route of Object.values(archives)) {
     await page.goto(`./?${route.slice(1)}#${route}`);
-    const footerLink = content(page).getByRole('contentinfo').getByRole('link', { name: /^About/ });
+    const footerLink = webView.content.getByRole('contentinfo').getByRole('link', { name: /^About/ });
     await footerLink.scrollIntoViewIfNeeded();
     await footerLink.click();
-    await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+    await expect(about.region).toBeVisible();
     await page.goBack();
-    await expect(content(page).getByRole('contentinfo')).toBeVisible();
+    await expect(webView.content.getByRole('contentinfo')).toBeVisible();
   }
 });

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { cardTitles } from './pages';
 
 const day = 24 * 60 * 60 * 1000;
 const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
-const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
+const entries = ['Home', ...cardTitles];
 
 // Journeys here stay offline: outside services answer with nothing.
 test.beforeEach(async ({ page }) => {
@@ -39,35 +40,35 @@ for (const locale of ['ar-EG', 'he-IL']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('the document is laid out right-to-left under its canonical tag, the app\'s text is English', async ({ page, openApp }) => {
+    test('the document is laid out right-to-left under its canonical tag, the app\'s text is English', async ({ openApp, app }) => {
       await openApp();
-      const html = page.locator('html');
+      const html = app.document;
       await expect(html).toHaveAttribute('dir', 'rtl');
       await expect(html).toHaveAttribute('lang', locale);
-      await expect(page.locator('#root')).toHaveAttribute('lang', 'en');
+      await expect(app.root).toHaveAttribute('lang', 'en');
     });
 
-    test('the back arrow points to the start edge, at the right', async ({ page }) => {
+    test('the back arrow points to the start edge, at the right', async ({ page, about }) => {
       await page.goto('./#/about');
       // The screen itself, not the frame shown while its code comes.
-      await expect(page.getByRole('region', { name: 'About page' })).not.toHaveAttribute('aria-busy');
-      const back = page.getByRole('region', { name: 'About page' }).getByRole('button', { name: 'Back' });
+      await expect(about.region).not.toHaveAttribute('aria-busy');
+      const back = about.back;
       await expect(back).toBeVisible();
       const box = (await back.boundingBox())!;
       expect(box.x + box.width).toBeGreaterThan(300);
-      await expect(back.locator('.fa-glyph')).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+      await expect(about.backGlyph).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
       await page.screenshot({ path: `/tmp/a11y-shots/about-${locale}.png` });
     });
 
-    test('drawer titles start next to their icons', async ({ page, openApp }) => {
+    test('drawer titles start next to their icons', async ({ page, openApp, drawer }) => {
       await openApp();
       await openDrawerBySwipe(page);
-      const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
-      await expect(drawer).toBeVisible();
-      await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(360 - 304);
-      for (const row of await drawer.getByRole('button').all()) {
-        const icon = (await row.locator('.fa-glyph').boundingBox())!;
-        const title = (await row.locator('.MuiListItemText-primary > span').boundingBox())!;
+      await expect(drawer.dialog).toBeVisible();
+      await expect.poll(async () => (await drawer.dialog.boundingBox())?.x).toBe(360 - 304);
+      await expect(drawer.entries).toHaveCount(entries.length);
+      for (const entry of entries) {
+        const icon = (await drawer.entryIcon(entry).boundingBox())!;
+        const title = (await drawer.entryTitle(entry).boundingBox())!;
         // The icon at the right, the title's text ending just left of it.
         expect(icon.x).toBeGreaterThan(title.x);
         expect(icon.x - (title.x + title.width)).toBeLessThanOrEqual(24);
@@ -76,24 +77,23 @@ for (const locale of ['ar-EG', 'he-IL']) {
       await page.screenshot({ path: `/tmp/a11y-shots/drawer-${locale}.png` });
     });
 
-    test('the rate dialog keeps the gap between its buttons, and its English sentence ends at its end', async ({ page, openApp }) => {
+    test('the rate dialog keeps the gap between its buttons, and its English sentence ends at its end', async ({ page, openApp, rateDialog }) => {
       await page.clock.install({ time: firstStart });
       await openApp();
       await page.clock.setSystemTime(firstStart + day + 60_000);
       await page.goto(`./?start=${firstStart + day + 60_000}`);
-      const dialog = rateDialog(page);
-      await expect(dialog).toBeVisible();
-      const buttons = await dialog.getByRole('button').all();
+      await expect(rateDialog.dialog).toBeVisible();
+      const buttons = await rateDialog.buttons.all();
       const boxes = await Promise.all(buttons.map(async (b) => (await b.boundingBox())!));
       // Right to left: "Rate" at the right, the next button to its left, 8 apart; the last one wraps to a row of its own.
       expect(boxes[1].y).toBe(boxes[0].y);
       expect(boxes[0].x - (boxes[1].x + boxes[1].width)).toBeCloseTo(8, 0);
       expect(boxes[0].x + boxes[0].width).toBeGreaterThan(boxes[2].x + boxes[2].width);
-      const message = await characterEdges(dialog.locator('.MuiDialogContentText-root > span'));
+      const message = await characterEdges(rateDialog.message);
       expect(message.text.endsWith('Thank you!')).toBe(true);
       // "!" is drawn after "I", to its right, as English puts it.
       expect(message.last).toBeGreaterThan(message.first);
-      await expect(dialog.locator('xpath=ancestor::*[contains(@class, "MuiDialog-root")]')).toHaveCSS('opacity', '1');
+      await expect(rateDialog.fadingLayer).toHaveCSS('opacity', '1');
       await page.screenshot({ path: `/tmp/a11y-shots/rate-${locale}.png` });
     });
   });
@@ -102,9 +102,9 @@ for (const locale of ['ar-EG', 'he-IL']) {
 test.describe('in ar-EG, on the Qibla screen of a browser without a compass', () => {
   test.use({ locale: 'ar-EG', geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation'] });
 
-  test('the card\'s English sentence keeps its full stop at its end, right of its first letter', async ({ page }) => {
+  test('the card\'s English sentence keeps its full stop at its end, right of its first letter', async ({ page, qibla }) => {
     await page.goto('./#/qibla_1687108060_621b859946');
-    const card = page.getByRole('alert', { name: 'Compass error' });
+    const card = qibla.compassError;
     await expect(card).toContainText('Compass sensor is unavailable.');
     const message = await characterEdges(card.getByText('Compass sensor is unavailable.'));
     expect(message.text).toBe('Compass sensor is unavailable.');
@@ -116,15 +116,14 @@ test.describe('in ar-EG, on the Qibla screen of a browser without a compass', ()
 test.describe('in he-IL, on the Qibla screen with a compass', () => {
   test.use({ locale: 'he-IL', geolocation: { latitude: 51.5074, longitude: -0.1278 }, permissions: ['geolocation', 'accelerometer', 'gyroscope', 'magnetometer'] });
 
-  test('the dial is not mirrored: facing north, E is at the right and W at the left', async ({ page, context }) => {
+  test('the dial is not mirrored: facing north, E is at the right and W at the left', async ({ page, context, qibla }) => {
     await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
     await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
     await page.goto('./#/qibla_1687108060_621b859946');
-    const letter = (text: string) => page.locator('.qibla-letter', { hasText: new RegExp(`^${text}$`) });
-    await expect(letter('E')).toBeVisible();
-    const [east, west] = [(await letter('E').boundingBox())!, (await letter('W').boundingBox())!];
+    await expect(qibla.letter('E')).toBeVisible();
+    const [east, west] = [(await qibla.letter('E').boundingBox())!, (await qibla.letter('W').boundingBox())!];
     expect(east.x).toBeGreaterThan(west.x);
     await page.screenshot({ path: '/tmp/a11y-shots/qibla-compass-he-IL.png' });
   });

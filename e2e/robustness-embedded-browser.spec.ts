@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { archives, content, contentFrame } from './reading_pages';
+import { screensOf, type WebViewScreen } from './pages';
+import { archives } from './reading_pages';
 
 const long = 'a'.repeat(10_000);
 
@@ -38,15 +39,13 @@ const inner = `<!DOCTYPE html><html><body>
 <form action="../../index.html" target="_top"><button>Inner form on top</button></form>
 </body></html>`;
 
-const heading = (page: Page, name: string) => content(page).getByRole('heading', { name, level: 1 });
-const errorHeading = (page: Page) => heading(page, 'This page could not be opened');
 
 /** What ran in the app's origin, and where the app and its embedded browser are. */
 async function state(page: Page) {
   return {
     ran: await page.evaluate(() => (window as unknown as { __ran?: string }).__ran ?? null),
     app: new URL(page.url()).pathname + decodeURIComponent(new URL(page.url()).hash),
-    pages: await page.locator('.navigator-page').count(),
+    pages: await screensOf(page).app.pages.count(),
   };
 }
 
@@ -54,7 +53,7 @@ test.use({ serviceWorkers: 'block' });
 
 let appOrigin = '';
 
-test.beforeEach(async ({ page, baseURL }) => {
+test.beforeEach(async ({ page, webView, baseURL }) => {
   appOrigin = new URL(baseURL!).origin;
   await page.route(`**/downloaded_assets${archives.guide}/index.html`, (route) =>
     route.fulfill({ body: crafted(appOrigin), contentType: 'text/html; charset=utf-8' }),
@@ -63,13 +62,13 @@ test.beforeEach(async ({ page, baseURL }) => {
     route.fulfill({ body: inner, contentType: 'text/html; charset=utf-8' }),
   );
   await page.goto(`./#${archives.guide}`);
-  await expect(heading(page, 'Crafted')).toBeVisible();
+  await expect(webView.pageHeading('Crafted')).toBeVisible();
 });
 
 const atStart = { ran: null, app: `/#${archives.guide}`, pages: 2 };
 
 /** The page itself, or the frame inside it. */
-const within = (page: Page, inInnerFrame: boolean) => (inInnerFrame ? content(page).frameLocator('iframe[title="Inner"]') : content(page));
+const within = (webView: WebViewScreen, inInnerFrame: boolean) => (inInnerFrame ? webView.content.getByTitle('Inner', { exact: true }).contentFrame() : webView.content);
 
 for (const [name, inInnerFrame] of [
   ['Script link', false],
@@ -77,10 +76,10 @@ for (const [name, inInnerFrame] of [
   ['Script link with a tab', false],
   ['Inner script link', true],
 ] as const) {
-  test(`${name}: runs nothing and leaves the page as it is`, async ({ page, bridge }) => {
-    await within(page, inInnerFrame).getByRole('link', { name, exact: true }).click();
-    await content(page).getByRole('link', { name: 'Page into the inner frame' }).click();
-    await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+  test(`${name}: runs nothing and leaves the page as it is`, async ({ page, webView, bridge }) => {
+    await within(webView, inInnerFrame).getByRole('link', { name, exact: true }).click();
+    await webView.content.getByRole('link', { name: 'Page into the inner frame' }).click();
+    await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
     expect(await state(page)).toEqual(atStart);
     expect(await bridge.records('launch')).toEqual([]);
   });
@@ -95,31 +94,31 @@ for (const [name, kind, inInnerFrame] of [
   ['Inner link on top', 'link', true],
   ['Inner form on top', 'button', true],
 ] as const) {
-  test(`${name}: shows the error page in the embedded browser, the app stays`, async ({ page }) => {
-    await within(page, inInnerFrame).getByRole(kind, { name, exact: true }).click();
-    await expect(errorHeading(page)).toBeVisible();
+  test(`${name}: shows the error page in the embedded browser, the app stays`, async ({ page, webView }) => {
+    await within(webView, inInnerFrame).getByRole(kind, { name, exact: true }).click();
+    await expect(webView.errorHeading).toBeVisible();
     expect(await state(page)).toEqual(atStart);
-    expect((await contentFrame(page)).url()).toMatch(/\/downloaded_assets\/error_page\.html$/);
+    expect((await webView.frame()).url()).toMatch(/\/downloaded_assets\/error_page\.html$/);
     await page.goBack();
-    await expect(heading(page, 'Crafted')).toBeVisible();
+    await expect(webView.pageHeading('Crafted')).toBeVisible();
   });
 }
 
-test('an absolute address of the app leaves for the external browser, without a handle back to the app', async ({ page, context, bridge }) => {
+test('an absolute address of the app leaves for the external browser, without a handle back to the app', async ({ page, webView, context, bridge }) => {
   const opened = context.waitForEvent('page');
-  await content(page).getByRole('link', { name: 'App address' }).click();
+  await webView.content.getByRole('link', { name: 'App address' }).click();
   const outside = await opened;
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: `${appOrigin}/index.html#/about` }]);
-  await expect(heading(page, 'Crafted')).toBeVisible();
+  await expect(webView.pageHeading('Crafted')).toBeVisible();
   expect(await state(page)).toEqual(atStart);
 });
 
-test('a page meant for the inner frame opens in the embedded browser itself, as a page of the archive', async ({ page }) => {
-  await content(page).getByRole('link', { name: 'Page into the inner frame' }).click();
-  await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+test('a page meant for the inner frame opens in the embedded browser itself, as a page of the archive', async ({ page, webView }) => {
+  await webView.content.getByRole('link', { name: 'Page into the inner frame' }).click();
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'Crafted')).toBeVisible();
+  await expect(webView.pageHeading('Crafted')).toBeVisible();
   expect(await state(page)).toEqual(atStart);
 });
 
@@ -138,30 +137,30 @@ test.describe('odd addresses', () => {
     ['Unicode missing page', 'This page could not be opened'],
     ['Long page', 'This page could not be opened'],
   ] as const) {
-    test(`${name}: opens in the embedded browser, or its error page`, async ({ page, consoleErrors }) => {
-      await content(page).getByRole('link', { name, exact: true }).click();
-      await expect(heading(page, expected)).toBeVisible();
+    test(`${name}: opens in the embedded browser, or its error page`, async ({ page, webView, consoleErrors }) => {
+      await webView.content.getByRole('link', { name, exact: true }).click();
+      await expect(webView.pageHeading(expected)).toBeVisible();
       expect(await state(page)).toEqual(atStart);
       await page.goBack();
-      await expect(heading(page, 'Crafted')).toBeVisible();
+      await expect(webView.pageHeading('Crafted')).toBeVisible();
       expect(consoleErrors.filter((e) => !e.includes('404'))).toEqual([]);
     });
   }
 
-  test('a 10,000-character archive link opens the error page in a new page; an unknown unicode route opens nothing', async ({ page }) => {
-    await content(page).getByRole('link', { name: 'Unicode route' }).click();
-    await content(page).getByRole('link', { name: 'Long archive page' }).click();
-    await expect(errorHeading(page)).toBeVisible();
+  test('a 10,000-character archive link opens the error page in a new page; an unknown unicode route opens nothing', async ({ page, webView }) => {
+    await webView.content.getByRole('link', { name: 'Unicode route' }).click();
+    await webView.content.getByRole('link', { name: 'Long archive page' }).click();
+    await expect(webView.errorHeading).toBeVisible();
     expect(await state(page)).toEqual({ ...atStart, pages: 3 });
     await page.goBack();
-    await expect(heading(page, 'Crafted')).toBeVisible();
+    await expect(webView.pageHeading('Crafted')).toBeVisible();
     expect(await state(page)).toEqual(atStart);
   });
 
-  test('unicode, spaces and 10,000 characters in outside addresses leave the app as written', async ({ page, context, bridge }) => {
+  test('unicode, spaces and 10,000 characters in outside addresses leave the app as written', async ({ page, webView, context, bridge }) => {
     for (const name of ['Unicode outside', 'Long outside', 'Unicode mail']) {
       const opened = name.endsWith('mail') ? null : context.waitForEvent('page');
-      await content(page).getByRole('link', { name, exact: true }).click();
+      await webView.content.getByRole('link', { name, exact: true }).click();
       await opened;
     }
     await expect.poll(async () => (await bridge.records('launch')).map((r) => r.url)).toEqual([
@@ -169,7 +168,7 @@ test.describe('odd addresses', () => {
       `https://example.org/?q=${long}`,
       'mailto:ö@example.org?subject=a b',
     ]);
-    await expect(heading(page, 'Crafted')).toBeVisible();
+    await expect(webView.pageHeading('Crafted')).toBeVisible();
     expect(await state(page)).toEqual(atStart);
   });
 });

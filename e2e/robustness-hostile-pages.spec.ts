@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { archives, content, contentFrame, historyLength, withoutNavigationApi } from './reading_pages';
+import { screensOf } from './pages';
+import { archives, historyLength, withoutNavigationApi } from './reading_pages';
 
 /** Pages that try to trap the reader in the embedded browser or to get out of it. */
 const fixtures = new URL('./hostile_pages/', import.meta.url);
@@ -17,14 +18,12 @@ const launcher = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><ti
 <a href="fragment-loop.html">Fragments</a>
 </body></html>`;
 
-const heading = (page: Page, name: string) => content(page).getByRole('heading', { name, level: 1 });
-const errorHeading = (page: Page) => heading(page, 'This page could not be opened');
 
 /** What ran in the app's origin, and where the app and its embedded browser are. */
 async function state(page: Page) {
   return {
     app: new URL(page.url()).pathname + decodeURIComponent(new URL(page.url()).hash),
-    pages: await page.locator('.navigator-page').count(),
+    pages: await screensOf(page).app.pages.count(),
   };
 }
 const atStart = { app: `/#${archives.guide}`, pages: 2 };
@@ -45,103 +44,103 @@ test.beforeEach(async ({ page, context }) => {
 
 for (const navigationApi of [true, false]) {
   test.describe(navigationApi ? 'with the Navigation API' : 'without the Navigation API', () => {
-    test.beforeEach(async ({ page }) => {
+    test.beforeEach(async ({ page, webView }) => {
       if (!navigationApi) await withoutNavigationApi(page);
       await page.goto(`./#${archives.guide}`);
-      await expect(heading(page, 'Hostile pages')).toBeVisible();
+      await expect(webView.pageHeading('Hostile pages')).toBeVisible();
     });
 
     for (const link of ['Refresh redirect', 'Script redirect']) {
-      test(`${link}: the page it goes to takes its place, so back returns to the page before it`, async ({ page }) => {
+      test(`${link}: the page it goes to takes its place, so back returns to the page before it`, async ({ page, webView }) => {
         const length = await historyLength(page);
-        await content(page).getByRole('link', { name: link }).click();
-        await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+        await webView.content.getByRole('link', { name: link }).click();
+        await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
         await page.goBack();
-        await expect(heading(page, 'Hostile pages')).toBeVisible();
+        await expect(webView.pageHeading('Hostile pages')).toBeVisible();
         expect(await state(page)).toEqual(atStart);
         expect(await historyLength(page)).toBe(length);
       });
     }
 
-    test('a page\'s own history entries stay in the embedded browser: back walks them, then leaves the page', async ({ page }) => {
-      await content(page).getByRole('link', { name: 'Tabs' }).click();
-      await expect(heading(page, 'Tabs')).toBeVisible();
+    test('a page\'s own history entries stay in the embedded browser: back walks them, then leaves the page', async ({ page, webView }) => {
+      await webView.content.getByRole('link', { name: 'Tabs' }).click();
+      await expect(webView.pageHeading('Tabs')).toBeVisible();
       const length = await historyLength(page);
-      await (await contentFrame(page)).evaluate(() => ((window as unknown as { marker: number }).marker = 1));
-      await content(page).getByRole('button', { name: 'Five tabs' }).click();
-      await expect(content(page).getByText('Tab 5')).toBeVisible();
+      await (await webView.frame()).evaluate(() => ((window as unknown as { marker: number }).marker = 1));
+      await webView.content.getByRole('button', { name: 'Five tabs' }).click();
+      await expect(webView.content.getByText('Tab 5')).toBeVisible();
       expect(await historyLength(page)).toBe(length);
       for (const tab of [4, 3, 2, 1, 0]) {
         await page.goBack();
-        await expect(content(page).getByText(`Tab ${tab}`)).toBeVisible();
+        await expect(webView.content.getByText(`Tab ${tab}`)).toBeVisible();
       }
       // The same document all along.
-      expect(await (await contentFrame(page)).evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
+      expect(await (await webView.frame()).evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
       await page.goBack();
-      await expect(heading(page, 'Hostile pages')).toBeVisible();
+      await expect(webView.pageHeading('Hostile pages')).toBeVisible();
       expect(await state(page)).toEqual(atStart);
     });
   });
 }
 
-test('a page that changes its fragment in a loop stays usable: the app\'s history keeps its length, back steps through the newest fragments', async ({ page }) => {
+test('a page that changes its fragment in a loop stays usable: the app\'s history keeps its length, back steps through the newest fragments', async ({ page, webView }) => {
   await page.goto(`./#${archives.guide}`);
-  await content(page).getByRole('link', { name: 'Fragments' }).click();
-  await expect(heading(page, 'Fragments')).toBeVisible();
+  await webView.content.getByRole('link', { name: 'Fragments' }).click();
+  await expect(webView.pageHeading('Fragments')).toBeVisible();
   const length = await historyLength(page);
-  await content(page).getByRole('button', { name: 'A thousand fragments' }).click();
-  const frame = await contentFrame(page);
+  await webView.content.getByRole('button', { name: 'A thousand fragments' }).click();
+  const frame = await webView.frame();
   await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#f1000');
   expect(await historyLength(page)).toBe(length);
   await page.goBack();
   await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#f999');
-  await expect(heading(page, 'Fragments')).toBeVisible();
+  await expect(webView.pageHeading('Fragments')).toBeVisible();
   expect(await state(page)).toEqual(atStart);
 });
 
 test.describe('pages that reach for the app', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, webView }) => {
     await page.goto(`./#${archives.guide}`);
-    await expect(heading(page, 'Hostile pages')).toBeVisible();
+    await expect(webView.pageHeading('Hostile pages')).toBeVisible();
   });
 
-  test('a script that sets the top window\'s address goes through the link rules: an outside address leaves the app', async ({ page, context, bridge }) => {
-    await content(page).getByRole('link', { name: 'Leaving' }).click();
+  test('a script that sets the top window\'s address goes through the link rules: an outside address leaves the app', async ({ page, webView, context, bridge }) => {
+    await webView.content.getByRole('link', { name: 'Leaving' }).click();
     const opened = context.waitForEvent('page');
-    await content(page).getByRole('button', { name: 'Outside on top' }).click();
+    await webView.content.getByRole('button', { name: 'Outside on top' }).click();
     expect(await (await opened).evaluate(() => window.opener)).toBeNull();
     expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://example.org/top' }]);
-    await expect(heading(page, 'Leaving')).toBeVisible();
+    await expect(webView.pageHeading('Leaving')).toBeVisible();
     expect(await state(page)).toEqual(atStart);
   });
 
-  test('a script that sets the top window to the app\'s own file shows the error page in the embedded browser', async ({ page }) => {
-    await content(page).getByRole('link', { name: 'Leaving' }).click();
-    await content(page).getByRole('button', { name: 'App file on top' }).click();
-    await expect(errorHeading(page)).toBeVisible();
+  test('a script that sets the top window to the app\'s own file shows the error page in the embedded browser', async ({ page, webView }) => {
+    await webView.content.getByRole('link', { name: 'Leaving' }).click();
+    await webView.content.getByRole('button', { name: 'App file on top' }).click();
+    await expect(webView.errorHeading).toBeVisible();
     expect(await state(page)).toEqual(atStart);
   });
 
-  test('window.open in a frame nested in the page goes through the link rules and leaves without a handle back', async ({ page, context, bridge }) => {
-    await content(page).getByRole('link', { name: 'Nested' }).click();
-    const inner = content(page).frameLocator('iframe[title="Inner"]');
+  test('window.open in a frame nested in the page goes through the link rules and leaves without a handle back', async ({ page, webView, context, bridge }) => {
+    await webView.content.getByRole('link', { name: 'Nested' }).click();
+    const inner = webView.content.getByTitle('Inner', { exact: true }).contentFrame();
     const opened = context.waitForEvent('page');
     await inner.getByRole('button', { name: 'Open outside' }).click();
     expect(await (await opened).evaluate(() => window.opener)).toBeNull();
     expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://example.org/popup' }]);
 
     await inner.getByRole('button', { name: 'Open a page' }).click();
-    await expect(heading(page, 'Steps of Prayer')).toBeVisible();
+    await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
     expect(await state(page)).toEqual(atStart);
     await page.goBack();
-    await expect(heading(page, 'Nested')).toBeVisible();
+    await expect(webView.pageHeading('Nested')).toBeVisible();
   });
 
   for (const link of ['Encoded parent', 'Encoded backslash parent', 'Encoded dots']) {
-    test(`${link}: a link out of the pages written with escapes shows the error page, not the app`, async ({ page }) => {
-      await content(page).getByRole('link', { name: 'Encoded' }).click();
-      await content(page).getByRole('link', { name: link, exact: true }).click();
-      await expect(errorHeading(page)).toBeVisible();
+    test(`${link}: a link out of the pages written with escapes shows the error page, not the app`, async ({ page, webView }) => {
+      await webView.content.getByRole('link', { name: 'Encoded' }).click();
+      await webView.content.getByRole('link', { name: link, exact: true }).click();
+      await expect(webView.errorHeading).toBeVisible();
       expect(await state(page)).toEqual(atStart);
       expect(page.frames().filter((f) => f !== page.mainFrame() && /\/index\.html/.test(f.url()) && !f.url().includes('downloaded_assets'))).toEqual([]);
     });

@@ -1,20 +1,17 @@
 import { test as base, type Page, type Route } from '@playwright/test';
 import { adServiceOrigin, expect, test, type AppBridge } from './fixtures';
-import { content } from './reading_pages';
-
-const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
-const webView = (page: Page) => page.getByRole('region', { name: 'Web view page' });
-const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+import { screensOf } from './pages';
 const devLog = async (bridge: AppBridge) => (await bridge.records('devLog')).map((r) => r.message as string);
 const json = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
 
 /** Opens a card; closes the interstitial when one comes. Answers whether one came. */
 async function openCard(page: Page, name: string): Promise<boolean> {
-  await page.getByRole('button', { name }).click();
-  await expect(webView(page).or(interstitial(page))).toBeVisible();
-  if (!(await interstitial(page).isVisible())) return false;
-  await interstitial(page).getByRole('button', { name: 'Close' }).click();
-  await expect(webView(page)).toBeVisible();
+  const { dashboard, webView, interstitial } = screensOf(page);
+  await dashboard.card(name).click();
+  await expect(webView.region.or(interstitial.dialog)).toBeVisible();
+  if (!(await interstitial.dialog.isVisible())) return false;
+  await interstitial.close.click();
+  await expect(webView.region).toBeVisible();
   return true;
 }
 
@@ -27,14 +24,14 @@ test.describe('the ad service', () => {
     ['answering a member of the wrong type', (route: Route) => route.fulfill({ headers: json, body: '{"isEnabled": "no", "interstitialDelay": 1}' }), '"isEnabled" is not a boolean: "no"', true],
     ['answering a huge body', (route: Route) => route.fulfill({ headers: json, body: JSON.stringify({ isEnabled: false, padding: 'x'.repeat(2_000_000) }) }), 'padding', false],
   ] as const) {
-    test(`${name}: the app starts and reads as usual, the answer logged`, async ({ page, openApp, bridge, consoleErrors }) => {
+    test(`${name}: the app starts and reads as usual, the answer logged`, async ({ page, webView, dashboard, openApp, bridge, consoleErrors }) => {
       await page.route(`${adServiceOrigin}/**`, answer);
       await openApp();
       await expect.poll(async () => (await devLog(bridge)).some((l) => l.includes(logged))).toBe(true);
       expect(await openCard(page, 'Prayer Guide')).toBe(interstitialsOn);
-      await expect(content(page).getByRole('heading', { name: 'Prayer Guide', level: 1 })).toBeVisible();
+      await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
       await page.goBack();
-      await expect(dashboard(page)).toBeVisible();
+      await expect(dashboard.region).toBeVisible();
       expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
     });
   }
@@ -58,34 +55,35 @@ test.describe('the ad service', () => {
   });
 });
 
-test('offline after a first visit: the app starts, every screen opens, and only the ad service fails, quietly', async ({ page, context, bridge, consoleErrors }) => {
+test('offline after a first visit: the app starts, every screen opens, and only the ad service fails, quietly', async ({ page, webView, dashboard, qibla, about, context, bridge, consoleErrors }) => {
   // This browser has no compass sensor: the Qibla screen shows its compass card, with the bearing from the fix.
   await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
   await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
   await page.goto('./');
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard.region).toBeVisible();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 20_000 }).toBe(true);
 
   await context.setOffline(true);
   await page.unroute(`${adServiceOrigin}/**`);
   await page.route(`${adServiceOrigin}/**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard.region).toBeVisible();
   await expect.poll(async () => (await devLog(bridge)).includes('Failed to fetch')).toBe(true);
-  await page.getByRole('button', { name: 'Daily Supplications' }).click();
-  await expect(content(page).getByRole('heading', { name: 'Daily Supplications', level: 1 })).toBeVisible();
+  await dashboard.card('Daily Supplications').click();
+  await expect(webView.pageHeading('Daily Supplications')).toBeVisible();
   await page.goBack();
-  await page.getByRole('button', { name: 'Qibla Compass' }).click();
-  await expect(page.getByRole('alert', { name: 'Compass error' })).toContainText('Qibla 119° from North');
+  await dashboard.card('Qibla Compass').click();
+  await expect(qibla.compassError).toContainText('Qibla 119° from North');
   await page.goBack();
   await page.evaluate(() => (location.hash = '#/about'));
-  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await expect(about.region).toBeVisible();
   expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 });
 
 // Without the test bridge crash reports go out through the real transport, and the test ad network behaves as for a
 // visitor: it asks for consent, and its interstitials fill.
 base('with the crash-report service unreachable, a reported failure changes nothing for the reader', async ({ page }) => {
+  const { consent, dashboard, webView } = screensOf(page);
   const sent: string[] = [];
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -100,15 +98,15 @@ base('with the crash-report service unreachable, a reported failure changes noth
     return route.abort('addressunreachable');
   });
   await page.goto('./');
-  await page.getByRole('dialog', { name: 'Test ad consent form' }).getByRole('button', { name: 'Consent', exact: true }).click();
-  await expect(dashboard(page)).toBeVisible();
+  await consent.consent.click();
+  await expect(dashboard.region).toBeVisible();
   await page.evaluate(() => setTimeout(() => {
     throw new Error('An uncaught failure');
   }));
   await expect.poll(() => sent).toEqual(['/api/7654321/envelope/']);
   expect(await openCard(page, 'Glossary')).toBe(true);
-  await expect(content(page).getByRole('heading', { name: 'Glossary', level: 1 })).toBeVisible();
+  await expect(webView.pageHeading('Glossary')).toBeVisible();
   await page.goBack();
-  await expect(dashboard(page)).toBeVisible();
+  await expect(dashboard.region).toBeVisible();
   expect(errors).toEqual(['An uncaught failure']);
 });

@@ -1,14 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { magneticDeclination } from '../src/qibla_activity/magnetic_declination';
 import { expect, test } from './fixtures';
+import { screensOf } from './pages';
 
 const qiblaAddress = './#/qibla_1687108060_621b859946';
 const london = { latitude: 51.5074, longitude: -0.1278 };
 const declination = magneticDeclination(london, new Date());
 const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
-const dial = (page: Page) => page.locator('.qibla-dial');
-const compassError = (page: Page) => page.getByRole('alert', { name: 'Compass error' });
-const pointerColor = (page: Page) => page.locator('.qibla-pointer').evaluate((el) => getComputedStyle(el).backgroundColor);
 const red = 'rgb(244, 67, 54)';
 
 /** Compass readings as Safari gives them (heading, accuracy), all dispatched in one go. */
@@ -35,25 +33,27 @@ const angleBetween = (a: number, b: number) => ((((a - b) % 360) + 540) % 360) -
 
 /** The dial comes to rest showing `heading` (a magnetic heading, shown from true north). */
 async function expectDialAt(page: Page, heading: number) {
-  await expect.poll(async () => Math.abs(angleBetween(await rotation(dial(page)), -(heading + declination)))).toBeLessThan(0.2);
+  const { qibla } = screensOf(page);
+  await expect.poll(async () => Math.abs(angleBetween(await rotation(qibla.dial), -(heading + declination)))).toBeLessThan(0.2);
 }
 
 async function backToDashboard(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  const { app, dashboard } = screensOf(page);
+  await app.back.click();
+  await expect(dashboard.region).toBeVisible();
 }
 
 test.describe('in London, with the position and the compass', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
-  test.beforeEach(async ({ page, context }) => {
+  test.beforeEach(async ({ page, context, qibla }) => {
     await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
     // The phone's own sensor points north first, so that the readings below come from a running compass.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
     await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
     await page.goto(qiblaAddress);
-    await expect.poll(() => pointerColor(page)).toBe(red);
+    await expect.poll(() => qibla.pointerColor()).toBe(red);
     await expectDialAt(page, 0);
   });
 
@@ -71,11 +71,11 @@ test.describe('in London, with the position and the compass', () => {
     });
   }
 
-  test('a reading without a number for its heading (NaN) ends the compass with its card; TRY AGAIN starts it again', async ({ page }) => {
+  test('a reading without a number for its heading (NaN) ends the compass with its card; TRY AGAIN starts it again', async ({ page, qibla }) => {
     await readings(page, [10, Number.NaN]);
-    await expect(compassError(page)).toContainText('Compass sensor is unavailable.');
-    await compassError(page).getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(compassError(page)).toBeHidden();
+    await expect(qibla.compassError).toContainText('Compass sensor is unavailable.');
+    await qibla.compassRetry.click();
+    await expect(qibla.compassError).toBeHidden();
     await readings(page, [70]);
     await expectDialAt(page, 70);
   });
@@ -90,33 +90,33 @@ test.describe('in London, with the position and the compass', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the permissions taken back while the screen is open: the dial keeps its bearing; the next visit asks again', async ({ page, context }) => {
+  test('the permissions taken back while the screen is open: the dial keeps its bearing; the next visit asks again', async ({ page, context, dashboard, qibla }) => {
     await readings(page, [40]);
     await expectDialAt(page, 40);
     await context.clearPermissions();
     await readings(page, [80]);
     await expectDialAt(page, 80);
-    expect(await pointerColor(page)).toBe(red);
+    expect(await qibla.pointerColor()).toBe(red);
     await backToDashboard(page);
-    await page.getByRole('button', { name: 'Qibla Compass' }).click();
-    await expect(page.getByRole('alert', { name: 'Location error' })).toContainText('Location permissions are denied');
+    await dashboard.card('Qibla Compass').click();
+    await expect(qibla.locationError).toContainText('Location permissions are denied');
   });
 });
 
 test.describe('in London', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
-  test('on a device without a compass: the compass card', async ({ page }) => {
+  test('on a device without a compass: the compass card', async ({ page, qibla }) => {
     await page.addInitScript(() => {
       delete (window as { DeviceOrientationEvent?: unknown }).DeviceOrientationEvent;
       delete (window as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
     });
     await page.goto(qiblaAddress);
-    await expect(compassError(page)).toContainText('Compass sensor is unavailable.');
+    await expect(qibla.compassError).toContainText('Compass sensor is unavailable.');
     await page.screenshot({ path: '/tmp/robust/qibla-no-compass.png' });
   });
 
-  test('a position request that times out: the location card, the failure is reported, the screen can be left', async ({ page, bridge }) => {
+  test('a position request that times out: the location card, the failure is reported, the screen can be left', async ({ page, bridge, qibla }) => {
     await page.addInitScript(() => {
       // Let every crash report past the one-in-ten sampling.
       const random = Math.random;
@@ -126,8 +126,8 @@ test.describe('in London', () => {
     });
     await page.goto(qiblaAddress);
     await expect.poll(async () => JSON.stringify(await bridge.records('crash'))).toContain('LOCATION_UPDATE_FAILURE');
-    await expect(page.getByRole('alert', { name: 'Location error' })).toContainText('Location services are disabled.');
-    await expect(dial(page)).toHaveCount(0);
+    await expect(qibla.locationError).toContainText('Location services are disabled.');
+    await expect(qibla.dial).toHaveCount(0);
     await backToDashboard(page);
   });
 });

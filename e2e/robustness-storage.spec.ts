@@ -1,10 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { content } from './reading_pages';
+import { screensOf } from './pages';
 
 const london = { latitude: 51.5074, longitude: -0.1278 };
 const qiblaAddress = './#/qibla_1687108060_621b859946';
-const calibration = (page: Page) => page.getByRole('dialog', { name: 'Initial calibration' });
 
 async function compassPointingNorth(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
@@ -18,14 +17,15 @@ const storedPreferences = (page: Page) =>
 
 /** Every screen, as a reader goes through them. */
 async function visitEveryScreen(page: Page) {
-  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  const { dashboard, webView, about } = screensOf(page);
+  await expect(dashboard.region).toBeVisible();
   for (const archive of ['Prayer Guide', 'Daily Supplications', 'Glossary']) {
-    await page.getByRole('button', { name: archive }).click();
-    await expect(content(page).getByRole('heading', { name: archive, level: 1 })).toBeVisible();
+    await dashboard.card(archive).click();
+    await expect(webView.pageHeading(archive)).toBeVisible();
     await page.goBack();
   }
   await page.evaluate(() => (location.hash = '#/about'));
-  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await expect(about.region).toBeVisible();
   await page.goBack();
 }
 
@@ -42,17 +42,17 @@ test.describe('with storage switched off (private mode)', () => {
     });
   });
 
-  test('every screen works; the calibration cannot be kept, so each visit asks for it again', async ({ page, context, consoleErrors }) => {
+  test('every screen works; the calibration cannot be kept, so each visit asks for it again', async ({ page, context, consoleErrors, calibration, qibla }) => {
     await compassPointingNorth(context, page);
     await page.goto('./');
     await visitEveryScreen(page);
 
     await page.goto(qiblaAddress);
-    await calibration(page).getByRole('button', { name: 'Finish' }).click();
-    await expect(calibration(page)).toBeHidden();
-    await expect(page.locator('.qibla-dial')).toBeVisible();
+    await calibration.finish.click();
+    await expect(calibration.initial).toBeHidden();
+    await expect(qibla.dial).toBeVisible();
     await page.reload();
-    await expect(calibration(page)).toBeVisible();
+    await expect(calibration.initial).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -73,16 +73,16 @@ test.describe('with a full store', () => {
     });
   });
 
-  test('the app runs on what the store holds and loses none of it', async ({ page, context, consoleErrors }) => {
+  test('the app runs on what the store holds and loses none of it', async ({ page, context, consoleErrors, calibration, qibla }) => {
     await compassPointingNorth(context, page);
     await page.goto('./');
     const before = await storedPreferences(page);
     expect(Object.keys(before)).toHaveLength(4);
     await visitEveryScreen(page);
     await page.goto(qiblaAddress);
-    await expect(page.locator('.qibla-dial')).toBeVisible();
-    await expect.poll(() => page.locator('.qibla-pointer').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(244, 67, 54)');
-    await expect(calibration(page)).toHaveCount(0);
+    await expect(qibla.dial).toBeVisible();
+    await expect.poll(() => qibla.pointerColor()).toBe('rgb(244, 67, 54)');
+    await expect(calibration.initial).toHaveCount(0);
     expect(await storedPreferences(page)).toEqual(before);
     expect(consoleErrors).toEqual([]);
   });
@@ -105,18 +105,18 @@ test.describe('with a value of the wrong type under every key', () => {
     }, garbage);
   });
 
-  test('the app starts as on a first day: no rate dialog, the calibration is asked; the rate keys are stored again well-typed', async ({ page, context, consoleErrors }) => {
+  test('the app starts as on a first day: no rate dialog, the calibration is asked; the rate keys are stored again well-typed', async ({ page, context, consoleErrors, calibration, rateDialog }) => {
     await compassPointingNorth(context, page);
     await page.goto('./');
     await visitEveryScreen(page);
-    await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+    await expect(rateDialog.dialog).toHaveCount(0);
     await expect.poll(() => storedPreferences(page)).toMatchObject({
       'qibla-guide.rateApp_launches': '1',
       'qibla-guide.rateApp_doNotOpenAgain': 'false',
       'qibla-guide.rateApp_minimumDate': expect.stringMatching(/^\d{13}$/),
     });
     await page.goto(qiblaAddress);
-    await calibration(page).getByRole('button', { name: 'Finish' }).click();
+    await calibration.finish.click();
     await expect.poll(async () => (await storedPreferences(page))['qibla-guide.initialCalibrationCompleted']).toBe('true');
     // The switch the app only reads is left as it was.
     expect((await storedPreferences(page))['qibla-guide.FIREBASE_ANALYTICS_ENABLED']).toBe('not json at all');

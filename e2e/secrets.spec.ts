@@ -2,7 +2,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, type BridgeRecord } from './fixtures';
-import { archives, content, webView } from './reading_pages';
+import { archives } from './reading_pages';
 
 /** The secrets the end-to-end build is made with (.env.e2e): the Flurry keys, the AppLovin key, the signing key, the DSN's key. */
 const env = Object.fromEntries(
@@ -63,17 +63,17 @@ async function pageText(page: Page): Promise<string> {
 
 // The two consent paths: the UMP form, and the GDPR dialog where UMP has none (its answer is a console line).
 const consentPaths = [
-  { name: 'the consent form', formAvailable: true, dialog: 'Test ad consent form', answer: 'Consent' },
-  { name: 'the GDPR dialog', formAvailable: false, dialog: 'Test ad GDPR dialog', answer: 'Yes' },
-];
+  { name: 'the consent form', formAvailable: true, answer: 'consent' },
+  { name: 'the GDPR dialog', formAvailable: false, answer: 'yes' },
+] as const;
 
-for (const consent of consentPaths) test.describe(`through a whole journey, with ${consent.name}`, () => {
+for (const path of consentPaths) test.describe(`through a whole journey, with ${path.name}`, () => {
   test.use({
-    script: { ads: { consent: { required: true, formAvailable: consent.formAvailable }, fill: { admobInterstitial: true } } },
+    script: { ads: { consent: { required: true, formAvailable: path.formAvailable }, fill: { admobInterstitial: true } } },
     geolocation: { latitude: 51.5074, longitude: -0.1278 },
   });
 
-  test('no configured secret reaches a console line, a recorded call, a crash report, a request or the page', async ({ page, context, bridge }) => {
+  test('no configured secret reaches a console line, a recorded call, a crash report, a request or the page', async ({ page, webView, context, bridge, dashboard, qibla, about, consent, interstitial }) => {
     // Crash reports are sampled (one in ten): let every one through, so the reports are checked too.
     await page.addInitScript(() => {
       const random = Math.random;
@@ -84,21 +84,19 @@ for (const consent of consentPaths) test.describe(`through a whole journey, with
     const snapshot = async () => snapshots.push(await pageText(page));
 
     await page.goto('./');
-    await page.getByRole('dialog', { name: consent.dialog }).getByRole('button', { name: consent.answer, exact: true }).click();
-    const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-    await expect(dashboard).toBeVisible();
+    await consent[path.answer].click();
+    await expect(dashboard.region).toBeVisible();
     await snapshot();
 
     // An interstitial on the first card, then the archive with its banner; the impression is reported.
-    await page.getByRole('button', { name: 'Prayer Guide' }).click();
-    const interstitial = page.getByRole('dialog', { name: 'Test ad' });
-    await expect(interstitial).toBeVisible();
+    await dashboard.card('Prayer Guide').click();
+    await expect(interstitial.dialog).toBeVisible();
     await snapshot();
-    await interstitial.getByRole('button', { name: 'Close' }).click();
-    await expect(content(page).getByRole('heading', { name: 'Prayer Guide', level: 1 })).toBeVisible();
-    await expect(webView(page).getByRole('img', { name: 'Test ad banner' })).toBeVisible();
-    await content(page).getByRole('link', { name: 'Steps of prayer →' }).click();
-    await expect(content(page).getByRole('heading', { name: 'Steps of Prayer', level: 1 })).toBeVisible();
+    await interstitial.close.click();
+    await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+    await expect(webView.banner).toBeVisible();
+    await webView.content.getByRole('link', { name: 'Steps of prayer →' }).click();
+    await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
     await snapshot();
     await expect.poll(() => said.requests.some((r) => r.includes('/v3/event/'))).toBe(true);
 
@@ -106,34 +104,34 @@ for (const consent of consentPaths) test.describe(`through a whole journey, with
     await page.goBack();
     await page.goBack();
     for (const route of [archives.supplications, archives.glossary]) {
-      await expect(dashboard).toBeVisible();
+      await expect(dashboard.region).toBeVisible();
       await page.evaluate((r) => (location.hash = `#${r}`), route);
-      await expect(content(page).getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(webView.content.getByRole('heading', { level: 1 })).toBeVisible();
       await snapshot();
       await page.goBack();
     }
 
     // The Qibla screen refused the position (a crash report of the failed fix), then with it.
-    await page.getByRole('button', { name: 'Qibla Compass' }).click();
-    await expect(page.getByRole('alert', { name: 'Location error' })).toBeVisible();
+    await dashboard.card('Qibla Compass').click();
+    await expect(qibla.locationError).toBeVisible();
     await snapshot();
     await page.goBack();
     await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
-    await page.getByRole('button', { name: 'Qibla Compass' }).click();
+    await dashboard.card('Qibla Compass').click();
     // With the fix, the bearing: on the dial's line, or on the compass card where this browser has no sensor.
-    await expect(page.getByText(/^Qibla \d+° from North$/)).toBeVisible();
+    await expect(qibla.bearingLine).toBeVisible();
     await snapshot();
     await page.goBack();
 
     await page.evaluate(() => (location.hash = '#/about'));
-    await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+    await expect(about.region).toBeVisible();
     await snapshot();
 
     await expect.poll(async () => (await bridge.records('crash')).length).toBeGreaterThan(0);
     const records = await bridge.records();
     const kinds = new Set(records.map((r) => r.kind));
     for (const kind of ['devLog', 'crash', 'ads', 'event', 'flurry']) expect(kinds, `records of ${kind}`).toContain(kind);
-    if (!consent.formAvailable) expect(kinds).toContain('console');
+    if (!path.formAvailable) expect(kinds).toContain('console');
     expect(said.requests.some((r) => r.includes('/v3/ping/'))).toBe(true);
 
     expectNoSecret('the console', said.console.join('\n'));

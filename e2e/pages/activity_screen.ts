@@ -16,6 +16,7 @@ export class ActivityScreen {
   readonly backGlyph: Locator;
   /** The message shown in the frame when the screen cannot be drawn. */
   readonly failure: Locator;
+  readonly retry: Locator;
   readonly banner: Locator;
   /** The strip under the content (a line and spacing around the banner): it has no role, so its class finds it. */
   readonly bannerStrip: Locator;
@@ -34,14 +35,15 @@ export class ActivityScreen {
     this.backCircle = this.back.locator('.app-bar-icon-circle');
     this.backGlyph = this.back.locator('.fa-glyph');
     this.failure = this.region.getByRole('alert');
+    this.retry = this.failure.getByRole('button', { name: 'Try again' });
     this.banner = this.region.getByRole('img', { name: 'Test ad banner' });
     this.bannerStrip = this.region.locator('.bottom-banner');
     this.frameBottom = this.region.locator('.frame-bottom');
   }
 
-  /** A heading of the screen's own (its title in the app bar, or one in its content). */
-  heading(name: string): Locator {
-    return this.region.getByRole('heading', { name });
+  /** A heading of the screen's own (its title in the app bar, or one in its content), of any level or of `level`. */
+  heading(name: string, level?: number): Locator {
+    return this.region.getByRole('heading', { name, level });
   }
 
   button(name: string | RegExp): Locator {

@@ -16,6 +16,7 @@ export class AppShell {
   /** The top screen's Back button (pages under the top one are hidden from assistive technology). */
   readonly back: Locator;
   readonly updateOffer: Locator;
+  readonly reload: Locator;
   /** Touch feedback: a drawn circle with no role or name, found by its class. */
   readonly touchRipples: Locator;
   /** The layers a cross-fade moves between: drawn boxes with no role, found by their class. */
@@ -29,6 +30,7 @@ export class AppShell {
     this.launchPicture = this.loading.locator('img');
     this.back = page.getByRole('button', { name: 'Back' });
     this.updateOffer = page.getByRole('status').filter({ hasText: 'Update ready' });
+    this.reload = this.updateOffer.getByRole('button', { name: 'Reload' });
     this.touchRipples = page.locator('.touch-ripple');
     this.crossFadeLayers = page.locator('.cross-fade-layer');
   }

@@ -5,8 +5,6 @@ export const cardTitles = ['Prayer Guide', 'Daily Supplications', 'Glossary', 'Q
 
 /** The home screen: header picture, card grid and the Menu button. */
 export class Dashboard extends ActivityScreen {
-  /** The screen's heading (the dashboard has no app bar). */
-  readonly homeHeading: Locator;
   readonly menu: Locator;
   /** The header picture (crescent, title, tagline) is decorative, without a name: its class finds it. */
   readonly headerPicture: Locator;
@@ -15,7 +13,6 @@ export class Dashboard extends ActivityScreen {
 
   constructor(page: Page) {
     super(page, 'Dashboard page');
-    this.homeHeading = this.region.getByRole('heading', { level: 1, name: 'Home' });
     this.menu = page.getByRole('button', { name: 'Menu' });
     this.headerPicture = page.locator('.dashboard-header-image');
     this.gridContent = page.locator('.dashboard-grid-scroller > div');
@@ -24,6 +21,13 @@ export class Dashboard extends ActivityScreen {
   /** A card by its title (drawer entries share the names, but the dashboard is hidden while the drawer is open). */
   card(title: string): Locator {
     return this.page.getByRole('button', { name: title });
+  }
+
+  /** What a page script does to hand focus to the dashboard: it reaches the first button by the page's markup. */
+  focusAButtonByScript(): Promise<void> {
+    return this.page.evaluate(() =>
+      document.querySelector<HTMLElement>('[aria-label="Dashboard page"] [role="button"], [aria-label="Dashboard page"] button')?.focus(),
+    );
   }
 
   /** The drawn card surfaces, top to bottom. */

@@ -69,11 +69,8 @@ export class QiblaScreen extends ActivityScreen {
     return this.dial.getByText(text, { exact: true });
   }
 
-  pointerColor(): Promise<string> {
-    return this.pointer.evaluate((el) => getComputedStyle(el).backgroundColor);
-  }
+  /** The pointer's colour (a function of its own, so that it can be handed to a poll). */
+  readonly pointerColor = (): Promise<string> => this.pointer.evaluate((el) => getComputedStyle(el).backgroundColor);
 
-  ringColor(): Promise<string> {
-    return this.targetRing.evaluate((el) => getComputedStyle(el).borderTopColor);
-  }
+  readonly ringColor = (): Promise<string> => this.targetRing.evaluate((el) => getComputedStyle(el).borderTopColor);
 }
