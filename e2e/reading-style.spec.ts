@@ -22,8 +22,9 @@ async function openPage(page: Page, route: string, file: string, heading: string
       (window as { left?: boolean }).left = true;
       location.href = f;
     }, file);
-    // The archive's start page may carry the same heading: wait until the page left is gone.
-    await expect.poll(async () => (await webView.frame()).evaluate(() => !('left' in window))).toBe(true);
+    // The archive's start page may carry the same heading: wait until the page left is gone (a document being
+    // replaced while it is asked has not gone yet).
+    await expect.poll(async () => (await webView.frame()).evaluate(() => !('left' in window)).catch(() => false)).toBe(true);
   }
   await expect(webView.pageHeading(heading)).toBeVisible();
   return webView.frame();
