@@ -103,7 +103,7 @@ export function MyApp({ appModel, appointmentRepository, services }: RootProps) 
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   // Before the screens' effects run: the navigator's handle is there when one starts.
   useLayoutEffect(() => connectRoot(root), [root]);
-  useEffect(() => preloadWhenIdle(appModel), [appModel]);
+  useEffect(() => preloadWhenIdle(appModel, services), [appModel, services]);
   const tag = languageTag(locale);
   // The document's title is each screen's (see `usePageAnnouncement`).
   useEffect(() => {
@@ -131,11 +131,11 @@ export function MyApp({ appModel, appointmentRepository, services }: RootProps) 
 }
 
 /** Once the first screen is drawn and the page is idle, fetch the other screens' code so that a tap opens them at once. */
-function preloadWhenIdle(appModel: AppModel): () => void {
+function preloadWhenIdle(appModel: AppModel, services: AppServices): () => void {
   const preload = () => {
     preloadDrawer();
     for (const activity of appModel.activityList) {
-      activity.preloadScreen().catch((error: unknown) => devLog(`Preloading ${activity.model.route} failed: ${errorText(error)}`));
+      activity.preloadScreen(services).catch((error: unknown) => devLog(`Preloading ${activity.model.route} failed: ${errorText(error)}`));
     }
   };
   if (typeof requestIdleCallback === 'function') {

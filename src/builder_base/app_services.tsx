@@ -13,13 +13,14 @@ import { Html5GameNavigationObserver } from './services/html5_game_navigation_ob
 import { NavigationController } from './services/navigation_controller';
 import { RateApp } from './services/rate_app/rate_app';
 import { RateDialogPresenter } from './services/rate_app/rate_dialog_presenter';
+import type { ScreenServices } from './screen_services';
 
 /**
  * The app's services and app-wide state holders, wired to each other: built once by the start-up (a test
  * builds its own), then handed to whatever needs them; views read them through `useAppServices()`. Making it
  * starts nothing and touches no platform service; the lazy members are created on first read.
  */
-export class AppServices {
+export class AppServices implements ScreenServices {
   readonly debugPrint = new DebugPrint();
   readonly crash: CrashReporter;
   /** The root attaches its navigator here. */
@@ -32,7 +33,7 @@ export class AppServices {
   private readonly gamificationHolder = lazy(() => new GamificationCubit(this.ads.reporter));
   private readonly audio = lazy(() => new GlobalAudioPlayerCubit());
   private readonly appointment = lazy(() => new GlobalAppointmentCubit());
-  private readonly screenServices = new Map<(services: AppServices) => unknown, unknown>();
+  private readonly screenServices = new Map<(services: this) => unknown, unknown>();
 
   constructor(crashClient: CrashClient) {
     this.crash = new CrashReporter(crashClient);
@@ -45,7 +46,7 @@ export class AppServices {
    * An app-wide service a screen kind brings (the framework does not know it): made by `create` on first use,
    * then the same one for the life of this container.
    */
-  appWide<T>(create: (services: AppServices) => T): T {
+  appWide<T>(create: (services: this) => T): T {
     if (!this.screenServices.has(create)) this.screenServices.set(create, create(this));
     return this.screenServices.get(create) as T;
   }

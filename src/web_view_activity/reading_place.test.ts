@@ -1,26 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePlatform } from '../platform/fake';
-
-type Module = typeof import('./reading_place');
+import { readingPlaces, type ReadingPlaces } from './reading_place';
 
 const route = '/htmlarchive_1687099110_985ecfed9c';
 const key = 'readingPlace_htmlarchive_1687099110_985ecfed9c';
 const page = (file: string) => `file:///downloaded_assets${route}/${file}`;
 const scroll = { x: 0, y: 1200, height: 3400 };
 
-let fake: FakePlatform;
-let readReadingPlace: Module['readReadingPlace'];
-let saveReadingPlace: Module['saveReadingPlace'];
-let knownReadingPlace: Module['knownReadingPlace'];
+// The test's own services, so a fresh set each time: it remembers the places of its run.
+let places: ReadingPlaces;
+const readReadingPlace = (r: string, startFile?: string) => places.read(r, startFile);
+const saveReadingPlace: ReadingPlaces['save'] = (r, place) => places.save(r, place);
+const knownReadingPlace = (r: string) => places.knownPlace(r);
 
-// A fresh module each time: it remembers the places of its run.
-beforeEach(async () => {
-  vi.resetModules();
-  const [{ installPlatform }, { fakePlatform }] = await Promise.all([import('../platform/platform'), import('../platform/fake')]);
-  ({ readReadingPlace, saveReadingPlace, knownReadingPlace } = await import('./reading_place'));
-  fake = fakePlatform();
+beforeEach(() => {
+  places = services.appWide(readingPlaces);
   fake.script.assets.set(`downloaded_assets${route}/steps.html`, '<!DOCTYPE html>');
-  installPlatform(fake);
 });
 
 describe('the last place read in an archive', () => {

@@ -14,14 +14,6 @@ const keyOf = (route: string) => `readingPlace_${route.replace(/^\//, '')}`;
 /** The asset-file addresses of an archive's pages begin with this. */
 const folderOf = (route: string) => `${fileScheme}downloaded_assets${route}/`;
 
-/** Places read or kept in this run, by route: an archive opens at its known place without waiting for the store. */
-const known = new Map<string, StartPlace | null>();
-
-/** The place of the archive of `route` when it has been read or kept already in this run; undefined otherwise. */
-export function knownReadingPlace(route: string): StartPlace | null | undefined {
-  return known.get(route);
-}
-
 const isPosition = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
 /** The place as stored, when it is a page of the archive with a position; null for anything else. */
@@ -40,17 +32,39 @@ function parsePlace(raw: string, route: string): ReadingPlace | null {
   return { address, scroll: { x: scroll.x!, y: scroll.y!, height: scroll.height! } };
 }
 
-/**
- * The last place read in the archive of `route`, or null when there is none or its page no longer exists
- * (renamed or removed in an update); a store that fails reads as none.
- */
-export async function readReadingPlace(route: string, startFile?: string): Promise<StartPlace | null> {
-  if (known.has(route)) return known.get(route)!;
-  const place = await readStoredPlace(route, startFile);
-  // A place kept meanwhile is newer than the one read.
-  if (!known.has(route)) known.set(route, place);
-  return known.get(route)!;
+/** The places of the archives read or kept in this run, over the store: an archive opens at its known place without waiting for the store. */
+export class ReadingPlaces {
+  private readonly known = new Map<string, StartPlace | null>();
+
+  /** The place of the archive of `route` when it has been read or kept already in this run; undefined otherwise. */
+  knownPlace(route: string): StartPlace | null | undefined {
+    return this.known.get(route);
+  }
+
+  /**
+   * The last place read in the archive of `route`, or null when there is none or its page no longer exists
+   * (renamed or removed in an update); a store that fails reads as none.
+   */
+  async read(route: string, startFile?: string): Promise<StartPlace | null> {
+    if (this.known.has(route)) return this.known.get(route)!;
+    const place = await readStoredPlace(route, startFile);
+    // A place kept meanwhile is newer than the one read.
+    if (!this.known.has(route)) this.known.set(route, place);
+    return this.known.get(route)!;
+  }
+
+  /** Keeps `place` as the last place read in the archive of `route`, when it is one of the archive's pages. */
+  save(route: string, place: ReadingPlace): void {
+    if (!place.address.startsWith(folderOf(route)) || isErrorPageAddress(place.address)) return;
+    this.known.set(route, { file: place.address.slice(fileScheme.length), scroll: place.scroll });
+    void platform()
+      .preferences.setString(keyOf(route), JSON.stringify(place))
+      .catch(() => false);
+  }
 }
+
+/** The app's one set of reading places (`services.appWide(readingPlaces)`). */
+export const readingPlaces = (): ReadingPlaces => new ReadingPlaces();
 
 async function readStoredPlace(route: string, startFile: string | undefined): Promise<StartPlace | null> {
   try {
@@ -65,13 +79,4 @@ async function readStoredPlace(route: string, startFile: string | undefined): Pr
   } catch {
     return null;
   }
-}
-
-/** Keeps `place` as the last place read in the archive of `route`, when it is one of the archive's pages. */
-export function saveReadingPlace(route: string, place: ReadingPlace): void {
-  if (!place.address.startsWith(folderOf(route)) || isErrorPageAddress(place.address)) return;
-  known.set(route, { file: place.address.slice(fileScheme.length), scroll: place.scroll });
-  void platform()
-    .preferences.setString(keyOf(route), JSON.stringify(place))
-    .catch(() => false);
 }

@@ -1,10 +1,11 @@
 import { BaseActivity } from '../builder_base/activities/base_activity';
+import type { ScreenServices } from '../builder_base/screen_services';
 import { preloadFontFaces } from '../builder_base/activities/preload_fonts';
 import { PendingScreen } from '../builder_base/activities/stand_in_frame';
 import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { WebViewModel } from './models/web_view_model';
 import { warmUpPage } from './page_warm_up';
-import { readReadingPlace } from './reading_place';
+import { readingPlaces } from './reading_place';
 
 // The embedded browser loads on demand, out of the first load.
 const { View: WebViewActivityWidget, preload } = lazyView(() => import('./widgets/web_view_activity_widget'), ({ model }) => <PendingScreen model={model} />);
@@ -15,8 +16,9 @@ export function WebViewScreen({ model, resume }: { model: WebViewModel; resume?:
 }
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
-  override preloadScreen() {
-    return Promise.all([preload(), preloadFontFaces(), warmUpPage(this.model.initialUrl), readReadingPlace(this.model.route, this.model.initialUrl)]);
+  override preloadScreen(services: ScreenServices) {
+    const places = services.appWide(readingPlaces);
+    return Promise.all([preload(), preloadFontFaces(), warmUpPage(this.model.initialUrl), places.read(this.model.route, this.model.initialUrl)]);
   }
 
   protected buildScreen(model: WebViewModel) {

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { ScreenServices } from '../screen_services';
 import type { DashboardWidget } from '../widgets/dashboard_elements/dashboard_widget';
 import type { BaseActivityModel } from './base_activity_model';
 
@@ -25,7 +26,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   }
 
   /** Prepares the screen's first opening (fetches its code, and what its first drawing would wait for); screens in the first load have nothing to fetch. */
-  preloadScreen(): Promise<unknown> {
+  preloadScreen(_services: ScreenServices): Promise<unknown> {
     return Promise.resolve();
   }
 

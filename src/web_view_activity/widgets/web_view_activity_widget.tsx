@@ -3,7 +3,7 @@ import { BaseActivityWidget } from '../../builder_base/activities/base_activity_
 import { useAppModel, useAppServices } from '../../builder_base/app_services';
 import { useBackHandler, useNavigation, useRoute } from '../../builder_base/navigation/navigator_view';
 import { errorPageAsset, isErrorPageAddress } from '../error_page';
-import { knownReadingPlace, readReadingPlace, saveReadingPlace, type StartPlace } from '../reading_place';
+import { readingPlaces, type StartPlace } from '../reading_place';
 import type { WebViewModel } from '../models/web_view_model';
 import { handleUrlLoading, type UrlLoadingContext } from '../url_loading';
 import { WebViewCubit } from '../web_view_cubit';
@@ -58,21 +58,22 @@ function WebViewBackInterceptor({ children }: { children: ReactNode }) {
 /** Where the screen opens: the reader's last place in the archive when it resumes, else the model's page. */
 function useStartPlace(model: WebViewModel, resume: boolean): StartPlace | null {
   const asked = useMemo(() => ({ file: model.initialUrl, scroll: null }), [model]);
+  const places = useAppServices().appWide(readingPlaces);
   // Read when the screen's code was preloaded, most often: then the browser is built at once.
   const [resumed, setResumed] = useState<{ model: WebViewModel; place: StartPlace } | null>(() => {
-    const known = resume ? knownReadingPlace(model.route) : undefined;
+    const known = resume ? places.knownPlace(model.route) : undefined;
     return known === undefined ? null : { model, place: known ?? asked };
   });
   useEffect(() => {
     if (!resume || resumed?.model === model) return;
     let live = true;
-    void readReadingPlace(model.route, model.initialUrl).then((place) => {
+    void places.read(model.route, model.initialUrl).then((place) => {
       if (live) setResumed({ model, place: place ?? asked });
     });
     return () => {
       live = false;
     };
-  }, [model, resume, asked, resumed]);
+  }, [model, resume, asked, resumed, places]);
   if (!resume) return asked;
   return resumed?.model === model ? resumed.place : null;
 }
@@ -83,7 +84,8 @@ function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolea
   const { navigator, back } = useNavigation();
   const start = useStartPlace(model, resume);
   const route = useRoute();
-  const { navigationController } = useAppServices();
+  const services = useAppServices();
+  const { navigationController } = services;
   const context = useMemo<UrlLoadingContext>(
     () => ({
       appModel,
@@ -116,7 +118,7 @@ function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolea
         // A page under the top one is not the one the back request would act on.
         if (navigator.top?.key === route.key) void back.handleBack();
       }}
-      onPlaceChanged={(place) => saveReadingPlace(model.route, place)}
+      onPlaceChanged={(place) => services.appWide(readingPlaces).save(model.route, place)}
     />
   );
 }
