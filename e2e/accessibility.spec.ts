@@ -118,7 +118,9 @@ test('the status-bar icons are light over the dark home picture and the app bars
   await expect.poll(async () => (await bridge.records('statusBarStyle')).map((r) => r.style)).toEqual(['light']);
   await dashboard.card('Glossary').click();
   await expect(webView.region).toBeVisible();
-  await expect.poll(async () => (await bridge.records('statusBarStyle')).map((r) => r.style)).toEqual(['light', 'light']);
+  // Set again by the screen, and by its stand-in frame first when the screen's code was not loaded yet.
+  await expect.poll(async () => (await bridge.records('statusBarStyle')).map((r) => r.style).slice(1)).toContain('light');
+  expect(new Set((await bridge.records('statusBarStyle')).map((r) => r.style))).toEqual(new Set(['light']));
 });
 
 test('app-bar buttons take touches over 48 by 48', async ({ page, about }) => {
