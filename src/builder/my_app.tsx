@@ -1,4 +1,3 @@
-import { Provider as JotaiProvider, createStore } from 'jotai';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { AppModelProvider, AppServicesProvider, type AppServices } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
@@ -11,9 +10,9 @@ import { Navigator, type RouteTable } from '../builder_base/navigation/navigator
 import { NavigatorView } from '../builder_base/navigation/navigator_view';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
+import { AppWideValues, AppWideValuesProvider } from '../builder_base/services/app_wide_values';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { crashNavigatorObserver } from '../builder_base/services/crash_reporting/crash_navigator_observer';
-import { ecommerceApiConfigProvider } from '../builder_base/services/ecommerce/ecommerce_providers';
 import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
 import { keepConsentFormOnBack } from '../builder_base/services/ads/consent/consent_back_guard';
 import { RateAppDialogHost } from '../builder_base/services/rate_app/rate_app_dialog_host';
@@ -25,12 +24,8 @@ import { DirectionProvider, ThemeScope } from '../builder_base/theme/theme_scope
 import { platform } from '../platform/platform';
 import { isRightToLeft, languageTag, supportedLocales } from './helpers/supported_locales_helper';
 
-/** The app-wide container; its one override fixes the shop configuration to none. */
-export function appStore() {
-  const store = createStore();
-  store.set(ecommerceApiConfigProvider, null);
-  return store;
-}
+/** The app-wide values, with the shop configuration fixed to none. */
+export const appWideValues = () => new AppWideValues(null);
 
 interface RootState {
   readonly services: AppServices;
@@ -147,10 +142,10 @@ function preloadWhenIdle(appModel: AppModel, services: AppServices): () => void 
 }
 
 export function AppRoot(props: RootProps) {
-  const [store] = useState(appStore);
+  const [values] = useState(appWideValues);
   return (
-    <JotaiProvider store={store}>
+    <AppWideValuesProvider values={values}>
       <MyApp {...props} />
-    </JotaiProvider>
+    </AppWideValuesProvider>
   );
 }

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
-import { createStore, Provider as JotaiProvider } from 'jotai';
 import { StrictMode, type ReactNode } from 'react';
 import { AppModelProvider, AppServicesProvider } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
 import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
 import { Navigator } from '../builder_base/navigation/navigator';
 import { NavigatorView } from '../builder_base/navigation/navigator_view';
+import { AppWideValues, AppWideValuesProvider } from '../builder_base/services/app_wide_values';
 import { ThemeScope } from '../builder_base/theme/theme_scope';
 import { fixtureAppModel } from './fixture_app';
 
@@ -15,9 +15,9 @@ import { fixtureAppModel } from './fixture_app';
  * the last one on top. Under the development checks of effects and state, so that a view that does not survive
  * being set up twice fails here.
  */
-export function renderScreens(screens: ReadonlyArray<() => ReactNode>, options: { appModel?: AppModel; store?: ReturnType<typeof createStore> } = {}) {
+export function renderScreens(screens: ReadonlyArray<() => ReactNode>, options: { appModel?: AppModel; values?: AppWideValues } = {}) {
   const appModel = options.appModel ?? fixtureAppModel();
-  const store = options.store ?? createStore();
+  const values = options.values ?? new AppWideValues(null);
   const table = new Map(appModel.activityList.map((a) => [a.model.route, () => a.getActivity(appModel)]));
   const navigator = new Navigator(table, []);
   let exits = 0;
@@ -25,7 +25,7 @@ export function renderScreens(screens: ReadonlyArray<() => ReactNode>, options: 
   for (const screen of screens) navigator.push(screen, null);
   const view = render(
     <StrictMode>
-      <JotaiProvider store={store}>
+      <AppWideValuesProvider values={values}>
         <AppServicesProvider services={services}>
           <AppModelProvider appModel={appModel}>
             <ThemeScope theme={appModel.globalTheme}>
@@ -33,8 +33,8 @@ export function renderScreens(screens: ReadonlyArray<() => ReactNode>, options: 
             </ThemeScope>
           </AppModelProvider>
         </AppServicesProvider>
-      </JotaiProvider>
+      </AppWideValuesProvider>
     </StrictMode>,
   );
-  return { ...view, appModel, navigator, back, store, exits: () => exits };
+  return { ...view, appModel, navigator, back, values, exits: () => exits };
 }

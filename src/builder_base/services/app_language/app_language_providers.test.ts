@@ -1,48 +1,66 @@
-import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { ecommerceApiConfigProvider } from '../ecommerce/ecommerce_providers';
-import {
-  appLanguageConfigProvider,
-  availableLanguageProvider,
-  availableLanguagesLoadable,
-  savedLanguageLoadable,
-  selectedAppLanguageProvider,
-} from './app_language_providers';
+import { AsyncValueCubit, type AsyncValue } from '../../state/async_value';
+import { AppWideValues } from '../app_wide_values';
+import { AppLanguage } from './app_language';
+import { SelectedAppLanguageNotifier } from './app_language_providers';
 
 const shop = { showLanguageSelector: true, baseUrl: 'https://shop.example' };
 
-async function settled<T>(read: () => { state: string } & T): Promise<T> {
-  await expect.poll(() => read().state).not.toBe('loading');
-  return read();
+/** The first state of `load` that is not loading. */
+function settled<T>(load: AsyncValueCubit<T>): Promise<AsyncValue<T>> {
+  return new Promise((resolve) => {
+    if (load.state.kind !== 'loading') return resolve(load.state);
+    const stop = load.subscribe((s) => {
+      if (s.kind === 'loading') return;
+      stop();
+      resolve(s);
+    });
+  });
 }
 
 describe('language values', () => {
   it('fail to load with the unsupported repository, and the language in use stays none', async () => {
-    const store = createStore();
-    store.set(ecommerceApiConfigProvider, shop);
-    expect(store.get(availableLanguagesLoadable).state).toBe('loading');
-    const available = await settled(() => store.get(availableLanguagesLoadable));
-    expect(available).toMatchObject({ state: 'hasError', error: new Error('AppLanguageRepository is not supported') });
-    const saved = await settled(() => store.get(savedLanguageLoadable));
-    expect(saved.state).toBe('hasError');
-    expect(store.get(selectedAppLanguageProvider.state)).toBeNull();
+    const values = new AppWideValues(null);
+    values.ecommerceApiConfigProvider.set(shop);
+    const available = values.appLanguage.availableLanguageProvider();
+    expect(available.state.kind).toBe('loading');
+    expect(await settled(available)).toMatchObject({ kind: 'error', error: new Error('AppLanguageRepository is not supported') });
+    expect((await settled(values.appLanguage.loadSelectedLanguageProvider)).kind).toBe('error');
+    expect(values.appLanguage.selectedAppLanguageProvider.state).toBeNull();
   });
 
-  it('load the list again on refresh, showing the loading state first', async () => {
-    const store = createStore();
-    const unsubscribe = store.sub(availableLanguagesLoadable, () => {});
-    await settled(() => store.get(availableLanguagesLoadable));
-    store.set(availableLanguageProvider);
-    expect(store.get(availableLanguagesLoadable).state).toBe('loading');
-    expect((await settled(() => store.get(availableLanguagesLoadable))).state).toBe('hasError');
-    unsubscribe();
+  it('load the list again on reload, showing the loading state first', async () => {
+    const available = new AppWideValues(shop).appLanguage.availableLanguageProvider();
+    await settled(available);
+    available.reload();
+    expect(available.state.kind).toBe('loading');
+    expect((await settled(available)).kind).toBe('error');
   });
 
-  it('make a new language configuration when the shop configuration changes', () => {
-    const store = createStore();
-    const first = store.get(appLanguageConfigProvider);
-    expect(store.get(appLanguageConfigProvider)).toBe(first);
-    store.set(ecommerceApiConfigProvider, shop);
-    expect(store.get(appLanguageConfigProvider)).not.toBe(first);
+  it('make a new language configuration when the shop configuration changes, and load the saved language again', async () => {
+    const values = new AppWideValues(null);
+    const first = values.appLanguage.appLanguageConfigProvider;
+    expect(values.appLanguage.appLanguageConfigProvider).toBe(first);
+    const saved = values.appLanguage.loadSelectedLanguageProvider;
+    await settled(saved);
+    values.ecommerceApiConfigProvider.set(shop);
+    expect(values.appLanguage.appLanguageConfigProvider).not.toBe(first);
+    expect(saved.state.kind).toBe('loading');
+  });
+});
+
+describe('SelectedAppLanguageNotifier', () => {
+  it('holds none at first, the saved language once loaded, and the chosen one from then on', async () => {
+    const english = new AppLanguage('en', 'English');
+    const arabic = new AppLanguage('ar', 'العربية');
+    const saved = new AsyncValueCubit(async () => english);
+    const notifier = new SelectedAppLanguageNotifier(saved);
+    expect(notifier.state).toBeNull();
+    await settled(saved);
+    expect(notifier.state).toEqual(english);
+    notifier.select(arabic);
+    saved.reload();
+    await settled(saved);
+    expect(notifier.state).toEqual(arabic);
   });
 });

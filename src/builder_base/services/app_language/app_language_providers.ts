@@ -1,40 +1,63 @@
-import { atom } from 'jotai';
-import { atomWithDefault, atomWithRefresh, loadable } from 'jotai/utils';
-import { ecommerceApiConfigProvider } from '../ecommerce/ecommerce_providers';
+import { AsyncValueCubit, type AsyncValue } from '../../state/async_value';
+import { Cubit } from '../../state/cubit';
+import type { EcommerceApiConfigCubit } from '../ecommerce/ecommerce_providers';
 import { AppLanguageConfig, appLanguageRepository, type AppLanguage } from './app_language';
 
-/** The language configuration: a new one whenever the shop configuration changes. */
-export const appLanguageConfigProvider = atomWithDefault((get) => {
-  get(ecommerceApiConfigProvider);
-  return new AppLanguageConfig();
-});
+/** The app's language values; they follow the shop configuration. */
+export class AppLanguageValues {
+  private config = new AppLanguageConfig();
+  private saved: AsyncValueCubit<AppLanguage> | null = null;
+  private selected: SelectedAppLanguageNotifier | null = null;
 
-/** The languages to choose from; loaded again by its refresh, and after its last reader has gone. */
-export const availableLanguageProvider = atomWithRefresh(async (get): Promise<readonly AppLanguage[]> =>
-  appLanguageRepository(get(appLanguageConfigProvider)).availableLanguages(),
-);
-availableLanguageProvider.onMount = (refresh) => () => refresh();
+  constructor(shop: EcommerceApiConfigCubit) {
+    // Both live for the run: nothing to unsubscribe.
+    shop.subscribe(() => {
+      this.config = new AppLanguageConfig();
+      this.saved?.reload();
+    });
+  }
 
-/** The saved language; loaded once and kept for the run. */
-export const loadSelectedLanguageProvider = atom(async (get): Promise<AppLanguage> =>
-  appLanguageRepository(get(appLanguageConfigProvider)).savedLanguage(),
-);
+  /** The language configuration: a new one whenever the shop configuration changes. */
+  get appLanguageConfigProvider(): AppLanguageConfig {
+    return this.config;
+  }
 
-export const availableLanguagesLoadable = loadable(availableLanguageProvider);
-export const savedLanguageLoadable = loadable(loadSelectedLanguageProvider);
+  /**
+   * A new load of the languages to choose from, for the one view that shows them: it closes the load when it
+   * goes, so each showing loads the list again, and reloads it when the shop configuration changes.
+   */
+  availableLanguageProvider(): AsyncValueCubit<readonly AppLanguage[]> {
+    return new AsyncValueCubit(() => appLanguageRepository(this.config).availableLanguages());
+  }
 
-/** The language in use: none at first, the saved one once it has loaded, the chosen one after `select`. */
-export class SelectedAppLanguageNotifier {
-  private readonly chosen = atom<{ readonly language: AppLanguage } | null>(null);
+  /** The saved language: loaded on first read and kept for the run. */
+  get loadSelectedLanguageProvider(): AsyncValueCubit<AppLanguage> {
+    this.saved ??= new AsyncValueCubit(() => appLanguageRepository(this.config).savedLanguage());
+    return this.saved;
+  }
 
-  readonly state = atom((get): AppLanguage | null => {
-    const chosen = get(this.chosen);
-    if (chosen) return chosen.language;
-    const saved = get(savedLanguageLoadable);
-    return saved.state === 'hasData' ? saved.data : null;
-  });
-
-  readonly select = atom(null, (_get, set, language: AppLanguage) => set(this.chosen, { language }));
+  /** The language in use, from its first read on. */
+  get selectedAppLanguageProvider(): SelectedAppLanguageNotifier {
+    this.selected ??= new SelectedAppLanguageNotifier(this.loadSelectedLanguageProvider);
+    return this.selected;
+  }
 }
 
-export const selectedAppLanguageProvider = new SelectedAppLanguageNotifier();
+/** The language in use: none at first, the saved one once it has loaded, the chosen one after `select`. */
+export class SelectedAppLanguageNotifier extends Cubit<AppLanguage | null> {
+  private chosen = false;
+
+  constructor(saved: AsyncValueCubit<AppLanguage>) {
+    super(null);
+    const takeSaved = (state: AsyncValue<AppLanguage>) => {
+      if (state.kind === 'data' && !this.chosen) this.emit(state.value);
+    };
+    takeSaved(saved.state);
+    saved.subscribe(takeSaved);
+  }
+
+  select(language: AppLanguage): void {
+    this.chosen = true;
+    this.emit(language);
+  }
+}

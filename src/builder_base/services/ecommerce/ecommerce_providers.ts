@@ -1,21 +1,27 @@
-import { atom } from 'jotai';
+import { AsyncValueCubit } from '../../state/async_value';
+import { Cubit } from '../../state/cubit';
 
-/** The shop service settings; the start-up fixes it to none. */
+/** The shop service settings. */
 export interface EcommerceApiConfig {
   readonly showLanguageSelector: boolean;
   readonly baseUrl: string;
 }
 
-export const ecommerceApiConfigProvider = atom<EcommerceApiConfig | null>(null);
+/** The app-wide shop service settings, or none; the start-up fixes them to none. */
+export class EcommerceApiConfigCubit extends Cubit<EcommerceApiConfig | null> {
+  set(config: EcommerceApiConfig | null): void {
+    this.emit(config);
+  }
+}
 
 export interface EcommerceCartItemModel {
   readonly id: string;
   readonly quantity: number;
 }
 
-/** The cart, produced asynchronously; refreshed by bumping its version. */
-export const cartVersion = atom(0);
-export const cartProvider = atom(async (get): Promise<readonly EcommerceCartItemModel[]> => {
-  get(cartVersion);
-  return [];
-});
+/** The cart, produced asynchronously; `reload` produces it again. */
+export class CartNotifier extends AsyncValueCubit<readonly EcommerceCartItemModel[]> {
+  constructor() {
+    super(async () => []);
+  }
+}

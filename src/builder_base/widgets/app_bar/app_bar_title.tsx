@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { lazy, Suspense, type ReactNode } from 'react';
-import { ecommerceApiConfigProvider } from '../../services/ecommerce/ecommerce_providers';
+import { useAppWideValues } from '../../services/app_wide_values';
+import { useCubitState } from '../../state/hooks';
 import { textStyleCss } from '../../theme/text_style_css';
 import type { TextStyle } from '../../theme/theme_data';
 import { useThemeData } from '../../theme/theme_scope';
@@ -13,7 +13,7 @@ const LanguageCurrencySelectionAppBarWidget = lazy(() =>
 
 /** An app bar's title: the activity's title, or the language selector when the shop configuration asks for it. */
 export function AppBarTitle({ title }: { title: string }) {
-  const ecommerce = useAtomValue(ecommerceApiConfigProvider);
+  const ecommerce = useCubitState(useAppWideValues().ecommerceApiConfigProvider);
   if (!ecommerce?.showLanguageSelector) return <EnglishText>{title}</EnglishText>;
   return (
     <Suspense fallback={null}>

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAtomValue } from 'jotai';
-import { savedLanguageLoadable, selectedAppLanguageProvider } from '../../../services/app_language/app_language_providers';
+import { useAppWideValues } from '../../../services/app_wide_values';
+import { useCubitState } from '../../../state/hooks';
+import { unreachable } from '../../../state/unreachable';
 import { cssColor, type Color } from '../../../theme/color';
 import { useThemeData } from '../../../theme/theme_scope';
 import { FaIcon } from '../../fa_icon';
@@ -22,14 +23,22 @@ export function AppBarWidget({ onAppBar }: { onAppBar: boolean }) {
 export function LanguageWidget({ onAppBar }: { onAppBar: boolean }) {
   const theme = useThemeData();
   const color = onAppBar ? theme.colorScheme.background : theme.colorScheme.primary;
-  const saved = useAtomValue(savedLanguageLoadable);
-  if (saved.state === 'loading') return <CircularProgress aria-label="Loading language" size={16} sx={{ color: cssColor(color) }} />;
-  return saved.state === 'hasError' ? <Globe color={color} /> : <SelectedLanguageGlobe color={color} />;
+  const saved = useCubitState(useAppWideValues().appLanguage.loadSelectedLanguageProvider);
+  switch (saved.kind) {
+    case 'loading':
+      return <CircularProgress aria-label="Loading language" size={16} sx={{ color: cssColor(color) }} />;
+    case 'error':
+      return <Globe color={color} />;
+    case 'data':
+      return <SelectedLanguageGlobe color={color} />;
+    default:
+      return unreachable(saved);
+  }
 }
 
 function SelectedLanguageGlobe({ color }: { color: Color }) {
   // Redrawn when the language in use changes.
-  useAtomValue(selectedAppLanguageProvider.state);
+  useCubitState(useAppWideValues().appLanguage.selectedAppLanguageProvider);
   return <Globe color={color} />;
 }
 

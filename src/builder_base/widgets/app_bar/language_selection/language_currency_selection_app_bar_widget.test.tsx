@@ -1,11 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore } from 'jotai';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fixtureAppModel } from '../../../../test/fixture_app';
 import { renderScreens } from '../../../../test/screen_harness';
 import { testActivity } from '../../../../test/test_activity';
-import { ecommerceApiConfigProvider } from '../../../services/ecommerce/ecommerce_providers';
+import { AppWideValues } from '../../../services/app_wide_values';
 
 // The selector's code loads on demand: it is here before the screen asks for it.
 beforeAll(() => import('./language_currency_selection_app_bar_widget'));
@@ -13,9 +12,8 @@ beforeAll(() => import('./language_currency_selection_app_bar_widget'));
 function openScreen(showLanguageSelector: boolean | null) {
   const activity = testActivity('Shop');
   const appModel = fixtureAppModel({ activityList: [activity] });
-  const store = createStore();
-  store.set(ecommerceApiConfigProvider, showLanguageSelector === null ? null : { showLanguageSelector, baseUrl: 'https://shop.example' });
-  renderScreens([() => activity.getActivity(appModel)], { appModel, store });
+  const values = new AppWideValues(showLanguageSelector === null ? null : { showLanguageSelector, baseUrl: 'https://shop.example' });
+  renderScreens([() => activity.getActivity(appModel)], { appModel, values });
 }
 
 describe('the language selector', () => {

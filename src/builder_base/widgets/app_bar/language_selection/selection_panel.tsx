@@ -3,13 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useAtomValue, useSetAtom } from 'jotai';
-import {
-  availableLanguageProvider,
-  availableLanguagesLoadable,
-  selectedAppLanguageProvider,
-} from '../../../services/app_language/app_language_providers';
 import type { AppLanguage } from '../../../services/app_language/app_language';
+import { useAppWideValues } from '../../../services/app_wide_values';
+import { useCubitListener, useCubitState, useOwnedHolder } from '../../../state/hooks';
+import { unreachable } from '../../../state/unreachable';
 import { EnglishText } from '../../english_text';
 
 /** The body of the selection panel. */
@@ -37,30 +34,35 @@ export function LanguageSelectionWidget() {
 
 /** The available languages: a spinner while they load, a retry button when loading failed, else the dropdown. */
 export function LanguageDropdownButtonWidget() {
-  const available = useAtomValue(availableLanguagesLoadable);
-  const reload = useSetAtom(availableLanguageProvider);
-  if (available.state === 'loading') {
-    return (
-      <div className="centred">
-        <CircularProgress aria-label="Loading languages" />
-      </div>
-    );
+  const values = useAppWideValues();
+  const load = useOwnedHolder(() => values.appLanguage.availableLanguageProvider());
+  useCubitListener(values.ecommerceApiConfigProvider, () => load.reload());
+  const available = useCubitState(load);
+  switch (available.kind) {
+    case 'loading':
+      return (
+        <div className="centred">
+          <CircularProgress aria-label="Loading languages" />
+        </div>
+      );
+    case 'error':
+      return (
+        <div className="centred">
+          <Button variant="contained" onClick={() => load.reload()}>
+            <EnglishText>Try load again</EnglishText>
+          </Button>
+        </div>
+      );
+    case 'data':
+      return <LanguageDropdown languages={available.value} />;
+    default:
+      return unreachable(available);
   }
-  if (available.state === 'hasError') {
-    return (
-      <div className="centred">
-        <Button variant="contained" onClick={() => reload()}>
-          <EnglishText>Try load again</EnglishText>
-        </Button>
-      </div>
-    );
-  }
-  return <LanguageDropdown languages={available.data} />;
 }
 
 function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) {
-  const selected = useAtomValue(selectedAppLanguageProvider.state);
-  const select = useSetAtom(selectedAppLanguageProvider.select);
+  const notifier = useAppWideValues().appLanguage.selectedAppLanguageProvider;
+  const selected = useCubitState(notifier);
   return (
     <TextField
       select
@@ -70,7 +72,7 @@ function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) 
       value={selected?.code ?? ''}
       onChange={(e) => {
         const language = languages.find((l) => l.code === e.target.value);
-        if (language) select(language);
+        if (language) notifier.select(language);
       }}
     >
       {languages.map((l) => (
