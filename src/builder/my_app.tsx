@@ -25,7 +25,7 @@ import { platform } from '../platform/platform';
 import { isRightToLeft, languageTag, supportedLocales } from './helpers/supported_locales_helper';
 
 /** The app-wide values, with the shop configuration fixed to none. */
-export const appWideValues = () => new AppWideValues(null);
+const appWideValues = () => new AppWideValues(null);
 
 interface RootState {
   readonly services: AppServices;
