@@ -210,6 +210,11 @@ export interface Platform {
 
 let installed: Platform | null = null;
 
+/**
+ * The one binding of the platform: the entry point installs it before anything runs (a test installs a fresh
+ * fake before each test), and the app's code reaches it through `platform()`. The app's own services live in
+ * their container (`AppServices`); the platform stays outside it, bound once, because every layer calls it.
+ */
 export function installPlatform(p: Platform): void {
   installed = p;
 }

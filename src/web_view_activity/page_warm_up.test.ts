@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inertCopy, warmUpPage } from './page_warm_up';
+import { inertCopy, pageWarmUps } from './page_warm_up';
+
+/** A warm-up in this test's own queue. */
+const warmUpPage = (assetPath: string) => services.appWide(pageWarmUps).warmUp(assetPath);
 
 const url = 'http://app.test/downloaded_assets/a/index.html';
 const page = (body: string, head = '<link rel="stylesheet" href="style.css">') =>

@@ -3,21 +3,27 @@ import { platform } from '../platform/platform';
 /** How long a copy's stylesheets may take to load before its warm-up is given up. */
 const loadLimitMs = 10_000;
 
-let queue: Promise<unknown> = Promise.resolve();
+/** The app's warm-ups of asset pages, one after another. */
+export class PageWarmUps {
+  private queue: Promise<unknown> = Promise.resolve();
 
-/**
- * Draws an inert copy of the asset page `assetPath` once where nobody sees it, then drops it: the fonts the page
- * uses are looked up, so that the page's first showing lays out its text without those look-ups. No document
- * is made for it (it lives in a closed shadow root in the app's own). Pages are warmed one after another.
- */
-export function warmUpPage(assetPath: string): Promise<void> {
-  const run = queue.then(async () => {
-    const html = await platform().assets.readText(assetPath);
-    await drawUnseen(inertCopy(html, platform().assets.url(assetPath)));
-  });
-  queue = run.catch(() => {});
-  return run;
+  /**
+   * Draws an inert copy of the asset page `assetPath` once where nobody sees it, then drops it: the fonts the
+   * page uses are looked up, so that the page's first showing lays out its text without those look-ups. No
+   * document is made for it (it lives in a closed shadow root in the app's own). Runs after the earlier ones.
+   */
+  warmUp(assetPath: string): Promise<void> {
+    const run = this.queue.then(async () => {
+      const html = await platform().assets.readText(assetPath);
+      await drawUnseen(inertCopy(html, platform().assets.url(assetPath)));
+    });
+    this.queue = run.catch(() => {});
+    return run;
+  }
 }
+
+/** The app's one queue of warm-ups (`services.appWide(pageWarmUps)`). */
+export const pageWarmUps = (): PageWarmUps => new PageWarmUps();
 
 /** What in a page's body runs, loads or embeds something. */
 const active = 'script, iframe, frame, object, embed, img, picture, video, audio, source, link, meta, base';

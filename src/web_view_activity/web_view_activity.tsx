@@ -4,7 +4,7 @@ import { preloadFontFaces } from '../builder_base/activities/preload_fonts';
 import { PendingScreen } from '../builder_base/activities/stand_in_frame';
 import { lazyView } from '../builder_base/widgets/lazy_view';
 import type { WebViewModel } from './models/web_view_model';
-import { warmUpPage } from './page_warm_up';
+import { pageWarmUps } from './page_warm_up';
 import { readingPlaces } from './reading_place';
 
 // The embedded browser loads on demand, out of the first load.
@@ -17,8 +17,8 @@ export function WebViewScreen({ model, resume }: { model: WebViewModel; resume?:
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
   override preloadScreen(services: ScreenServices) {
-    const places = services.appWide(readingPlaces);
-    return Promise.all([preload(), preloadFontFaces(), warmUpPage(this.model.initialUrl), places.read(this.model.route, this.model.initialUrl)]);
+    const { initialUrl, route } = this.model;
+    return Promise.all([preload(), preloadFontFaces(), services.appWide(pageWarmUps).warmUp(initialUrl), services.appWide(readingPlaces).read(route, initialUrl)]);
   }
 
   protected buildScreen(model: WebViewModel) {
