@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useAppModel } from '../app_services';
-import { appBarElevation } from '../helpers/app_bar_helpers';
 import { GamificationBuilder } from '../services/gamification/gamification_builder';
 import { MuiThemeScope } from '../theme/mui_theme_scope';
 import { useCubitState } from '../state/hooks';
@@ -8,8 +7,7 @@ import { SearchCrossFade } from '../services/search/search_cross_fade';
 import { SearchResultsView } from '../services/search/search_results_view';
 import { showsResults } from '../services/search/search_query_cubit';
 import { SearchQueryCubitProvider, useSearchQueryCubit } from '../services/search/search_scope';
-import { SearchType } from '../services/search/search_type';
-import { AppBarTitle } from '../widgets/app_bar/app_bar_title';
+import { activityAppBarContent } from '../widgets/app_bar/activity_app_bar_content';
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar';
 import type { BaseActivityModel } from './base_activity_model';
 import { ActivityScaffold } from './activity_scaffold';
@@ -52,18 +50,7 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
 
 /** The frame's app bar; its search field feeds the frame's `SearchQueryCubit`. */
 function FrameAppBar({ model, theme, onMenu }: { model: BaseActivityModel; theme: ThemeData; onMenu: (() => void) | null }) {
-  const query = useSearchQueryCubit();
-  return (
-    <AppBarWithSearchBar
-      title={<AppBarTitle title={model.title} />}
-      actions={[...model.appBarActions]}
-      automaticallyImplyLeading={model.leadingType !== 'none'}
-      onMenu={onMenu}
-      elevation={appBarElevation(theme)}
-      searchable={model.searchType !== SearchType.none}
-      onQueryChanged={(text) => query.search(text)}
-    />
-  );
+  return <AppBarWithSearchBar {...activityAppBarContent(model, theme, onMenu, useSearchQueryCubit())} />;
 }
 
 /** The results layer, built when the search first shows results: most screens are never searched. */

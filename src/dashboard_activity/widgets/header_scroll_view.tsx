@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { useAppModel } from '../../builder_base/app_services';
-import { appBarElevation, appBarTextTheme } from '../../builder_base/helpers/app_bar_helpers';
+import { appBarTextTheme } from '../../builder_base/helpers/app_bar_helpers';
 import { SearchCrossFade } from '../../builder_base/services/search/search_cross_fade';
-import { SearchType } from '../../builder_base/services/search/search_type';
 import { SearchBarBlocProvider, SearchQueryCubitProvider, useSearchBarBloc, useSearchQueryCubit } from '../../builder_base/services/search/search_scope';
-import { AppBarTitle } from '../../builder_base/widgets/app_bar/app_bar_title';
+import { activityAppBarContent } from '../../builder_base/widgets/app_bar/activity_app_bar_content';
 import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import type { ThemeData } from '../../builder_base/theme/theme_data';
@@ -58,16 +57,10 @@ function HeaderScrollViewBody({ model, theme, onMenu }: HeaderScrollViewProps) {
         <div ref={content}>
           <div style={{ height: leadingGap }} />
           <SliverAppBarWithSearchBar
-            title={<AppBarTitle title={model.title} />}
-            actions={model.appBarActions}
-            automaticallyImplyLeading={model.leadingType !== 'none'}
-            onMenu={onMenu}
-            elevation={appBarElevation(theme)}
+            {...activityAppBarContent(model, theme, onMenu, query)}
             forceElevated={scrollTop > 0}
             expandedHeight={expandedHeight}
             textTheme={appBarTextTheme(theme)}
-            searchable={model.searchType !== SearchType.none}
-            onQueryChanged={(text) => query.search(text)}
             scrollOffset={scrollTop}
           />
           <div ref={body} className="dashboard-body" style={{ minHeight: viewport ? viewport.height - bodyTop : undefined }}>
