@@ -15,7 +15,7 @@ import { recordingPlatform } from '../platform/recording/recording_platform';
 import { webPlatform } from '../platform/web';
 import { serviceWorker } from '../platform/web/service_worker';
 import { testBridge } from '../platform/web/test_bridge';
-import { AppRoot } from './my_app';
+import { MyApp } from './my_app';
 import { settings } from './settings';
 import { startApp } from './startup';
 
@@ -51,7 +51,7 @@ void startApp({
     // The development checks (effects set up twice, state made twice) show a fault at once; a build has none of them.
     createRoot(container).render(
       <StrictMode>
-        <AppRoot appModel={appModel} appointmentRepository={appointmentRepository} services={services} />
+        <MyApp appModel={appModel} appointmentRepository={appointmentRepository} services={services} />
       </StrictMode>,
     );
   },

@@ -6,7 +6,7 @@ import { AppointmentCache, AppointmentRepository } from '../builder_base/service
 import { settle } from '../test/settle';
 import { buildAppModel } from './build_app_model';
 import { simplybookApiConfig } from './config';
-import { AppRoot } from './my_app';
+import { MyApp } from './my_app';
 
 const dashboard = '/dashboard_1687097822_c7c90ec59d';
 
@@ -29,7 +29,7 @@ async function openApp(address: string) {
   window.history.replaceState(null, '', address);
   const view = render(
     <StrictMode>
-      <AppRoot appModel={appModel} appointmentRepository={new AppointmentRepository(new AppointmentCache(), simplybookApiConfig())} services={services} />
+      <MyApp appModel={appModel} appointmentRepository={new AppointmentRepository(new AppointmentCache(), simplybookApiConfig())} services={services} />
     </StrictMode>,
   );
   const pages = () => [...view.container.querySelectorAll('.navigator-page')].map((p) => p.getAttribute('data-route'));

@@ -10,7 +10,6 @@ import { Navigator, type RouteTable } from '../builder_base/navigation/navigator
 import { NavigatorView } from '../builder_base/navigation/navigator_view';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
-import { AppWideValues, AppWideValuesProvider } from '../builder_base/services/app_wide_values';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { crashNavigatorObserver } from '../builder_base/services/crash_reporting/crash_navigator_observer';
 import { PlayerNavigatorObserver } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit';
@@ -23,9 +22,6 @@ import { UpdateReadyLine } from '../builder_base/widgets/update_ready_line';
 import { DirectionProvider, ThemeScope } from '../builder_base/theme/theme_scope';
 import { platform } from '../platform/platform';
 import { isRightToLeft, languageTag, supportedLocales } from './helpers/supported_locales_helper';
-
-/** The app-wide values, with the shop configuration fixed to none. */
-const appWideValues = () => new AppWideValues(null);
 
 interface RootState {
   readonly services: AppServices;
@@ -139,13 +135,4 @@ function preloadWhenIdle(appModel: AppModel, services: AppServices): () => void 
   }
   const id = setTimeout(preload, 200);
   return () => clearTimeout(id);
-}
-
-export function AppRoot(props: RootProps) {
-  const [values] = useState(appWideValues);
-  return (
-    <AppWideValuesProvider values={values}>
-      <MyApp {...props} />
-    </AppWideValuesProvider>
-  );
 }

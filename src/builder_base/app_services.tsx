@@ -4,9 +4,11 @@ import { DebugPrint } from './log';
 import type { AppModel } from './models/app_model';
 import { AppNavigationHandle } from './navigation/app_navigation';
 import { AdServices } from './services/ads/ad_services';
+import { AppLanguageValues } from './services/app_language/app_language_providers';
 import { GlobalAppointmentCubit } from './services/appointment/appointment_repository';
 import type { CrashClient } from './services/crash_reporting/crash_client';
 import { CrashReporter } from './services/crash_reporting/crash_reporting';
+import { CartNotifier, EcommerceApiConfigCubit } from './services/ecommerce/ecommerce_providers';
 import { GamificationCubit } from './services/gamification/gamification_cubit';
 import { GlobalAudioPlayerCubit } from './services/global_audio_player_cubit/global_audio_player_cubit';
 import { Html5GameNavigationObserver } from './services/html5_game_navigation_observer';
@@ -33,6 +35,11 @@ export class AppServices implements ScreenServices {
   private readonly gamificationHolder = lazy(() => new GamificationCubit(this.ads.reporter));
   private readonly audio = lazy(() => new GlobalAudioPlayerCubit());
   private readonly appointment = lazy(() => new GlobalAppointmentCubit());
+  /** The shop service settings: none in this app (the start-up leaves them so). */
+  readonly ecommerceApiConfigProvider = new EcommerceApiConfigCubit(null);
+  /** The language values, which follow the shop settings. */
+  readonly appLanguage = new AppLanguageValues(this.ecommerceApiConfigProvider);
+  private readonly cart = lazy(() => new CartNotifier());
   private readonly screenServices = new Map<(services: this) => unknown, unknown>();
 
   constructor(crashClient: CrashClient) {
@@ -65,6 +72,10 @@ export class AppServices implements ScreenServices {
 
   get globalAppointment(): GlobalAppointmentCubit {
     return this.appointment();
+  }
+
+  get cartProvider(): CartNotifier {
+    return this.cart();
   }
 }
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncValueCubit, type AsyncValue } from '../../state/async_value';
-import { AppWideValues } from '../app_wide_values';
 import { AppLanguage } from './app_language';
 import { SelectedAppLanguageNotifier } from './app_language_providers';
 
@@ -20,17 +19,17 @@ function settled<T>(load: AsyncValueCubit<T>): Promise<AsyncValue<T>> {
 
 describe('language values', () => {
   it('fail to load with the unsupported repository, and the language in use stays none', async () => {
-    const values = new AppWideValues(null);
-    values.ecommerceApiConfigProvider.set(shop);
-    const available = values.appLanguage.availableLanguageProvider();
+    services.ecommerceApiConfigProvider.set(shop);
+    const available = services.appLanguage.availableLanguageProvider();
     expect(available.state.kind).toBe('loading');
     expect(await settled(available)).toMatchObject({ kind: 'error', error: new Error('AppLanguageRepository is not supported') });
-    expect((await settled(values.appLanguage.loadSelectedLanguageProvider)).kind).toBe('error');
-    expect(values.appLanguage.selectedAppLanguageProvider.state).toBeNull();
+    expect((await settled(services.appLanguage.loadSelectedLanguageProvider)).kind).toBe('error');
+    expect(services.appLanguage.selectedAppLanguageProvider.state).toBeNull();
   });
 
   it('load the list again on reload, showing the loading state first', async () => {
-    const available = new AppWideValues(shop).appLanguage.availableLanguageProvider();
+    services.ecommerceApiConfigProvider.set(shop);
+    const available = services.appLanguage.availableLanguageProvider();
     await settled(available);
     available.reload();
     expect(available.state.kind).toBe('loading');
@@ -38,13 +37,13 @@ describe('language values', () => {
   });
 
   it('make a new language configuration when the shop configuration changes, and load the saved language again', async () => {
-    const values = new AppWideValues(null);
-    const first = values.appLanguage.appLanguageConfigProvider;
-    expect(values.appLanguage.appLanguageConfigProvider).toBe(first);
-    const saved = values.appLanguage.loadSelectedLanguageProvider;
+    const { appLanguage } = services;
+    const first = appLanguage.appLanguageConfigProvider;
+    expect(appLanguage.appLanguageConfigProvider).toBe(first);
+    const saved = appLanguage.loadSelectedLanguageProvider;
     await settled(saved);
-    values.ecommerceApiConfigProvider.set(shop);
-    expect(values.appLanguage.appLanguageConfigProvider).not.toBe(first);
+    services.ecommerceApiConfigProvider.set(shop);
+    expect(appLanguage.appLanguageConfigProvider).not.toBe(first);
     expect(saved.state.kind).toBe('loading');
   });
 });

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useAppWideValues } from '../../services/app_wide_values';
+import { useAppServices } from '../../app_services';
 import { useCubitState } from '../../state/hooks';
 import { textStyleCss } from '../../theme/text_style_css';
 import type { TextStyle } from '../../theme/theme_data';
@@ -13,7 +13,7 @@ const LanguageCurrencySelectionAppBarWidget = lazy(() =>
 
 /** An app bar's title: the activity's title, or the language selector when the shop configuration asks for it. */
 export function AppBarTitle({ title }: { title: string }) {
-  const ecommerce = useCubitState(useAppWideValues().ecommerceApiConfigProvider);
+  const ecommerce = useCubitState(useAppServices().ecommerceApiConfigProvider);
   if (!ecommerce?.showLanguageSelector) return <EnglishText>{title}</EnglishText>;
   return (
     <Suspense fallback={null}>

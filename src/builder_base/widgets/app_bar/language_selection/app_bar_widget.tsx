@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAppWideValues } from '../../../services/app_wide_values';
+import { useAppServices } from '../../../app_services';
 import { useCubitState } from '../../../state/hooks';
 import { unreachable } from '../../../state/unreachable';
 import { cssColor, type Color } from '../../../theme/color';
@@ -23,7 +23,7 @@ export function AppBarWidget({ onAppBar }: { onAppBar: boolean }) {
 export function LanguageWidget({ onAppBar }: { onAppBar: boolean }) {
   const theme = useThemeData();
   const color = onAppBar ? theme.colorScheme.background : theme.colorScheme.primary;
-  const saved = useCubitState(useAppWideValues().appLanguage.loadSelectedLanguageProvider);
+  const saved = useCubitState(useAppServices().appLanguage.loadSelectedLanguageProvider);
   switch (saved.kind) {
     case 'loading':
       return <CircularProgress aria-label="Loading language" size={16} sx={{ color: cssColor(color) }} />;
@@ -38,7 +38,7 @@ export function LanguageWidget({ onAppBar }: { onAppBar: boolean }) {
 
 function SelectedLanguageGlobe({ color }: { color: Color }) {
   // Redrawn when the language in use changes.
-  useCubitState(useAppWideValues().appLanguage.selectedAppLanguageProvider);
+  useCubitState(useAppServices().appLanguage.selectedAppLanguageProvider);
   return <Globe color={color} />;
 }
 

@@ -4,7 +4,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { fixtureAppModel } from '../../../../test/fixture_app';
 import { renderScreens } from '../../../../test/screen_harness';
 import { testActivity } from '../../../../test/test_activity';
-import { AppWideValues } from '../../../services/app_wide_values';
 
 // The selector's code loads on demand: it is here before the screen asks for it.
 beforeAll(() => import('./language_currency_selection_app_bar_widget'));
@@ -12,8 +11,8 @@ beforeAll(() => import('./language_currency_selection_app_bar_widget'));
 function openScreen(showLanguageSelector: boolean | null) {
   const activity = testActivity('Shop');
   const appModel = fixtureAppModel({ activityList: [activity] });
-  const values = new AppWideValues(showLanguageSelector === null ? null : { showLanguageSelector, baseUrl: 'https://shop.example' });
-  renderScreens([() => activity.getActivity(appModel)], { appModel, values });
+  services.ecommerceApiConfigProvider.set(showLanguageSelector === null ? null : { showLanguageSelector, baseUrl: 'https://shop.example' });
+  renderScreens([() => activity.getActivity(appModel)], { appModel });
 }
 
 describe('the language selector', () => {

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { AppLanguage } from '../../../services/app_language/app_language';
-import { useAppWideValues } from '../../../services/app_wide_values';
+import { useAppServices } from '../../../app_services';
 import { useCubitListener, useCubitState, useOwnedHolder } from '../../../state/hooks';
 import { unreachable } from '../../../state/unreachable';
 import { EnglishText } from '../../english_text';
@@ -34,7 +34,7 @@ export function LanguageSelectionWidget() {
 
 /** The available languages: a spinner while they load, a retry button when loading failed, else the dropdown. */
 export function LanguageDropdownButtonWidget() {
-  const values = useAppWideValues();
+  const values = useAppServices();
   const load = useOwnedHolder(() => values.appLanguage.availableLanguageProvider());
   useCubitListener(values.ecommerceApiConfigProvider, () => load.reload());
   const available = useCubitState(load);
@@ -61,7 +61,7 @@ export function LanguageDropdownButtonWidget() {
 }
 
 function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) {
-  const notifier = useAppWideValues().appLanguage.selectedAppLanguageProvider;
+  const notifier = useAppServices().appLanguage.selectedAppLanguageProvider;
   const selected = useCubitState(notifier);
   return (
     <TextField
