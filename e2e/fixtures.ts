@@ -65,7 +65,8 @@ const withBridge = base.extend<Fixtures>({
   openApp: async ({ page }, use) => {
     await use(async (hash = '') => {
       await page.goto(`./${hash}`);
-      await expect(new Dashboard(page).region).toBeVisible();
+      // Drawn, whether or not a layer that came up at once (the rate dialog) already hides it from assistive technology.
+      await expect(new Dashboard(page).drawn).toBeVisible();
     });
   },
 });
