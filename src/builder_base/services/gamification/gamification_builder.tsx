@@ -9,6 +9,7 @@ export function GamificationBuilder() {
     case 'disabled':
       return null;
     default:
+      // With one kind the state itself does not narrow to never; its kind does.
       return unreachable(state.kind);
   }
 }
