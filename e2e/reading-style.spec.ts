@@ -27,7 +27,7 @@ async function openPage(page: Page, route: string, file: string, heading: string
     await expect.poll(async () => (await webView.frame()).evaluate(() => !('left' in window)).catch(() => false)).toBe(true);
   }
   await expect(webView.pageHeading(heading)).toBeVisible();
-  return webView.frame();
+  return webView.loadedFrame();
 }
 
 /** Relative luminance of a computed "rgb(r, g, b)" colour. */

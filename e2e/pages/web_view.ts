@@ -45,4 +45,14 @@ export class WebViewScreen extends ActivityScreen {
     if (!frame) throw new Error('No embedded browser on the top page');
     return frame;
   }
+
+  /**
+   * The page shown, once it has loaded with its stylesheets: before that its computed styles are the browser's
+   * defaults (the page is not drawn until then, so no one sees them).
+   */
+  async loadedFrame(): Promise<Frame> {
+    const frame = await this.frame();
+    await frame.waitForLoadState('load');
+    return frame;
+  }
 }
