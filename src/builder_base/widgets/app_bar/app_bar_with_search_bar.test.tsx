@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fixtureAppModel } from '../../../test/fixture_app';
 import { renderScreens } from '../../../test/screen_harness';
 import { settle } from '../../../test/settle';
@@ -10,9 +10,9 @@ import { SearchQueryCubitProvider } from '../../services/search/search_scope';
 import { SearchType } from '../../services/search/search_type';
 import { layoutActions } from './app_bar_actions';
 import { AppBarWithSearchBar } from './app_bar_with_search_bar';
-
-// The overflow menu's code loads on demand: it is here before the screen asks for it.
-beforeAll(() => import('./overflow_menu'));
+// The overflow menu's code loads on demand: it is loaded with this file, before the screen asks for it. Not in a
+// hook: a hook's time-out runs while a busy machine transforms the module, the file's own import has none.
+import './overflow_menu';
 
 const searchable = { searchType: SearchType.title };
 const guide = testActivity('Prayer Guide', searchable);

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fixtureAppModel } from '../../../../test/fixture_app';
 import { renderScreens } from '../../../../test/screen_harness';
 import { testActivity } from '../../../../test/test_activity';
-
-// The selector's code loads on demand: it is here before the screen asks for it.
-beforeAll(() => import('./language_currency_selection_app_bar_widget'));
+// The selector's code loads on demand: it is loaded with this file, before the screen asks for it. Not in a hook: a
+// hook's time-out runs while a busy machine transforms the module, the file's own import has none.
+import './language_currency_selection_app_bar_widget';
 
 function openScreen(showLanguageSelector: boolean | null) {
   const activity = testActivity('Shop');
