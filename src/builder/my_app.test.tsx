@@ -1,24 +1,20 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { initAds } from '../builder_base/services/ads/init_ads';
 import { AppointmentCache, AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { settle } from '../test/settle';
 import { buildAppModel } from './build_app_model';
 import { simplybookApiConfig } from './config';
 import { MyApp } from './my_app';
+// The root fetches the other screens' code once idle: it is loaded with this file, so that no load outlives a test
+// (not in a hook, whose time-out runs while a busy machine transforms it).
+import '../about_activity/widgets/about_activity_widget';
+import '../qibla_activity/widgets/qibla_activity_widget';
+import '../web_view_activity/widgets/web_view_activity_widget';
+import '../builder_base/widgets/drawer/drawer_panel';
 
 const dashboard = '/dashboard_1687097822_c7c90ec59d';
-
-// The root fetches the other screens' code once idle: here it is loaded before, so that no load outlives a test.
-beforeAll(() =>
-  Promise.all([
-    import('../about_activity/widgets/about_activity_widget'),
-    import('../qibla_activity/widgets/qibla_activity_widget'),
-    import('../web_view_activity/widgets/web_view_activity_widget'),
-    import('../builder_base/widgets/drawer/drawer_panel'),
-  ]),
-);
 
 /** The app as the start-up attaches it, at `address`. */
 async function openApp(address: string) {

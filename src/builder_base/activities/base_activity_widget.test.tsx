@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fixtureApp, fixtureBackgroundImage } from '../../test/fixture_app';
 import { renderScreens } from '../../test/screen_harness';
+// The drawer's panel loads on demand: it is loaded with this file, before a test opens it (not in a hook, whose
+// time-out runs while a busy machine transforms it).
+import '../widgets/drawer/drawer_panel';
 
 type ScreenName = keyof ReturnType<typeof fixtureApp>['screens'];
-
-// The drawer's panel loads on demand: it is here before a test opens it.
-beforeAll(() => import('../widgets/drawer/drawer_panel'));
 
 /** Opens a fixture screen, over a page below unless `first`. */
 function open(name: ScreenName, first = false) {

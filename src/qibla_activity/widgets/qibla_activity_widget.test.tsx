@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { buildAppModel } from '../../builder/build_app_model';
 import { renderScreens } from '../../test/screen_harness';
 import { QiblaModel } from '../models/qibla_model';
+// The screen is a lazy chunk: it is loaded with this file, so that what is awaited below is the screen's own work
+// (not in a hook, whose time-out runs while a busy machine transforms it).
+import './qibla_activity_widget';
 
 vi.mock('../magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
-
-// The screen is a lazy chunk: have it transformed first, so that what is awaited below is the screen's own work.
-beforeAll(() => import('./qibla_activity_widget'), 60_000);
 
 async function openQibla() {
   const appModel = buildAppModel();

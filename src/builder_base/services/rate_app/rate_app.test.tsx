@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppServices, AppServicesProvider } from '../../app_services';
 import type { AppModel } from '../../models/app_model';
 import { BackDispatcher } from '../../navigation/back_dispatcher';
 import { Navigator } from '../../navigation/navigator';
 import { ThemeScope } from '../../theme/theme_scope';
 import { fixtureAppModel } from '../../../test/fixture_app';
+// The dialog is a lazy chunk: it is loaded with this file, before the clock of a test runs (not in a hook, whose
+// time-out runs while a busy machine transforms it).
+import './rate_app_dialog';
 import { RateAppDialogHost } from './rate_app_dialog_host';
 import { dayMs } from './rating_prompt';
 
@@ -136,10 +139,6 @@ describe('RateApp', () => {
 });
 
 describe('RateAppDialogHost', () => {
-  // The dialog is a lazy chunk: have it transformed before the clock of a test runs (on a loaded machine that
-  // takes longer than a hook's default bound).
-  beforeAll(() => import('./rate_app_dialog'), 60_000);
-
   function withNavigator() {
     const navigator = new Navigator(new Map([['/a', () => null]]), []);
     navigator.pushNamed('/a');
