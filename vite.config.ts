@@ -48,9 +48,10 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
-      // Whole screens render slowly in jsdom on a busy machine; a test waits for what it needs within this bound.
-      testTimeout: 20_000,
-      hookTimeout: 20_000,
+      // A guard against a test that hangs, not a speed limit: a whole screen in jsdom is CPU work, and on the shared
+      // machine a test that takes 1 s alone takes over 20 s inside a full run. A test waits for what it needs within this bound.
+      testTimeout: 90_000,
+      hookTimeout: 90_000,
     },
   };
 });

@@ -6,7 +6,7 @@ import { fakePlatform, type FakePlatform } from '../platform/fake';
 import { FakeCrashClient } from './fake_crash_client';
 
 // A test waits for an element as long as the test itself may run: a busy machine is slow, not wrong.
-configure({ asyncUtilTimeout: 15_000 });
+configure({ asyncUtilTimeout: 75_000 });
 
 // jsdom lays nothing out and observes no sizes.
 globalThis.ResizeObserver ??= class {
