@@ -1,7 +1,8 @@
 // The layers of the app, checked by `npm run deps` (part of `npm run lint`). Each rule's comment is the message a
 // violation prints: it says what to use instead. scripts/layer_rules.test.ts shows every rule firing.
 
-const implementations = '^src/platform/(web|capacitor|fake)/';
+// The recording decorator counts as one: only the entry point wraps the platform in it, for a journey.
+const implementations = '^src/platform/(web|capacitor|fake|recording)/';
 const fakes = '^src/platform/fake/';
 const tests = ['[.]test[.]tsx?$', '^src/test/', '^e2e/'];
 // The start-up binds the platform: the entry point, and modules only it imports may join it here (the second rule
@@ -16,7 +17,7 @@ module.exports = {
     {
       name: 'platform-implementation-outside-start-up',
       comment:
-        'Only the start-up (src/builder/main.tsx) picks a platform implementation. Everywhere else use platform() from ' +
+        'Only the start-up (src/builder/main.tsx) picks a platform implementation (and wraps it for a journey). Everywhere else use platform() from ' +
         'src/platform/platform.ts and the interfaces beside it; tests get the fake installed by src/test/setup.ts.',
       severity: 'error',
       from: { path: '^src/', pathNot: [implementations, ...startUp, ...tests] },

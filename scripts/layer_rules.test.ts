@@ -29,6 +29,8 @@ const cases: [name: string, imports: Import[], rule: string | null][] = [
   ['a type-only import of the web platform', [['src/builder_base/a20.ts', 'src/platform/web/b20.ts', 'type']], 'platform-implementation-outside-start-up'],
   ['a cycle through three screens\' files', [['src/dashboard_activity/a10.ts', 'src/dashboard_activity/b10.ts'], ['src/dashboard_activity/b10.ts', 'src/dashboard_activity/c10.ts'], ['src/dashboard_activity/c10.ts', 'src/dashboard_activity/a10.ts']], 'import-cycle'],
   ['the entry point binding the web platform', [['src/builder/main.tsx', 'src/platform/web/b11.ts']], null],
+  ['framework code wrapping a service in the recording decorator', [['src/builder_base/a24.ts', 'src/platform/recording/b24.ts']], 'platform-implementation-outside-start-up'],
+  ['the entry point wrapping the platform for a journey', [['src/builder/main.tsx', 'src/platform/recording/b25.ts']], null],
   ['the native platform reusing parts of the web one', [['src/platform/capacitor/a12.ts', 'src/platform/web/b12.ts']], null],
   ['a fake\'s parts importing each other', [['src/platform/fake/a13.ts', 'src/platform/fake/b13.ts']], null],
   ['a unit test importing the fake platform', [['src/qibla_activity/a14.test.ts', 'src/platform/fake/b14.ts']], null],
