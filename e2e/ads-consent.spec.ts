@@ -148,11 +148,8 @@ test.describe('where consent is required and was given', () => {
   });
 });
 
-test('the privacy policy opens outside the app', async ({ page, context, bridge, about }) => {
+test('the privacy policy opens outside the app', async ({ page, context, about, openedOutside }) => {
   await context.route('https://qiblaguide.example.org/**', (route) => route.fulfill({ body: 'Policy', contentType: 'text/plain' }));
   await page.goto('./#/about');
-  const opened = context.waitForEvent('page');
-  await about.privacyPolicy.click();
-  await expect.poll(async () => (await opened).url()).toBe('https://qiblaguide.example.org/privacy');
-  expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://qiblaguide.example.org/privacy' }]);
+  await openedOutside(() => about.privacyPolicy.click(), 'https://qiblaguide.example.org/privacy');
 });

@@ -39,6 +39,8 @@ interface Fixtures {
   consoleErrors: string[];
   /** Opens the app and waits for the dashboard. */
   openApp: (hash?: string) => Promise<void>;
+  /** Taps, and expects `url` opened in a new browser page and recorded as the app's launch; answers that page. */
+  openedOutside: (tap: () => Promise<void>, url: string) => Promise<Page>;
 }
 
 const withBridge = base.extend<Fixtures>({
@@ -67,6 +69,16 @@ const withBridge = base.extend<Fixtures>({
       await page.goto(`./${hash}`);
       // Drawn, whether or not a layer that came up at once (the rate dialog) already hides it from assistive technology.
       await expect(new Dashboard(page).drawn).toBeVisible();
+    });
+  },
+  openedOutside: async ({ context, bridge }, use) => {
+    await use(async (tap, url) => {
+      const opened = context.waitForEvent('page');
+      await tap();
+      const outside = await opened;
+      await expect.poll(() => outside.url()).toBe(url);
+      expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url }]);
+      return outside;
     });
   },
 });

@@ -40,12 +40,9 @@ test.describe('on a short screen', () => {
   });
 });
 
-test('the developer\'s page opens outside the app', async ({ page, context, bridge, about }) => {
+test('the developer\'s page opens outside the app', async ({ page, context, about, openedOutside }) => {
   await context.route('https://hub.pelmora.example/**', (route) => route.fulfill({ body: 'Developer', contentType: 'text/plain' }));
   await page.goto('./#/about');
-  const opened = context.waitForEvent('page');
-  await about.developersPage.click();
-  await expect.poll(async () => (await opened).url()).toBe('https://hub.pelmora.example/developers/qibla-guide');
-  expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://hub.pelmora.example/developers/qibla-guide' }]);
+  await openedOutside(() => about.developersPage.click(), 'https://hub.pelmora.example/developers/qibla-guide');
   await expect(about.region).toBeVisible();
 });

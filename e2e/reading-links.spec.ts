@@ -69,15 +69,11 @@ test('a missing archive sub-page opens the error page in a new page; back closes
   await expect(app.pages).toHaveCount(2);
 });
 
-test('an outside address opens in a new browser page and the embedded page stays', async ({ webView, context, bridge }) => {
-  const opened = context.waitForEvent('page');
-  await webView.content.getByRole('link', { name: 'Outside' }).click();
-  const outside = await opened;
-  await expect.poll(() => outside.url()).toBe('https://en.wikipedia.org/wiki/Salah');
+test('an outside address opens in a new browser page and the embedded page stays', async ({ webView, openedOutside }) => {
+  const outside = await openedOutside(() => webView.content.getByRole('link', { name: 'Outside' }).click(), 'https://en.wikipedia.org/wiki/Salah');
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await expect(webView.pageHeading('Every link')).toBeVisible();
   expect((await webView.frame()).url()).toMatch(/\/index\.html$/);
-  expect(await bridge.records('launch')).toEqual([{ kind: 'launch', url: 'https://en.wikipedia.org/wiki/Salah' }]);
 });
 
 test('mail addresses and intents go to other applications, an intent as its web address', async ({ webView, bridge }) => {
