@@ -8,7 +8,9 @@ const tests = ['[.]test[.]tsx?$', '^src/test/', '^e2e/'];
 // The start-up binds the platform: the entry point, and modules only it imports may join it here (the second rule
 // keeps them so).
 const startUp = ['^src/builder/main[.]tsx$'];
-const screens = '^src/(dashboard_activity|web_view_activity|qibla_activity|about_activity)/';
+// A screen kind is any folder named *_activity; what several of them use lives in src/shared_screen_parts.
+const screens = '^src/[^/]+_activity/';
+const sharedScreenParts = '^src/shared_screen_parts/';
 const generatedApp = '^src/builder/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -42,12 +44,49 @@ module.exports = {
     {
       name: 'framework-imports-app',
       comment:
-        'Framework code (src/builder_base) knows neither the screens nor the generated app (src/builder): pass what it ' +
-        'needs in through the app model / context (useAppModel(), the activity list, an argument from the start-up), ' +
-        'or move the shared piece into src/builder_base. Framework tests use the fixture app in src/test.',
+        'Framework code (src/builder_base) knows neither the screens, the parts they share (src/shared_screen_parts) ' +
+        'nor the generated app (src/builder): pass what it needs in through the app model / context (useAppModel(), ' +
+        'the activity list, an argument from the start-up), or move the shared piece into src/builder_base. Framework ' +
+        'tests use the fixture app in src/test.',
       severity: 'error',
       from: { path: '^src/builder_base/' },
-      to: { path: [screens, generatedApp] },
+      to: { path: [screens, sharedScreenParts, generatedApp] },
+    },
+    {
+      name: 'screen-imports-screen',
+      comment:
+        'A screen kind (src/*_activity) does not import another: move what both use into src/shared_screen_parts, ' +
+        'or into the framework (src/builder_base) when it knows no screen.',
+      severity: 'error',
+      from: { path: '^src/([^/]+_activity)/' },
+      to: { path: screens, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'screen-imports-app',
+      comment:
+        'A screen kind or a shared screen part does not import the generated app (src/builder) or its entry point: ' +
+        'what it needs from the configuration reaches it through its model (the activity\'s model, useAppModel()).',
+      severity: 'error',
+      from: { path: [screens, sharedScreenParts], pathNot: tests },
+      to: { path: generatedApp },
+    },
+    {
+      name: 'shared-part-imports-screen',
+      comment:
+        'A shared screen part (src/shared_screen_parts) serves every screen kind and knows none of them: pass what ' +
+        'differs in from the screen, or keep the piece in the one screen that uses it.',
+      severity: 'error',
+      from: { path: sharedScreenParts },
+      to: { path: screens },
+    },
+    {
+      name: 'platform-imports-above',
+      comment:
+        'The platform (src/platform) is the bottom layer: it imports nothing of the framework, the shared screen ' +
+        'parts, the screens or the generated app. Pass what it needs in as arguments, or move the type down into src/platform.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: tests },
+      to: { path: ['^src/builder_base/', sharedScreenParts, screens, generatedApp] },
     },
     {
       name: 'import-cycle',

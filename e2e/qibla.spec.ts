@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { magneticDeclination } from '../src/qibla_activity/magnetic_declination';
-import { qiblaBearingDegrees } from '../src/qibla_activity/qibla_bearing';
+import { qiblaBearingDegrees } from '../src/shared_screen_parts/astronomy/qibla_bearing';
 import { expect, test } from './fixtures';
 import { screensOf } from './pages';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GeolocationCubit } from './geolocation_cubit';
+import { GeolocationCubit } from '../shared_screen_parts/position/geolocation_cubit';
 import { initialCalibrationCompletedKey, QiblaCubit } from './qibla_cubit';
 import { trueNorthCompass } from './true_north_compass';
 

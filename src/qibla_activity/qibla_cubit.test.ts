@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../builder_base/theme/color';
-import { GeolocationCubit } from './geolocation_cubit';
+import { GeolocationCubit } from '../shared_screen_parts/position/geolocation_cubit';
 import { magneticDeclination } from './magnetic_declination';
-import { qiblaBearingDegrees } from './qibla_bearing';
+import { qiblaBearingDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 import { trueNorthCompass } from './true_north_compass';
 import { QiblaCubit } from './qibla_cubit';
 import type { QiblaCompassState } from './qibla_compass_state';

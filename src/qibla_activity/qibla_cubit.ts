@@ -2,8 +2,9 @@ import { errorText, type DebugPrint } from '../builder_base/log';
 import { Cubit } from '../builder_base/state/cubit';
 import { Colors, type Color } from '../builder_base/theme/color';
 import { platform, type CompassReading, type Unsubscribe } from '../platform/platform';
-import type { GeolocationCubit } from './geolocation_cubit';
-import { qiblaBearingDegrees, validPosition } from './qibla_bearing';
+import type { GeolocationCubit } from '../shared_screen_parts/position/geolocation_cubit';
+import { qiblaBearingDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
+import { validPosition } from '../shared_screen_parts/position/valid_position';
 import type { QiblaCompassState } from './qibla_compass_state';
 import type { TrueNorthCompass } from './true_north_compass';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kaabaLatitude, kaabaLongitude } from './qibla_bearing';
+import { kaabaLatitude, kaabaLongitude } from '../shared_screen_parts/astronomy/qibla_bearing';
 import { bearingText, distanceText, kaabaDistanceKm, turnText, turnToQibla } from './qibla_guidance';
 
 describe('turnToQibla', () => {

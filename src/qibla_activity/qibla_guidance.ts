@@ -1,5 +1,5 @@
 import type { Position } from '../platform/platform';
-import { kaabaLatitude, kaabaLongitude, normalizeDegrees } from './qibla_bearing';
+import { kaabaLatitude, kaabaLongitude, normalizeDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 
 /** Degrees either side of the bearing within which the phone faces the Qibla. */
 export const facingWindowDegrees = 5;

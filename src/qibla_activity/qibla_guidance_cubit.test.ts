@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../builder_base/theme/color';
-import { GeolocationCubit } from './geolocation_cubit';
-import { qiblaBearingDegrees } from './qibla_bearing';
+import { GeolocationCubit } from '../shared_screen_parts/position/geolocation_cubit';
+import { qiblaBearingDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 import { trueNorthCompass } from './true_north_compass';
 import { QiblaCubit } from './qibla_cubit';
 import { QiblaGuidanceCubit } from './qibla_guidance_cubit';

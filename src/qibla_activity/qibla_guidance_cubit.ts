@@ -4,7 +4,7 @@ import { ValueObject } from '../builder_base/state/equals';
 import { unreachable } from '../builder_base/state/unreachable';
 import { Colors, type Color } from '../builder_base/theme/color';
 import { platform, type TimerHandle } from '../platform/platform';
-import { validPosition } from './qibla_bearing';
+import { validPosition } from '../shared_screen_parts/position/valid_position';
 import type { QiblaCompassState } from './qibla_compass_state';
 import type { QiblaCubit } from './qibla_cubit';
 import { distanceText, kaabaDistanceKm, turnText, turnToQibla, type Turn } from './qibla_guidance';

@@ -1,5 +1,5 @@
 import type { AppServices } from '../builder_base/app_services';
-import { GeolocationCubit } from './geolocation_cubit';
+import { GeolocationCubit } from '../shared_screen_parts/position/geolocation_cubit';
 import { QiblaCubit } from './qibla_cubit';
 import { QiblaGuidanceCubit } from './qibla_guidance_cubit';
 import { trueNorthCompass } from './true_north_compass';

@@ -2,7 +2,7 @@ import type { AppServices } from '../builder_base/app_services';
 import type { CrashReporter } from '../builder_base/services/crash_reporting/crash_reporting';
 import { platform, type CompassReading, type Position, type Unsubscribe } from '../platform/platform';
 import { magneticDeclination } from './magnetic_declination';
-import { normalizeDegrees } from './qibla_bearing';
+import { normalizeDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 
 /**
  * The compass readings with headings from true north. Phone compasses point to magnetic north, while the

@@ -4,7 +4,7 @@ import type { BaseActivityModel } from '../builder_base/activities/base_activity
 import type { Navigator } from '../builder_base/navigation/navigator';
 import { platform } from '../platform/platform';
 import { errorPageAsset } from './error_page';
-import { launchExternalUrl } from './launch_external_url';
+import { launchExternalUrl } from '../shared_screen_parts/outside_links/launch_external_url';
 import { WebViewModel } from './models/web_view_model';
 import type { NavigationDecision } from './widgets/embedded_browser/web_view_controller';
 

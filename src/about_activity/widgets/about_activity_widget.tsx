@@ -7,7 +7,7 @@ import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visible_scrollbar';
 import { EnglishText } from '../../builder_base/widgets/english_text';
-import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
+import { launchExternalUrl } from '../../shared_screen_parts/outside_links/launch_external_url';
 import type { AboutModel } from '../models/about_model';
 import { PrivacyEntries } from './privacy_entries';
 import './about_activity_widget.css';

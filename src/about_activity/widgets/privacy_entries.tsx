@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { useAppModel, useAppServices } from '../../builder_base/app_services';
 import { reopenPrivacyChoices } from '../../builder_base/services/ads/consent/privacy_choices';
 import { useCubitState } from '../../builder_base/state/hooks';
-import { launchExternalUrl } from '../../web_view_activity/launch_external_url';
+import { launchExternalUrl } from '../../shared_screen_parts/outside_links/launch_external_url';
 
 /** Only an https address is offered: anything else (empty, another scheme, not an address) leaves the entry out. */
 export function isHttpsAddress(address: string): boolean {

@@ -10,7 +10,7 @@ import type { QiblaGuidanceCubit, QiblaGuidanceState } from '../qibla_guidance_c
 import { badAccuracyText, CalibrationDialog, initialCalibrationText } from './calibration_dialogs';
 import { CompassArea } from './compass_area';
 import type { DialAnimation } from './dial_animation';
-import { CompassErrorDialog } from './error_cards';
+import { CompassErrorDialog } from './compass_error_dialog';
 import { GuidanceLine } from './guidance_line';
 
 function redrawWhen(previous: QiblaCompassState, next: QiblaCompassState): boolean {

@@ -1,4 +1,4 @@
-import { normalizeDegrees } from '../qibla_bearing';
+import { normalizeDegrees } from '../../shared_screen_parts/astronomy/qibla_bearing';
 
 /**
  * Turns to add to a dial at `value` turns so that it ends turned by −heading: the target is congruent to

@@ -5,12 +5,12 @@ import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_
 import { useCubitListener, useCubitState, useOwnedHolder } from '../../builder_base/state/hooks';
 import { unreachable } from '../../builder_base/state/unreachable';
 import { platform } from '../../platform/platform';
-import type { GeolocationStatus } from '../geolocation_state';
+import type { GeolocationStatus } from '../../shared_screen_parts/position/geolocation_state';
 import type { QiblaModel } from '../models/qibla_model';
 import { QiblaHolders } from '../qibla_holders';
 import { QiblaCompassPart } from './compass_part';
 import type { DialAnimation } from './dial_animation';
-import { BrowserLocationHelp, LocationDeniedForeverDialog, LocationErrorDialog } from './error_cards';
+import { BrowserLocationHelp, LocationDeniedForeverDialog, LocationErrorDialog } from '../../shared_screen_parts/position/location_cards';
 import { useDialAnimation } from './use_dial_animation';
 import './qibla.css';
 

@@ -9,6 +9,7 @@ import { useNavigation } from '../../builder_base/navigation/navigator_view';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { platform } from '../../platform/platform';
 import { EnglishText } from '../../builder_base/widgets/english_text';
+import './location_cards.css';
 
 interface CardAction {
   readonly label: string;
@@ -19,20 +20,20 @@ export const browserLocationHelp =
   'To allow location for this site, open the site settings from the icon beside the address in your browser, set Location to Allow, then tap TRY AGAIN.';
 
 /** A message of a card or pop-up: a paragraph, so that it takes no place among the page's headings. */
-function CardText({ children }: { children: ReactNode }) {
+export function CardText({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="subtitle1" component="p" className="qibla-dialog-text">
+    <Typography variant="subtitle1" component="p" className="position-card-text">
       <EnglishText>{children}</EnglishText>
     </Typography>
   );
 }
 
 /** A dialog-styled card drawn as the page body itself. */
-function ErrorCard({ title, children, actions }: { title: string | null; children: ReactNode; actions: readonly CardAction[] }) {
+export function ErrorCard({ title, children, actions }: { title: string | null; children: ReactNode; actions: readonly CardAction[] }) {
   const titleId = useId();
   return (
     <MuiThemeScope>
-      <Paper elevation={24} className="qibla-card" role="alert" aria-labelledby={title ? titleId : undefined}>
+      <Paper elevation={24} className="position-card" role="alert" aria-labelledby={title ? titleId : undefined}>
         {title && <DialogTitle id={titleId}><EnglishText>{title}</EnglishText></DialogTitle>}
         <DialogContent sx={title ? undefined : { paddingTop: '20px' }}>{children}</DialogContent>
         <DialogActions>
@@ -44,19 +45,6 @@ function ErrorCard({ title, children, actions }: { title: string | null; childre
         </DialogActions>
       </Paper>
     </MuiThemeScope>
-  );
-}
-
-/**
- * The compass card; TRY AGAIN runs the start again on this screen. Where the bearing is known it is said,
- * so that a known landmark can stand in for the compass.
- */
-export function CompassErrorDialog({ message, bearing, onTryAgain }: { message: string; bearing: string | null; onTryAgain: () => void }) {
-  return (
-    <ErrorCard title="Compass error" actions={[{ label: 'TRY AGAIN', onPressed: onTryAgain }]}>
-      <CardText>{message}</CardText>
-      {bearing && <CardText>{bearing}</CardText>}
-    </ErrorCard>
   );
 }
 
@@ -98,7 +86,7 @@ export function LocationDeniedForeverDialog({ onBrowserHelp }: { onBrowserHelp: 
 export function BrowserLocationHelp({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <MuiThemeScope>
-      <div className="qibla-help">
+      <div className="position-help">
         <CardText>{browserLocationHelp}</CardText>
         <Button variant="outlined" onClick={onTryAgain} sx={{ textTransform: 'none' }}>
           TRY AGAIN

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocationServiceError } from '../platform/location_error';
-import type { LocationPermission } from '../platform/platform';
+import { LocationServiceError } from '../../platform/location_error';
+import type { LocationPermission } from '../../platform/platform';
 import { GeolocationCubit } from './geolocation_cubit';
 import { GeolocationState, geolocationStatusText, type GeolocationStatus } from './geolocation_state';
 

@@ -1,5 +1,5 @@
-import { ValueObject } from '../builder_base/state/equals';
-import type { Position } from '../platform/platform';
+import { ValueObject } from '../../builder_base/state/equals';
+import type { Position } from '../../platform/platform';
 
 /** Where the location check stands. */
 export type GeolocationStatus = 'initial' | 'loaded' | 'denied' | 'deniedForever' | 'locationServicesDisabled';

@@ -1,5 +1,3 @@
-import type { Position } from '../platform/platform';
-
 export const kaabaLatitude = 21.4225241;
 export const kaabaLongitude = 39.8261818;
 
@@ -18,12 +16,4 @@ export function qiblaBearingDegrees(latitude: number, longitude: number): number
 /** The same angle in [0, 360). */
 export function normalizeDegrees(degrees: number): number {
   return degrees - 360 * Math.floor(degrees / 360);
-}
-
-/** The fix when its coordinates are finite and within the valid ranges; otherwise null. */
-export function validPosition(position: Position | null | undefined): Position | null {
-  if (!position) return null;
-  const { latitude, longitude } = position;
-  const inRange = (v: unknown, limit: number) => typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
-  return inRange(latitude, 90) && inRange(longitude, 180) ? position : null;
 }

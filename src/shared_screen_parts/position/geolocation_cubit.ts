@@ -1,8 +1,8 @@
-import { Cubit } from '../builder_base/state/cubit';
-import { isPositionUnavailable } from '../platform/location_error';
-import { platform } from '../platform/platform';
+import { Cubit } from '../../builder_base/state/cubit';
+import { isPositionUnavailable } from '../../platform/location_error';
+import { platform } from '../../platform/platform';
 import { GeolocationState } from './geolocation_state';
-import { validPosition } from './qibla_bearing';
+import { validPosition } from './valid_position';
 
 /** Checks the location service and permission, then obtains one position fix. */
 export class GeolocationCubit extends Cubit<GeolocationState> {

@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { platform } from '../../platform/platform';
 
 /**
  * Opens `address` in an external application. Callers start it without waiting and leave its failure

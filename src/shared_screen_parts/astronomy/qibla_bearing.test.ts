@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kaabaLatitude, kaabaLongitude, qiblaBearingDegrees, validPosition } from './qibla_bearing';
+import { kaabaLatitude, kaabaLongitude, qiblaBearingDegrees } from './qibla_bearing';
 
 // Expected values from the textbook form of the formula, atan2(sin Δλ · cos φK, cos φ · sin φK − sin φ · cos φK · cos Δλ).
 describe('qiblaBearingDegrees', () => {
@@ -20,20 +20,5 @@ describe('qiblaBearingDegrees', () => {
     expect(bearing).toBeCloseTo(expected, 4);
     expect(bearing).toBeGreaterThanOrEqual(0);
     expect(bearing).toBeLessThan(360);
-  });
-});
-
-describe('validPosition', () => {
-  it.each([
-    [{ latitude: 51.5, longitude: -0.12 }, true],
-    [{ latitude: -90, longitude: 180 }, true],
-    [{ latitude: 90.01, longitude: 0 }, false],
-    [{ latitude: 0, longitude: -180.5 }, false],
-    [{ latitude: Number.NaN, longitude: 0 }, false],
-    [{ latitude: 0, longitude: Number.POSITIVE_INFINITY }, false],
-    [{ latitude: '51' as unknown as number, longitude: 0 }, false],
-    [null, false],
-  ])('%o is valid: %s', (position, valid) => {
-    expect(validPosition(position)).toBe(valid ? position : null);
   });
 });
