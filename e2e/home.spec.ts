@@ -53,13 +53,17 @@ test.describe('on a 412-wide phone', () => {
   });
 });
 
-test('the drawer opens by an edge swipe and lists the screens under "Header Title"', async ({ page, openApp, drawer }) => {
+test('the drawer opens by an edge swipe and lists the screens under the app\'s name, as rows of a list', async ({ page, openApp, drawer }) => {
   await openApp();
   await openDrawer(page);
   await expect(drawer.dialog).toBeVisible();
-  await expect(drawer.text('Header Title')).toBeVisible();
-  await expect(drawer.entries).toContainText(['Home', ...cardTitles]);
-  await expect(drawer.separators).toHaveCount(1);
+  await expect(drawer.text('Qibla & Prayer Guide')).toBeVisible();
+  await expect(drawer.text('Header Title')).toHaveCount(0);
+  await expect(drawer.entries).toContainText(['Home', ...cardTitles, 'About']);
+  await expect(drawer.separators).toHaveCount(2);
+  // Each entry is a button in a list item, not a heading.
+  await expect(drawer.dialog.getByRole('heading')).toHaveCount(0);
+  await expect(drawer.dialog.getByRole('list').getByRole('listitem').getByRole('button')).toHaveCount(6);
   // The drawer's slide has ended once no finite animation runs.
   await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
   await page.screenshot({ path: '/tmp/home-shots/drawer-360.png' });
@@ -75,12 +79,15 @@ test('a card opens its screen; its touch ripple is gone once the finger has lift
   await expect(app.touchRipples).toHaveCount(0);
 });
 
-test('the About screen has no card and no drawer entry', async ({ page, openApp, dashboard, drawer }) => {
+test('the About screen has no card; the drawer\'s last entry opens it', async ({ page, openApp, dashboard, drawer, about }) => {
   await openApp();
   await expect(dashboard.card('About')).toHaveCount(0);
   await openDrawer(page);
-  await expect(drawer.entries).toHaveCount(5);
-  await expect(dashboard.card('About')).toHaveCount(0);
+  await expect(drawer.entries.last()).toContainText('About');
+  await drawer.entry('About').tap();
+  await expect(drawer.dialog).toBeHidden();
+  await expect(about.region).toBeVisible();
+  expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/about');
 });
 
 test('a drawer entry closes the drawer, then opens its screen', async ({ page, openApp, drawer, webView }) => {
@@ -92,20 +99,19 @@ test('a drawer entry closes the drawer, then opens its screen', async ({ page, o
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe('#/htmlarchive_1687105165_98c6becd0d');
 });
 
-test('the entry of the screen shown opens it again; back closes an open drawer first', async ({ page, openApp, app, dashboard, drawer }) => {
+test('"Home" returns to the dashboard there is instead of opening a second one; back closes an open drawer first', async ({ page, openApp, app, dashboard, drawer }) => {
   await openApp();
   await openDrawer(page);
   await drawer.entry('Home').tap();
-  await expect(app.pages).toHaveCount(2);
-  await expect(dashboard.region).toBeVisible();
   await expect(drawer.dialog).toBeHidden();
+  await expect(dashboard.region).toBeVisible();
+  await expect(app.pages).toHaveCount(1);
   await openDrawer(page);
   await expect(drawer.dialog).toBeVisible();
   await page.goBack();
   await expect(drawer.dialog).toBeHidden();
-  await expect(app.pages).toHaveCount(2);
-  await page.goBack();
   await expect(app.pages).toHaveCount(1);
+  await expect(dashboard.region).toBeVisible();
 });
 
 test('the grid can be dragged although every tile fits, and springs back', async ({ page, openApp, dashboard }) => {
@@ -119,7 +125,7 @@ test('the grid can be dragged although every tile fits, and springs back', async
 
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 360, height: 400 } });
-  test('the drawer keeps one scroll position across openings and screens, with its thumb always shown', async ({ page, openApp, app, drawer }) => {
+  test('the drawer keeps one scroll position across openings, with its thumb always shown', async ({ page, openApp, app, drawer }) => {
     await openApp();
     await openDrawer(page);
     await drawer.list.evaluate((e) => e.scrollTo(0, 30));
@@ -127,7 +133,7 @@ test.describe('on a short screen', () => {
     await expect.poll(() => drawer.thumb.evaluate((e) => e.style.top)).not.toBe('0%');
     // A finger on the part of "Home" still in view (the header is 169 high), so nothing scrolls it back first.
     await page.touchscreen.tap(100, 185);
-    await expect(app.pages).toHaveCount(2);
+    await expect(app.pages).toHaveCount(1);
     await expect(drawer.dialog).toBeHidden();
     await openDrawer(page);
     await expect.poll(() => drawer.list.evaluate((e) => e.scrollTop)).toBe(30);

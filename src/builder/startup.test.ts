@@ -84,8 +84,9 @@ describe('configuration', () => {
     expect(app.activityList[5].dashboardWidgets.size).toBe(0);
     expect(app.appDrawer.entries.map((e) => (e.kind === 'tile' ? e.model.route : 'divider'))).toEqual([
       '/dashboard_1687097822_c7c90ec59d', 'divider', '/htmlarchive_1687099110_985ecfed9c',
-      '/htmlarchive_1687105165_98c6becd0d', '/htmlarchive_1687107702_b5ff2d6989', '/qibla_1687108060_621b859946',
+      '/htmlarchive_1687105165_98c6becd0d', '/htmlarchive_1687107702_b5ff2d6989', '/qibla_1687108060_621b859946', 'divider', '/about',
     ]);
+    expect(app.appDrawer.headerTitle).toBe(app.appName);
   });
 
   it('builds each value once', () => {

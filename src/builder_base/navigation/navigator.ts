@@ -90,6 +90,17 @@ export class Navigator {
     return true;
   }
 
+  /** Closes every page above the first one, in one change; observers hear of each pop, top first. */
+  popToFirst(): void {
+    const popped = this.routes.slice(1).reverse();
+    if (popped.length === 0) return;
+    this.routes = this.routes.slice(0, 1);
+    this.changed();
+    popped.forEach((route, i) => {
+      for (const o of this.observers) o.didPop?.(route, popped[i + 1] ?? this.routes[0]);
+    });
+  }
+
   private changed(): void {
     for (const l of [...this.listeners]) l();
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BaseActivityModel } from '../activities/base_activity_model';
+import { Navigator } from '../navigation/navigator';
 import type { NavigationListener } from './navigation_listener';
 import { settle } from '../../test/settle';
 import { testModel } from '../../test/test_activity';
@@ -43,7 +44,7 @@ describe('NavigationController.runNavigation', () => {
   it('reports a failing listener with its hint, waits for the report, and still navigates', async () => {
     const log: string[] = [];
     services.navigationController.listeners.push(listener('broken', log, 'fail'), listener('later', log));
-    services.navigationController.navigateTo(target, { pushNamed: (r: string) => log.push(`push ${r}`) } as never);
+    services.navigationController.navigateTo(target, { stack: [], pushNamed: (r: string) => log.push(`push ${r}`) } as never);
     await settle();
     expect(crash.captured).toHaveLength(1);
     expect(crash.captured[0].hint).toEqual({ exception: 'Error when navigating to TestModel' });
@@ -54,5 +55,30 @@ describe('NavigationController.runNavigation', () => {
       'push /test_compass',
     ]);
     expect(fake.recorder.calls.indexOf('crash.capture')).toBeLessThan(fake.recorder.calls.findIndex((c) => c.includes('v3-navigation')));
+  });
+});
+
+describe('NavigationController.navigateTo the first page', () => {
+  it('returns to it, as back would, instead of opening a second one; no listener is asked and no event logged', async () => {
+    const log: string[] = [];
+    const observer = { didPop: (route: { name: string | null }, previous: { name: string | null } | null) => log.push(`pop ${route.name} to ${previous?.name}`) };
+    const navigator = new Navigator(new Map([['/test_home', () => null], ['/a', () => null], ['/b', () => null]]), [observer]);
+    services.navigationController.listeners.push(listener('ads', log));
+    navigator.pushNamed('/test_home');
+    navigator.pushNamed('/a');
+    navigator.pushNamed('/b');
+    const changes: number[] = [];
+    navigator.subscribe(() => changes.push(navigator.stack.length));
+    services.navigationController.navigateTo(testModel('Home'), navigator);
+    await settle();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/test_home']);
+    expect(changes).toEqual([1]);
+    expect(log).toEqual(['pop /b to /a', 'pop /a to /test_home']);
+    expect(fake.recorder.matching('flurry.logEvent')).toEqual([]);
+    // On the first page itself nothing moves.
+    services.navigationController.navigateTo(testModel('Home'), navigator);
+    await settle();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/test_home']);
+    expect(changes).toEqual([1]);
   });
 });

@@ -11,8 +11,15 @@ export class NavigationController {
   /** Only ever appended to. */
   readonly listeners: NavigationListener[] = [];
 
-  /** Starts the navigation to `model`'s route and returns without waiting for it. */
+  /**
+   * Starts the navigation to `model`'s route and returns without waiting for it. The first page (home) is
+   * returned to, as back would, rather than opened a second time over itself.
+   */
   navigateTo(model: BaseActivityModel, navigator: Navigator): void {
+    if (navigator.stack[0]?.name === model.route) {
+      navigator.popToFirst();
+      return;
+    }
     void this.runNavigation(model, () => navigator.pushNamed(model.route));
   }
 

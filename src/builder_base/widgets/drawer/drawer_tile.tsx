@@ -24,7 +24,7 @@ export function DrawerTile({ model, closeDrawer }: { model: BaseActivityModel; c
         <ListItemIcon sx={{ minWidth: iconTheme.size + 5, marginInlineEnd: 2 }}>
           <FaIcon icon={model.icon} size={iconTheme.size} color={iconTheme.color} />
         </ListItemIcon>
-        <ListItemText primary={<EnglishText>{model.title}</EnglishText>} slotProps={{ primary: { variant: 'subtitle1' } }} />
+        <ListItemText primary={<EnglishText>{model.title}</EnglishText>} slotProps={{ primary: { variant: 'subtitle1', component: 'span' } }} />
       </ListItemButton>
     </ListItem>
   );
