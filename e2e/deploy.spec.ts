@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { cp, readFile, readdir, rm } from 'node:fs/promises';
+import { appendFile, cp, readFile, readdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { expect, test } from './fixtures';
@@ -84,6 +84,43 @@ test('a deploy while the app runs: the running page keeps its own files, a scree
     expect(await page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'))).toBe(entryB);
     await expect(about.region.or(dashboard.region).first()).toBeVisible();
     await expect(offer).toHaveCount(0);
+  } finally {
+    server.process.kill();
+  }
+});
+
+test('the update offer takes a strip of its own under the screen, and "Dismiss" puts it away for this visit', async ({ page, app, dashboard, drawer, about }) => {
+  const site = test.info().outputPath('site');
+  await deploy(builtA, site);
+  const server = await serve(site);
+  try {
+    await page.goto(server.url);
+    await expect(dashboard.region).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // A later version on the server: the same worker with one more line.
+    await appendFile(join(site, 'sw.js'), '\n// a later version\n');
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect(app.updateOffer).toBeVisible();
+
+    await dashboard.menu.focus();
+    await page.keyboard.press('Enter');
+    await drawer.entry('About').click();
+    await expect(about.developersPage).toBeVisible();
+    const line = (await app.updateOffer.boundingBox())!;
+    const screen = (await about.region.boundingBox())!;
+    // The screen ends where the line starts; the line reaches the bottom of the window.
+    expect(screen.y + screen.height).toBeLessThanOrEqual(line.y + 0.5);
+    expect(line.y + line.height).toBeCloseTo(740, 0);
+    await page.screenshot({ path: test.info().outputPath('update-offer.png') });
+
+    await app.dismissUpdate.click();
+    await expect(app.updateOffer).toHaveCount(0);
+    await expect.poll(async () => (await about.region.boundingBox())?.height).toBe(740);
+    await app.back.click();
+    await expect(dashboard.region).toBeVisible();
+    // Looking again finds the same waiting version: the offer stays away for this visit.
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect(app.updateOffer).toHaveCount(0);
   } finally {
     server.process.kill();
   }

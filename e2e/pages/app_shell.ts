@@ -17,6 +17,7 @@ export class AppShell {
   readonly back: Locator;
   readonly updateOffer: Locator;
   readonly reload: Locator;
+  readonly dismissUpdate: Locator;
   /** Touch feedback: a drawn circle with no role or name, found by its class. */
   readonly touchRipples: Locator;
   /** The layers a cross-fade moves between: drawn boxes with no role, found by their class. */
@@ -31,6 +32,7 @@ export class AppShell {
     this.back = page.getByRole('button', { name: 'Back' });
     this.updateOffer = page.getByRole('status').filter({ hasText: 'Update ready' });
     this.reload = this.updateOffer.getByRole('button', { name: 'Reload' });
+    this.dismissUpdate = this.updateOffer.getByRole('button', { name: 'Dismiss' });
     this.touchRipples = page.locator('.touch-ripple');
     this.crossFadeLayers = page.locator('.cross-fade-layer');
   }
