@@ -79,6 +79,21 @@ test.describe('with an interstitial up', () => {
     await expect(dashboard.region).toBeVisible();
   });
 
+  test('Escape closes it as back does, also with the focus off its button, and lands on the web view', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
+    await openApp();
+    await dashboard.card('Daily Supplications').focus();
+    await page.keyboard.press('Enter');
+    await expect(interstitial.dialog).toBeVisible();
+    await interstitial.close.evaluate((b) => (b as HTMLElement).blur());
+    await page.keyboard.press('Escape');
+    await expect(interstitial.dialog).toHaveCount(0);
+    await expect(webView.region).toBeVisible();
+    expect((await bridge.events()).filter(([name]) => name === 'v3-navigation')).toEqual([['v3-navigation', { to: 'WebViewModel' }]]);
+    // Escape on the screen under it afterwards is no back: the web view stays.
+    await page.keyboard.press('Escape');
+    await expect(webView.region).toBeVisible();
+  });
+
   test('Enter on the Close button closes it: one navigation, never a second one from the card', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     await openApp();
     await dashboard.card('Glossary').focus();

@@ -127,12 +127,21 @@ export function interstitialLayer(): InterstitialLayer {
       return close !== null;
     },
     show: (network, onClose) => {
+      // Escape closes it as back does, wherever the focus is (it may have left the Close button for the page).
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        event.stopPropagation();
+        closeAd();
+      };
       const closeAd = () => {
         if (closeShown === closeAd) closeShown = null;
+        document.removeEventListener('keydown', onKey, true);
         remove();
         onClose();
       };
       closeShown = closeAd;
+      document.addEventListener('keydown', onKey, true);
       const remove = interstitialCreative(network, closeAd);
     },
   };
