@@ -74,6 +74,10 @@ test('no consent form, no "Test ad" on any screen, no banner strip, no interstit
   await expect(about.region).toBeVisible();
   // No consent service and no policy address in this build: neither entry.
   await expect(about.button(/Privacy/)).toHaveCount(0);
+  // The archives' footers send the reader here for the choices about ads and data: the page says what they are.
+  await expect(about.privacyLine).toHaveText(
+    'Your reading places, compass calibration and rating-prompt answers are kept on this device only. Nothing else is kept, and nothing leaves the device. This version shows no ads.',
+  );
   await expect(page.getByText('Test ad')).toHaveCount(0);
   expect(await page.evaluate(() => document.body.innerText)).not.toContain('Test');
   expect(requests).toEqual([]);

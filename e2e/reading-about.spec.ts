@@ -7,6 +7,8 @@ test('the About page shows the version line, the app name and the author, with t
   await expect(about.author).toBeVisible();
   const button = about.developersPage;
   await expect(button).toBeVisible();
+  // This build reports crashes and shows the test network's ads.
+  await expect(about.privacyLine).toHaveText(/ on this device only\. The app sends crash reports and ad requests, personalised only with your consent\.$/);
   await page.screenshot({ path: '/tmp/reading/about-tall.png' });
 
   const [top, middle, bottom] = await about.flexibleSpaces();

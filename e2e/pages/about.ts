@@ -9,6 +9,8 @@ export class AboutScreen extends ActivityScreen {
   readonly developersPage: Locator;
   readonly privacyChoices: Locator;
   readonly privacyPolicy: Locator;
+  /** What the app keeps and what leaves the device, in words. */
+  readonly privacyLine: Locator;
   /** The page's scrolling box: it has no role, so its class finds it. */
   readonly scroller: Locator;
   /** The scroll bar's thumb is drawn only (hidden from assistive technology): its class finds it. */
@@ -24,6 +26,7 @@ export class AboutScreen extends ActivityScreen {
     this.developersPage = this.region.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     this.privacyChoices = this.region.getByRole('button', { name: 'Privacy choices' });
     this.privacyPolicy = this.region.getByRole('button', { name: 'Privacy policy' });
+    this.privacyLine = this.region.getByText(/kept on this device only/);
     this.scroller = this.region.locator('.scrollbar-view');
     this.thumb = this.region.locator('.scrollbar-thumb');
     this.body = this.region.locator('.about-body');

@@ -26,7 +26,7 @@ import { QiblaActivity } from '../qibla_activity/qibla_activity';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
 import { WebViewActivity } from '../web_view_activity/web_view_activity';
 import type { BaseActivity } from '../builder_base/activities/base_activity';
-import { settings } from './settings';
+import { buildDataUse, settings } from './settings';
 
 export const appName = 'Qibla & Prayer Guide';
 export const appVersion = '2.0.0';
@@ -238,6 +238,7 @@ export const aboutModel1687109000000006 = lazy(
       showAppBar: true,
       authorName: 'Qibla Guide Team',
       developerPageUrl: 'https://hub.pelmora.example/developers/qibla-guide',
+      dataUse: buildDataUse,
     }),
 );
 export const aboutActivity1687109000000006 = lazy(() => new AboutActivity(aboutModel1687109000000006()));

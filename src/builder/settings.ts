@@ -1,5 +1,6 @@
 // Build-time settings (VITE_… variables, see .env.example). Secrets are never logged or shown.
 // Each setting is named on its own: the build writes in only the variables named here, never the whole set.
+import type { DataUse } from '../about_activity/models/data_use';
 import { buildSettings } from './build_settings';
 
 // Only the Android shell (built with `--mode android`) starts Flurry and the AppLovin SDK: the web build leaves
@@ -23,3 +24,14 @@ export const settings = buildSettings({
   VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
   VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
 });
+
+const shellBuild = import.meta.env.MODE === 'android';
+const { apiKey, appId, projectId } = settings.firebase;
+
+/** What this build sends off the device (the shell always has AdMob; the web only an ad network its setting names). */
+export const buildDataUse: DataUse = {
+  ads: shellBuild || import.meta.env.VITE_WEB_AD_NETWORK !== '',
+  crashReports: settings.sentryDsn !== '',
+  // Firebase starts with these three; Flurry only in the shell, with its key.
+  usageEvents: Boolean(apiKey && appId && projectId) || (shellBuild && settings.flurryAndroidApiKey !== ''),
+};

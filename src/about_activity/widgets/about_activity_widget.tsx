@@ -9,6 +9,7 @@ import { AlwaysVisibleScrollbar } from '../../builder_base/widgets/always_visibl
 import { EnglishText } from '../../builder_base/widgets/english_text';
 import { launchExternalUrl } from '../../shared_screen_parts/outside_links/launch_external_url';
 import type { AboutModel } from '../models/about_model';
+import { privacyNotice } from '../models/data_use';
 import { PrivacyEntries } from './privacy_entries';
 import './about_activity_widget.css';
 
@@ -20,7 +21,7 @@ export interface ScrollPosition {
 /** Darkens a background picture under the text. */
 const backgroundShade = 0x73000000;
 
-/** The app's name, version line, author, the developer's page button and the privacy entries, in the common frame. */
+/** The app's name, version line, author, the developer's page button, the privacy line and entries, in the common frame. */
 export default function AboutActivityWidget({ model, scrollPosition }: { model: AboutModel; scrollPosition: ScrollPosition }) {
   return (
     <BaseActivityWidget model={model}>
@@ -74,7 +75,9 @@ function TopArea({ model }: { model: AboutModel }) {
         <EnglishText>DEVELOPER&apos;S PAGE (AD)</EnglishText>
       </Button>
       <Space height={16} />
-      <Typography variant="body2" component="p" aria-hidden sx={{ m: 0, px: 2, minHeight: '1lh' }} />
+      <Typography variant="body2" component="p" sx={{ m: 0, px: 2, minHeight: '1lh' }}>
+        <EnglishText>{privacyNotice(model.dataUse)}</EnglishText>
+      </Typography>
       <PrivacyEntries color={secondary} />
       <Space height={32} />
       <div className="flex-3" />
