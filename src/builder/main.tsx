@@ -19,6 +19,13 @@ import { MyApp } from './my_app';
 import { settings } from './settings';
 import { startApp } from './startup';
 
+// The app runs only as the top document. Inside a frame (an archive page that frames it) it shows nothing, starts
+// nothing and counts nothing: a second app there would count a launch, start the ads and add history entries.
+if (window.top !== window) {
+  document.getElementById('root')?.replaceChildren();
+  await new Promise<never>(() => {});
+}
+
 // Resolves once the first screen has been drawn and the page is idle: later work must not delay that frame.
 let firstFrameDrawn!: () => void;
 const afterFirstFrame = new Promise<void>((resolve) => (firstFrameDrawn = resolve));
