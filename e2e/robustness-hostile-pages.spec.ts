@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import type { TestBridgeHost } from '../src/platform/test_bridge_contract';
 import { expect, test } from './fixtures';
 import { screensOf } from './pages';
 import { archives, historyLength, withoutNavigationApi } from './reading_pages';
@@ -16,6 +17,8 @@ const launcher = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><ti
 <a href="nested-open.html">Nested</a>
 <a href="encoded-parent.html">Encoded</a>
 <a href="fragment-loop.html">Fragments</a>
+<a href="frames-app.html">Framing</a>
+<a href="nested-history.html">Nested history</a>
 </body></html>`;
 
 
@@ -80,8 +83,65 @@ for (const navigationApi of [true, false]) {
       await expect(webView.pageHeading('Hostile pages')).toBeVisible();
       expect(await state(page)).toEqual(atStart);
     });
+
+    test('a frame inside the page moves in place: its link, its history calls and its fragment add no entry to the window\'s history, and one back leaves the page', async ({ page, webView }) => {
+      await webView.content.getByRole('link', { name: 'Nested history' }).click();
+      await expect(webView.pageHeading('Nested history')).toBeVisible();
+      const inner = webView.content.getByTitle('Inner', { exact: true }).contentFrame();
+      await expect(inner.getByText('Start')).toBeVisible();
+      const length = await historyLength(page);
+      await inner.getByRole('button', { name: 'Three states' }).click();
+      await expect(inner.getByText('State 3')).toBeVisible();
+      // Only the Navigation API tells of a fragment change before it is made.
+      if (navigationApi) {
+        await inner.getByRole('button', { name: 'Fragment' }).click();
+        await expect(inner.getByText('At #part')).toBeVisible();
+      }
+      await inner.getByRole('link', { name: 'Steps in the frame' }).click();
+      await expect(inner.getByRole('heading', { name: 'Steps of Prayer' })).toBeVisible();
+      expect(await historyLength(page)).toBe(length);
+      await page.goBack();
+      await expect(webView.pageHeading('Hostile pages')).toBeVisible();
+      expect(await state(page)).toEqual(atStart);
+    });
   });
 }
+
+test('a frame inside the page that sends itself by script goes through the same checks: a page of the archive in place, the app\'s own file to the error page', async ({ page, webView }) => {
+  await page.goto(`./#${archives.guide}`);
+  await webView.content.getByRole('link', { name: 'Nested history' }).click();
+  const inner = webView.content.getByTitle('Inner', { exact: true }).contentFrame();
+  const length = await historyLength(page);
+  await inner.getByRole('button', { name: 'Script to steps' }).click();
+  await expect(inner.getByRole('heading', { name: 'Steps of Prayer' })).toBeVisible();
+  expect(await historyLength(page)).toBe(length);
+  await page.goBack();
+  await expect(webView.pageHeading('Hostile pages')).toBeVisible();
+
+  await webView.content.getByRole('link', { name: 'Nested history' }).click();
+  await inner.getByRole('button', { name: 'Script to the app' }).click();
+  await expect(webView.errorHeading).toBeVisible();
+  expect(await state(page)).toEqual(atStart);
+  expect(page.frames().filter((f) => new URL(f.url()).pathname === '/index.html')).toEqual([]);
+});
+
+test('an archive page that frames the app: the app shows nothing, starts nothing and counts nothing there', async ({ page, webView }) => {
+  await page.goto(`./#${archives.guide}`);
+  await expect(webView.pageHeading('Hostile pages')).toBeVisible();
+  const launches = await page.evaluate(() => localStorage.getItem('qibla-guide.rateApp_launches'));
+  const length = await historyLength(page);
+  await webView.content.getByRole('link', { name: 'Framing' }).click();
+  await expect(webView.pageHeading('Framing')).toBeVisible();
+  const framed = webView.content.getByTitle('The app').contentFrame();
+  await expect(framed.locator('#root')).toBeAttached();
+  // Its launch screen goes too, and nothing is drawn in its place.
+  await expect(framed.locator('#root > *')).toHaveCount(0);
+  const app = page.frames().find((f) => new URL(f.url()).pathname === '/index.html')!;
+  expect(await app.evaluate(() => (window as unknown as TestBridgeHost).__appTest!.records)).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('qibla-guide.rateApp_launches'))).toBe(launches);
+  expect(await historyLength(page)).toBe(length);
+  expect(await state(page)).toEqual(atStart);
+});
 
 test('a page that changes its fragment in a loop stays usable: the app\'s history keeps its length, back steps through the newest fragments', async ({ page, webView }) => {
   await page.goto(`./#${archives.guide}`);
@@ -122,7 +182,7 @@ test.describe('pages that reach for the app', () => {
   });
 
   test('window.open in a frame nested in the page goes through the link rules and leaves without a handle back', async ({ page, webView, context, bridge }) => {
-    await webView.content.getByRole('link', { name: 'Nested' }).click();
+    await webView.content.getByRole('link', { name: 'Nested', exact: true }).click();
     const inner = webView.content.getByTitle('Inner', { exact: true }).contentFrame();
     const opened = context.waitForEvent('page');
     await inner.getByRole('button', { name: 'Open outside' }).click();

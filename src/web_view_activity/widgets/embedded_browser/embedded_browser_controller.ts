@@ -209,6 +209,7 @@ export class EmbeddedBrowserController implements WebViewController {
     const detachInterceptor = interceptNavigations(win, this.addresses, {
       navigate: (a, replace) => void this.navigationRequested(a, replace ?? false),
       isOwnNavigation: (url) => url === this.ownTarget || pageHistory.applying,
+      traverse: (steps) => this.pageTraversal(steps),
     });
     const detachPageHooks = this.events.onPageReady(win);
     const detachScroll = this.followScroll(win);

@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => detach());
 
 const attach = () => {
-  detach = interceptNavigations(window, new AssetAddresses(root), { navigate: (a) => navigated.push(a), isOwnNavigation: () => false });
+  detach = interceptNavigations(window, new AssetAddresses(root), { navigate: (a) => navigated.push(a), isOwnNavigation: () => false, traverse: () => {} });
 };
 
 describe('script addresses in a page', () => {
@@ -60,7 +60,9 @@ describe('frames inside a page', () => {
     ['a link to a new window', '<a href="https://example.org/" target="_blank">x</a>', true, ['https://example.org/']],
     ['a link to the page (the frame\'s parent)', '<a href="steps.html" target="_parent">x</a>', true, [`file:///steps.html`]],
     ['a link sent to the top by the frame\'s base', '<base target="_top"><a href="steps.html">x</a>', true, ['file:///steps.html']],
-    ['a link within the frame', '<a href="steps.html">x</a>', false, []],
+    ['a link within the frame, to a page the browser shows: in place', '<a href="downloaded_assets/a/steps.html">x</a>', true, []],
+    ['a link within the frame to an outside address: the link rules', '<a href="https://example.org/">x</a>', true, ['https://example.org/']],
+    ['a link to a named frame', '<a href="downloaded_assets/a/steps.html" target="side">x</a>', false, []],
   ])('%s', (_name, html, prevented, expected) => {
     const doc = frameWith(html);
     attach();

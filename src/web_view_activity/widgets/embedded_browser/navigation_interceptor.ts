@@ -1,4 +1,5 @@
 import type { AssetAddresses } from './asset_addresses';
+import { patchPageHistory } from './page_history';
 
 export interface InterceptorHooks {
   /**
@@ -8,6 +9,8 @@ export interface InterceptorHooks {
   navigate(address: string, replace?: boolean): void;
   /** True for the browser's own loads of `url`, which go ahead. */
   isOwnNavigation(url: string): boolean;
+  /** `back()`, `forward()` or `go(steps)` in a frame inside the page: what the page's own would do. */
+  traverse(steps: number): void;
 }
 
 type NavigationWindow = Window & { navigation?: EventTarget };
@@ -56,8 +59,8 @@ function submittedAddress(event: SubmitEvent, addresses: AssetAddresses): string
  * page never adds an entry to the window's history: link clicks and form submissions the page left to
  * the browser, `window.open` (here and in its frames), and, where the browser has
  * the Navigation API, anything else (script-driven location changes, `form.submit()`). Frames inside the
- * page navigate themselves, except what they send to the top or a new window, which is the browser's.
- * Returns the function that removes the hooks.
+ * page navigate themselves in place, to the pages the browser may show; what they send to the top or a new
+ * window, or to any other address, is the browser's. Returns the function that removes the hooks.
  */
 export function interceptNavigations(win: Window, addresses: AssetAddresses, hooks: InterceptorHooks): () => void {
   const onClick = (event: MouseEvent) => {
@@ -123,7 +126,11 @@ function patchOpen(win: Window, addresses: AssetAddresses, hooks: InterceptorHoo
 /**
  * The same-origin frames inside `parent` (and theirs), now and whenever one loads a document: a script link
  * there goes nowhere, and a link, form or `window.open` aimed at the top, at the page from its own frames or
- * at a new window goes to `hooks.navigate`, as the page's own would. Frames of other origins cannot be reached.
+ * at a new window goes to `hooks.navigate`, as the page's own would. A frame's navigations of itself replace
+ * its document in place, as the browser's own frame does, so that they add no entry to the window's history
+ * (a back press that would only move the frame): to one of the pages the browser may show, in the frame;
+ * to any other address, through `hooks.navigate`. Its history calls change it in place too. Frames of other
+ * origins cannot be reached.
  */
 function interceptFrames(parent: Window, parentIsPage: boolean, addresses: AssetAddresses, hooks: InterceptorHooks): () => void {
   const detachers = new Map<Window, () => void>();
@@ -141,13 +148,33 @@ function interceptFrames(parent: Window, parentIsPage: boolean, addresses: Asset
       const t = (target || doc.querySelector('base[target]')?.getAttribute('target') || '').trim().toLowerCase();
       return t === '_top' || t === '_blank' || (t === '_parent' && parentIsPage);
     };
+    const inPlace = (target: string) => ['', '_self'].includes((target || doc.querySelector('base[target]')?.getAttribute('target') || '').trim().toLowerCase());
+    let ownTarget: string | null = null;
+    /** The frame's own navigation to `address`: in place when the browser may show it, else the browser's. */
+    const go = (address: string) => {
+      const url = addresses.frameUrl(address, frame.location.href);
+      if (url === null) {
+        hooks.navigate(address);
+        return;
+      }
+      ownTarget = url;
+      try {
+        frame.location.replace(url);
+      } finally {
+        ownTarget = null;
+      }
+    };
     const onClick = (event: MouseEvent) => {
       const link = event.defaultPrevented ? null : clickedLink(event);
       if (!link) return;
+      const address = () => addresses.ofLink(link.getAttribute('href') ?? '', link.baseURI);
       if (isScriptLink(link)) event.preventDefault();
       else if (toBrowser(link.target)) {
         event.preventDefault();
-        hooks.navigate(addresses.ofLink(link.getAttribute('href') ?? '', link.baseURI));
+        hooks.navigate(address());
+      } else if (inPlace(link.target)) {
+        event.preventDefault();
+        go(address());
       }
     };
     const onSubmit = (event: SubmitEvent) => {
@@ -161,14 +188,30 @@ function interceptFrames(parent: Window, parentIsPage: boolean, addresses: Asset
       event.preventDefault();
       hooks.navigate(address);
     };
+    const history = patchPageHistory(frame, { stateChanged: () => {}, traverse: (steps) => hooks.traverse(steps) });
+    const navigation = (frame as NavigationWindow).navigation;
+    // What the frame starts by script or form: stopped, then gone to as above (where the browser tells of it).
+    const onNavigate = (event: Event) => {
+      const e = event as NavigateEventLike;
+      if (!e.cancelable || e.navigationType === 'reload' || e.navigationType === 'traverse' || e.downloadRequest !== null) return;
+      const url = e.destination.url;
+      if (url === ownTarget || history.applying) return;
+      const showable = addresses.frameUrl(url, url) !== null;
+      if (showable && e.navigationType === 'replace') return;
+      e.preventDefault();
+      go(addresses.ofUrl(url));
+    };
     frame.addEventListener('click', onClick);
     frame.addEventListener('submit', onSubmit);
+    navigation?.addEventListener('navigate', onNavigate);
     const restoreOpen = patchOpen(frame, addresses, hooks);
     const detachInner = interceptFrames(frame, false, addresses, hooks);
     detachers.set(frame, () => {
       frame.removeEventListener('click', onClick);
       frame.removeEventListener('submit', onSubmit);
+      navigation?.removeEventListener('navigate', onNavigate);
       restoreOpen();
+      history.detach();
       detachInner();
       detachers.delete(frame);
     });
