@@ -56,6 +56,36 @@ describe('NavigationController.runNavigation', () => {
     ]);
     expect(fake.recorder.calls.indexOf('crash.capture')).toBeLessThan(fake.recorder.calls.findIndex((c) => c.includes('v3-navigation')));
   });
+
+  it.each([
+    ['a listener told of the navigation', 'onNavigated'],
+    ['the push itself', 'push'],
+  ] as const)('a failure in %s is reported once; the event is logged once and the rest still runs once', async (_name, failing) => {
+    const log: string[] = [];
+    const broken = listener('broken', log);
+    if (failing === 'onNavigated') broken.onNavigated = () => { throw new Error('told'); };
+    services.navigationController.listeners.push(broken, listener('later', log));
+    const push = () => {
+      log.push('push');
+      if (failing === 'push') throw new Error('pushed');
+    };
+    await services.navigationController.runNavigation(target, push);
+    await settle();
+    expect(crash.captured.map((c) => c.hint)).toEqual([{ exception: 'Error when navigating to TestModel' }]);
+    expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-navigation {"to":"TestModel"}']);
+    expect(log.filter((l) => l === 'push')).toEqual(['push']);
+    expect(log).toContain('later.onNavigated TestModel');
+  });
+
+  it('a continuation called twice by a listener navigates once', async () => {
+    const log: string[] = [];
+    const taker = listener('taker', log, 'take');
+    services.navigationController.listeners.push(taker);
+    await services.navigationController.runNavigation(target, () => log.push('push'));
+    taker.resume();
+    taker.resume();
+    expect(log.filter((l) => l === 'push')).toEqual(['push']);
+  });
 });
 
 describe('NavigationController.navigateTo the first page', () => {

@@ -24,10 +24,16 @@ export class NavigationController {
   }
 
   async runNavigation(model: BaseActivityModel, action: () => void): Promise<void> {
+    const hint = { exception: `Error when navigating to ${model.kindName}` };
+    // A failure inside the continuation is reported where it happens and the rest still runs: the event is logged
+    // once, every listener is told, and the route is pushed (or its failure reported) once.
+    let proceeded = false;
     const proceed = () => {
+      if (proceeded) return;
+      proceeded = true;
       void logEvent('v3-navigation', { to: model.kindName });
-      for (const listener of this.listeners) listener.onNavigated(model);
-      action();
+      for (const listener of this.listeners) this.guarded(() => listener.onNavigated(model), hint);
+      this.guarded(action, hint);
     };
     try {
       let takenOver = false;
@@ -36,8 +42,16 @@ export class NavigationController {
       }
       if (!takenOver) proceed();
     } catch (error) {
-      await this.crash.captureException(error, { exception: `Error when navigating to ${model.kindName}` });
+      await this.crash.captureException(error, hint);
       proceed();
+    }
+  }
+
+  private guarded(step: () => void, hint: { exception: string }): void {
+    try {
+      step();
+    } catch (error) {
+      void this.crash.captureException(error, hint);
     }
   }
 }

@@ -51,4 +51,20 @@ describe('Cubit', () => {
     expect(valueEquals(new Point(1, []), new Other(1, []))).toBe(false);
     expect(valueEquals({ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] })).toBe(true);
   });
+
+  it.each([
+    ['dates a second apart', new Date(0), new Date(1000), false],
+    ['the same moment', new Date(5), new Date(5), true],
+    ['two invalid dates', new Date(Number.NaN), new Date(Number.NaN), true],
+    ['errors with other messages', new Error('a'), new Error('b'), false],
+    ['errors of other kinds', new TypeError('a'), new RangeError('a'), false],
+    ['errors of other names', new Error('a'), Object.assign(new Error('a'), { name: 'Timeout' }), false],
+    ['the same error twice', new Error('a'), new Error('a'), true],
+    ['sets with other members', new Set([1, 2]), new Set([1, 3]), false],
+    ['sets of other sizes', new Set([1]), new Set([1, 2]), false],
+    ['sets with equal members', new Set([{ a: 1 }]), new Set([{ a: 1 }]), true],
+    ['records holding other dates', { at: new Date(0) }, { at: new Date(1) }, false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+  });
 });

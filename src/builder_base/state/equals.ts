@@ -1,4 +1,7 @@
-/** Value equality: objects with an `equals` method decide themselves; arrays and plain records compare field by field. */
+/**
+ * Value equality: objects with an `equals` method decide themselves; arrays, maps, sets and plain records compare
+ * member by member, dates by their time, errors by name, message, cause and fields.
+ */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -8,6 +11,16 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   if (Array.isArray(a)) {
     const bb = b as unknown[];
     return a.length === bb.length && a.every((x, i) => valueEquals(x, bb[i]));
+  }
+  // Dates, errors and sets keep their data outside their own enumerable fields.
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime() || (Number.isNaN(a.getTime()) && Number.isNaN((b as Date).getTime()));
+  if (a instanceof Error) {
+    const be = b as Error;
+    if (a.name !== be.name || a.message !== be.message || !valueEquals(a.cause, be.cause)) return false;
+  }
+  if (a instanceof Set) {
+    const bs = b as Set<unknown>;
+    return a.size === bs.size && [...a].every((x) => bs.has(x) || [...bs].some((y) => valueEquals(x, y)));
   }
   if (a instanceof Map || b instanceof Map) {
     const am = a as Map<unknown, unknown>;
