@@ -62,13 +62,13 @@ test('the keyboard: a focused card shows its ring over the picture; "Menu" opens
   await expect(menu).toBeFocused();
   const menuBox = (await menu.boundingBox())!;
   expect(Math.min(menuBox.width, menuBox.height)).toBeGreaterThanOrEqual(48);
-  await page.screenshot({ path: '/tmp/a11y-shots/menu-focused.png' });
+  await page.screenshot({ path: test.info().outputPath('menu-focused.png') });
 
   await page.keyboard.press('Tab');
   await expect(card).toBeFocused();
   const focused = await page.screenshot({ clip: around });
   expect(focused.equals(unfocused)).toBe(false);
-  await page.screenshot({ path: '/tmp/a11y-shots/card-focused.png' });
+  await page.screenshot({ path: test.info().outputPath('card-focused.png') });
 
   await page.keyboard.press('Shift+Tab');
   await expect(menu).toBeFocused();

@@ -7,7 +7,7 @@ test.describe('where consent is required', () => {
     await page.goto('./');
     await expect(consent.form).toBeVisible();
     await expect(consent.label).toBeVisible();
-    await page.screenshot({ path: '/tmp/ads-shots/consent-consent.form.png' });
+    await page.screenshot({ path: test.info().outputPath('consent-consent.form.png') });
     await consent.consent.click();
     await expect(consent.form).toHaveCount(0);
     await expect(dashboard.region).toBeVisible();
@@ -45,7 +45,7 @@ test.describe('where consent is required and UMP has no form', () => {
   test('the GDPR dialog asks instead and its answer is logged', async ({ page, bridge, consent }) => {
     await page.goto('./');
     await expect(consent.gdprDialog).toBeVisible();
-    await page.screenshot({ path: '/tmp/ads-shots/gdpr-dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('gdpr-dialog.png') });
     await consent.yes.click();
     await expect(consent.gdprDialog).toHaveCount(0);
     await expect.poll(async () => (await bridge.records('console')).map((r) => r.message)).toContain('GDPR dialog value is true');
@@ -131,7 +131,7 @@ test.describe('where consent is required and was given', () => {
     const choices = about.privacyChoices;
     await expect(choices).toBeVisible();
     await expect(about.privacyPolicy).toBeVisible();
-    await page.screenshot({ path: '/tmp/ads-shots/about-privacy.png' });
+    await page.screenshot({ path: test.info().outputPath('about-privacy.png') });
     await choices.click();
     await expect(consent.form).toBeVisible();
     expect(await bridge.records('ads')).toContainEqual(expect.objectContaining({ sdk: 'ump', call: 'showPrivacyOptionsForm' }));

@@ -55,7 +55,7 @@ test('no consent form, no "Test ad" on any screen, no banner strip, no interstit
   const requests = foreign(page);
   await page.goto(`${origin}/`);
   await expect(dashboard.region).toBeVisible();
-  await page.screenshot({ path: '/tmp/ads-shots/production-dashboard.png' });
+  await page.screenshot({ path: test.info().outputPath('production-dashboard.png') });
   for (const [card, screen] of [
     ['Prayer Guide', webView],
     ['Qibla Compass', qibla],
@@ -66,7 +66,7 @@ test('no consent form, no "Test ad" on any screen, no banner strip, no interstit
     // The frame's bottom slot is empty: no strip, no line.
     await expect(screen.bannerStrip).toHaveCount(0);
     await expect(screen.frameBottom).toHaveJSProperty('offsetHeight', 0);
-    await page.screenshot({ path: `/tmp/ads-shots/production-${screen.name.split(' ')[0].toLowerCase()}.png` });
+    await page.screenshot({ path: test.info().outputPath(`production-${screen.name.split(' ')[0].toLowerCase()}.png`) });
     await page.goBack();
     await expect(dashboard.region).toBeVisible();
   }

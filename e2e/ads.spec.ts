@@ -9,7 +9,7 @@ test.describe('with interstitials that fill', () => {
     await dashboard.card('Prayer Guide').click();
     await expect(interstitial.dialog).toBeVisible();
     await expect(interstitial.label).toBeVisible();
-    await page.screenshot({ path: '/tmp/ads-shots/interstitial.png' });
+    await page.screenshot({ path: test.info().outputPath('interstitial.png') });
     expect((await bridge.events()).map(([name]) => name)).not.toContain('v3-navigation');
     await expect(webView.region).toHaveCount(0);
 
@@ -134,7 +134,7 @@ test('the web view shows the 320×50 test banner in the strip: a line, 16 above,
   await expect(strip).toHaveCSS('border-top-style', 'solid');
   await expect(strip).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
   await expect.poll(() => bridge.events()).toContainEqual(['v3-imp-banner-ad', { name: 'adMobBanner' }]);
-  await page.screenshot({ path: '/tmp/ads-shots/web-view-banner.png' });
+  await page.screenshot({ path: test.info().outputPath('web-view-banner.png') });
 });
 
 test.describe('with banners that do not fill', () => {

@@ -37,7 +37,7 @@ for (const size of sizes) {
       const header = dashboard.headerPicture;
       await expect(header).toBeVisible();
       await dashboard.picturesShown();
-      await page.screenshot({ path: `/tmp/home-shots/home-${size.width}x${size.height}.png` });
+      await page.screenshot({ path: test.info().outputPath(`home-${size.width}x${size.height}.png`) });
 
       // The grid's column: the whole width upright, at most 5/4 of the height held sideways.
       const column = Math.min(size.width, (size.height * 5) / 4);
@@ -78,7 +78,7 @@ for (const size of [sizes[1], sizes[5]]) {
       await expect(launch).toBeVisible();
       await launch.evaluate((img: HTMLImageElement) => img.decode());
       const launchBox = await launch.boundingBox();
-      await page.screenshot({ path: `/tmp/home-shots/launch-${size.width}x${size.height}.png` });
+      await page.screenshot({ path: test.info().outputPath(`launch-${size.width}x${size.height}.png`) });
       await page.unroute(/\.js$/);
       await openApp();
       expect(await dashboard.headerPicture.boundingBox()).toEqual(launchBox);

@@ -35,7 +35,7 @@ test('the dashboard shows the background through a three-cell band, then the fou
   expect(boxes).toEqual([0, 1, 2, 3].map((i) => ({ x: 10, y: 72 * (3 + i) + 10, width: 340, height: 62 })));
   await expect(dashboard.region).toHaveCSS('background-image', /file_1687320325843\.jpg/);
   expect(await page.evaluate(() => performance.getEntriesByName('dashboard-first-frame').length)).toBe(1);
-  await page.screenshot({ path: '/tmp/home-shots/dashboard-360.png' });
+  await page.screenshot({ path: test.info().outputPath('dashboard-360.png') });
   expect(consoleErrors).toEqual([]);
 });
 
@@ -49,7 +49,7 @@ test.describe('on a 412-wide phone', () => {
     expect(first!.width).toBe(392);
     expect(first!.y).toBeCloseTo(82.4 * 3 + 10, 1);
     expect(first!.height).toBeCloseTo(72.4, 1);
-    await page.screenshot({ path: '/tmp/home-shots/dashboard-412.png' });
+    await page.screenshot({ path: test.info().outputPath('dashboard-412.png') });
   });
 });
 
@@ -66,7 +66,7 @@ test('the drawer opens by an edge swipe and lists the screens under the app\'s n
   await expect(drawer.dialog.getByRole('list').getByRole('listitem').getByRole('button')).toHaveCount(6);
   // The drawer's slide has ended once no finite animation runs.
   await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
-  await page.screenshot({ path: '/tmp/home-shots/drawer-360.png' });
+  await page.screenshot({ path: test.info().outputPath('drawer-360.png') });
 });
 
 test('a card opens its screen; its touch ripple is gone once the finger has lifted', async ({ page, openApp, app, dashboard, webView }) => {
@@ -139,7 +139,7 @@ test.describe('on a short screen', () => {
     await expect.poll(() => drawer.list.evaluate((e) => e.scrollTop)).toBe(30);
     const thumb = await drawer.thumb.boundingBox();
     expect(thumb!.height).toBeGreaterThan(0);
-    await page.screenshot({ path: '/tmp/home-shots/drawer-short.png' });
+    await page.screenshot({ path: test.info().outputPath('drawer-short.png') });
   });
 });
 
@@ -150,6 +150,6 @@ test.describe('in Hebrew', () => {
     await swipe(page, { x: 355, y: 400 }, { x: 60, y: 400 });
     await expect(drawer.dialog).toBeVisible();
     await expect.poll(async () => (await drawer.dialog.boundingBox())?.x).toBe(360 - 304);
-    await page.screenshot({ path: '/tmp/home-shots/drawer-rtl-360.png' });
+    await page.screenshot({ path: test.info().outputPath('drawer-rtl-360.png') });
   });
 });

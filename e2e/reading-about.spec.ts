@@ -9,7 +9,7 @@ test('the About page shows the version line, the app name and the author, with t
   await expect(button).toBeVisible();
   // This build reports crashes and shows the test network's ads.
   await expect(about.privacyLine).toHaveText(/ on this device only\. The app sends crash reports and ad requests, personalised only with your consent\.$/);
-  await page.screenshot({ path: '/tmp/reading/about-tall.png' });
+  await page.screenshot({ path: test.info().outputPath('about-tall.png') });
 
   const [top, middle, bottom] = await about.flexibleSpaces();
   expect(top).toBeGreaterThan(50);
@@ -30,7 +30,7 @@ test.describe('on a short screen', () => {
     await page.goto('./#/about');
     const button = about.developersPage;
     await expect(button).toBeAttached();
-    await page.screenshot({ path: '/tmp/reading/about-short.png' });
+    await page.screenshot({ path: test.info().outputPath('about-short.png') });
     expect(await about.flexibleSpaces()).toEqual([0, 0, 0]);
     const scroller = about.scroller;
     expect(await scroller.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeGreaterThan(0);
@@ -38,7 +38,7 @@ test.describe('on a short screen', () => {
     const before = await thumb.boundingBox();
     await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(before!.y);
-    await page.screenshot({ path: '/tmp/reading/about-short-scrolled.png' });
+    await page.screenshot({ path: test.info().outputPath('about-short-scrolled.png') });
   });
 });
 

@@ -40,7 +40,7 @@ for (const link of ['Missing page', 'Capital scheme']) {
     await webView.content.getByRole('link', { name: link }).click();
     await expect(webView.errorHeading).toBeVisible();
     await expect(app.pages).toHaveCount(2);
-    await page.screenshot({ path: `/tmp/reading/error-${link.replace(' ', '-')}.png` });
+    await page.screenshot({ path: test.info().outputPath(`error-${link.replace(' ', '-')}.png`) });
     await page.goBack();
     await expect(webView.pageHeading('Every link')).toBeVisible();
     expect(await historyLength(page)).toBe(length);

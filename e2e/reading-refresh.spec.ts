@@ -34,11 +34,11 @@ test('pulling down at the top reloads the page; the spinner stops when it has lo
 
   await drag(page, 180, 200, 420, async () => {
     await expect(webView.pullToRefresh).toBeVisible();
-    await page.screenshot({ path: '/tmp/reading/pulling.png' });
+    await page.screenshot({ path: test.info().outputPath('pulling.png') });
   });
   const spinner = webView.refreshing;
   await expect(spinner).toBeVisible();
-  await page.screenshot({ path: '/tmp/reading/refreshing.png' });
+  await page.screenshot({ path: test.info().outputPath('refreshing.png') });
   release();
   await expect(spinner).toHaveCount(0);
   await expect(webView.content.getByRole('heading', { name: 'Prayer Guide' })).toBeVisible();

@@ -68,7 +68,7 @@ test.describe('with the default font size at 32', () => {
       expect(sizes.mainPadding).toBeGreaterThanOrEqual(28);
       expect(sizes.overflow).toBeLessThanOrEqual(0);
       if (sizes.arabic !== null) expect(sizes.arabic).toBeGreaterThanOrEqual(sizes.aroundArabic!);
-      await page.screenshot({ path: `/tmp/reading/text-200-${route.slice(1)}-${file.replace('/', '-')}.png` });
+      await page.screenshot({ path: test.info().outputPath(`text-200-${route.slice(1)}-${file.replace('/', '-')}.png`) });
     });
   }
 });
@@ -85,7 +85,7 @@ test.describe('with the dark preference', () => {
       });
       expect(luminance(colours.background)).toBeLessThan(0.1);
       expect(contrast(colours.text, colours.background)).toBeGreaterThanOrEqual(7);
-      await page.screenshot({ path: `/tmp/reading/dark-${route.slice(1)}-${file.replace('/', '-')}.png` });
+      await page.screenshot({ path: test.info().outputPath(`dark-${route.slice(1)}-${file.replace('/', '-')}.png`) });
     });
   }
 });

@@ -83,6 +83,6 @@ test('every archive opens and shows its pictures', async ({ page, webView }) => 
     await expect(webView.pageHeading(heading)).toBeVisible();
     const hero = webView.heroPicture;
     await expect.poll(() => hero.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    await page.screenshot({ path: `/tmp/reading/archive-${route.slice(1)}.png` });
+    await page.screenshot({ path: test.info().outputPath(`archive-${route.slice(1)}.png`) });
   }
 });

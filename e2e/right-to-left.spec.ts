@@ -57,7 +57,7 @@ for (const locale of ['ar-EG', 'he-IL']) {
       const box = (await back.boundingBox())!;
       expect(box.x + box.width).toBeGreaterThan(300);
       await expect(about.backGlyph).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
-      await page.screenshot({ path: `/tmp/a11y-shots/about-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`about-${locale}.png`) });
     });
 
     test('drawer titles start next to their icons', async ({ page, openApp, drawer }) => {
@@ -74,7 +74,7 @@ for (const locale of ['ar-EG', 'he-IL']) {
         expect(icon.x - (title.x + title.width)).toBeLessThanOrEqual(24);
         expect(icon.x - (title.x + title.width)).toBeGreaterThanOrEqual(0);
       }
-      await page.screenshot({ path: `/tmp/a11y-shots/drawer-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`drawer-${locale}.png`) });
     });
 
     test('the rate dialog keeps the gap between its buttons, and its English sentence ends at its end', async ({ page, openApp, rateDialog }) => {
@@ -94,7 +94,7 @@ for (const locale of ['ar-EG', 'he-IL']) {
       // "!" is drawn after "I", to its right, as English puts it.
       expect(message.last).toBeGreaterThan(message.first);
       await expect(rateDialog.fadingLayer).toHaveCSS('opacity', '1');
-      await page.screenshot({ path: `/tmp/a11y-shots/rate-${locale}.png` });
+      await page.screenshot({ path: test.info().outputPath(`rate-${locale}.png`) });
     });
   });
 }
@@ -109,7 +109,7 @@ test.describe('in ar-EG, on the Qibla screen of a browser without a compass', ()
     const message = await characterEdges(card.getByText('Compass sensor is unavailable.'));
     expect(message.text).toBe('Compass sensor is unavailable.');
     expect(message.last).toBeGreaterThan(message.first);
-    await page.screenshot({ path: '/tmp/a11y-shots/qibla-ar-EG.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-ar-EG.png') });
   });
 });
 
@@ -125,6 +125,6 @@ test.describe('in he-IL, on the Qibla screen with a compass', () => {
     await expect(qibla.letter('E')).toBeVisible();
     const [east, west] = [(await qibla.letter('E').boundingBox())!, (await qibla.letter('W').boundingBox())!];
     expect(east.x).toBeGreaterThan(west.x);
-    await page.screenshot({ path: '/tmp/a11y-shots/qibla-compass-he-IL.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-compass-he-IL.png') });
   });
 });

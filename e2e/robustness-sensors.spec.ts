@@ -85,7 +85,7 @@ test.describe('in London, with the position and the compass', () => {
     burst.push(123);
     await readings(page, burst);
     await expectDialAt(page, 123);
-    await page.screenshot({ path: '/tmp/robust/qibla-after-burst.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-after-burst.png') });
     await backToDashboard(page);
     expect(consoleErrors).toEqual([]);
   });
@@ -113,7 +113,7 @@ test.describe('in London', () => {
     });
     await page.goto(qiblaAddress);
     await expect(qibla.compassError).toContainText('Compass sensor is unavailable.');
-    await page.screenshot({ path: '/tmp/robust/qibla-no-compass.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-no-compass.png') });
   });
 
   test('a position request that times out: the location card, the failure is reported, the screen can be left', async ({ page, bridge, qibla }) => {
