@@ -41,7 +41,6 @@ test('no dialog on the first day; on the first screen drawn a day later it asks;
   await expect(dialog).toContainText(rateMessage);
   await expect(buttons).toHaveText(['Rate', 'Maybe later', 'No thanks']);
   await expect(fadingLayer).toHaveCSS('opacity', '1');
-  await page.screenshot({ path: '/tmp/ads-shots/rate-dialog.png', animations: 'disabled' });
   await later.click();
   await expect(dialog).toHaveCount(0);
 
@@ -50,6 +49,15 @@ test('no dialog on the first day; on the first screen drawn a day later it asks;
 
   await startAt(page, firstStart + 2 * day + 2 * 60_000);
   await expect(rateDialog(page).dialog).toBeVisible();
+});
+
+test('going back to the kept dashboard after the day has passed asks there', async ({ page, dashboard, qibla }) => {
+  await dashboard.card('Qibla Compass').click();
+  await expect(qibla.region).toBeVisible();
+  await page.clock.setSystemTime(firstStart + day + 60_000);
+  await qibla.back.click();
+  await expect(rateDialog(page).dialog).toBeVisible();
+  await expect(dashboard.drawn).toBeVisible();
 });
 
 test('"No thanks" ends it across restarts', async ({ page }) => {
