@@ -9,10 +9,14 @@ import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import { ActivityPage, activityTheme } from './activity_page';
 import type { BaseActivityModel } from './base_activity_model';
 
-/** What a screen's body gets from the scaffold: the theme in force, and the drawer's opener (null without a drawer). */
+/**
+ * What a screen's body gets from the scaffold: the theme in force, the drawer's opener (null without a drawer), and
+ * whether a banner strip lies under it (the strip then keeps clear of the bottom system bar itself).
+ */
 export interface ScaffoldParts {
   readonly theme: ThemeData;
   readonly onMenu: (() => void) | null;
+  readonly bannerBelow: boolean;
 }
 
 /**
@@ -26,11 +30,12 @@ export function ActivityScaffold({ model, body }: { model: BaseActivityModel; bo
   const drawer = model.leadingType === 'drawer' ? appModel.appDrawer : null;
   const [drawerOpen, setDrawerOpen] = useState(false);
   useRateAppCheck();
+  const bannerBelow = model.bannerEnabled && adsAvailable();
   return (
     <ThemeScope theme={theme}>
       <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
-        {body({ theme, onMenu: drawer ? () => setDrawerOpen(true) : null })}
-        <div className="frame-bottom">{model.bannerEnabled && adsAvailable() ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
+        {body({ theme, onMenu: drawer ? () => setDrawerOpen(true) : null, bannerBelow })}
+        <div className="frame-bottom">{bannerBelow ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
         {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}
       </ActivityPage>
     </ThemeScope>

@@ -55,6 +55,8 @@ describe('the common frame', () => {
     expect(within(page).queryByRole('banner')).toBeNull();
     expect(within(page).queryAllByRole('button')).toEqual([]);
     within(page).getByText('Bare content');
+    // No banner strip under it: the content itself keeps clear of the bottom system bar.
+    expect(within(page).getByText('Bare content').closest('.frame-content')?.classList.contains('safe-bottom')).toBe(true);
   });
 
   it('leading "drawer" attaches the app drawer: the menu button opens it, back closes it and stays on the screen', async () => {

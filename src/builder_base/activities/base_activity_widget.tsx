@@ -25,7 +25,7 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
   return (
     <ActivityScaffold
       model={model}
-      body={({ theme, onMenu }) => (
+      body={({ theme, onMenu, bannerBelow }) => (
         <div className="frame-body">
           {model.showAppBar ? (
             <SearchQueryCubitProvider activities={activityList}>
@@ -37,7 +37,7 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
               </div>
             </SearchQueryCubitProvider>
           ) : (
-            <div className="frame-content safe-area">{children}</div>
+            <div className={bannerBelow ? 'frame-content safe-area' : 'frame-content safe-area safe-bottom'}>{children}</div>
           )}
           <div className="frame-overlay">
             <GamificationBuilder />
