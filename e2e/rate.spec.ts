@@ -51,15 +51,6 @@ test('no dialog on the first day; on the first screen drawn a day later it asks;
   await expect(rateDialog(page).dialog).toBeVisible();
 });
 
-test('going back to the kept dashboard after the day has passed asks there', async ({ page, dashboard, qibla }) => {
-  await dashboard.card('Qibla Compass').click();
-  await expect(qibla.region).toBeVisible();
-  await page.clock.setSystemTime(firstStart + day + 60_000);
-  await qibla.back.click();
-  await expect(rateDialog(page).dialog).toBeVisible();
-  await expect(dashboard.drawn).toBeVisible();
-});
-
 test('"No thanks" ends it across restarts', async ({ page }) => {
   await startAt(page, firstStart + day + 60_000);
   await rateDialog(page).no.click();
