@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { archives, historyLength, routeInAddress, withoutNavigationApi } from './reading_pages';
+import { afterDoubleTapPause, archives, historyLength, routeInAddress, withoutNavigationApi } from './reading_pages';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -7,6 +7,7 @@ for (const navigationApi of [true, false]) {
   test.describe(navigationApi ? 'with the Navigation API' : 'without the Navigation API', () => {
     test.beforeEach(async ({ page }) => {
       if (!navigationApi) await withoutNavigationApi(page);
+      await page.clock.install();
     });
 
     test('a card opens its archive; in-archive links add no history entries; back walks the archive, then closes the screen', async ({ page, webView, openApp, dashboard }) => {
@@ -21,8 +22,10 @@ for (const navigationApi of [true, false]) {
 
       await webView.content.getByRole('link', { name: 'Steps of prayer →' }).click();
       await expect(webView.content.getByRole('heading', { name: 'Steps of Prayer' })).toBeVisible();
+      await afterDoubleTapPause(page);
       await webView.content.getByRole('link', { name: '← The five prayers' }).click();
       await expect(webView.content.getByRole('heading', { name: 'Prayer Guide' })).toBeVisible();
+      await afterDoubleTapPause(page);
       await webView.content.getByRole('link', { name: 'Steps of prayer →' }).click();
       await expect(webView.content.getByRole('heading', { name: 'Steps of Prayer' })).toBeVisible();
       expect(await historyLength(page)).toBe(length);

@@ -1,13 +1,10 @@
-import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import type { TestBridgeHost } from '../src/platform/test_bridge_contract';
 import { expect, test } from './fixtures';
 import { screensOf } from './pages';
-import { archives, historyLength, withoutNavigationApi } from './reading_pages';
+import { afterDoubleTapPause, archives, historyLength, serveTestPages, withoutNavigationApi } from './reading_pages';
 
 /** Pages that try to trap the reader in the embedded browser or to get out of it. */
-const fixtures = new URL('./hostile_pages/', import.meta.url);
-
 const launcher = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Hostile pages</title></head><body>
 <h1>Hostile pages</h1>
 <a href="redirect-meta.html">Refresh redirect</a>
@@ -34,15 +31,9 @@ const atStart = { app: `/#${archives.guide}`, pages: 2 };
 test.use({ serviceWorkers: 'block' });
 
 test.beforeEach(async ({ page, context }) => {
+  await page.clock.install();
   await context.route('https://example.org/**', (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }));
-  await page.route(`**/downloaded_assets${archives.guide}/index.html`, (route) =>
-    route.fulfill({ body: launcher, contentType: 'text/html; charset=utf-8' }),
-  );
-  await page.route(new RegExp(`/downloaded_assets${archives.guide}/[a-z-]+\\.html$`), async (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop()!;
-    const body = await readFile(new URL(name, fixtures)).catch(() => null);
-    await (body ? route.fulfill({ body, contentType: 'text/html; charset=utf-8' }) : route.fallback());
-  });
+  await serveTestPages(page, launcher);
 });
 
 for (const navigationApi of [true, false]) {
@@ -148,6 +139,7 @@ test('a page that changes its fragment in a loop stays usable: the app\'s histor
   await webView.content.getByRole('link', { name: 'Fragments' }).click();
   await expect(webView.pageHeading('Fragments')).toBeVisible();
   const length = await historyLength(page);
+  await afterDoubleTapPause(page);
   await webView.content.getByRole('button', { name: 'A thousand fragments' }).click();
   const frame = await webView.frame();
   await expect.poll(() => frame.evaluate(() => location.hash)).toBe('#f1000');
@@ -199,6 +191,8 @@ test.describe('pages that reach for the app', () => {
   for (const link of ['Encoded parent', 'Encoded backslash parent', 'Encoded dots']) {
     test(`${link}: a link out of the pages written with escapes shows the error page, not the app`, async ({ page, webView }) => {
       await webView.content.getByRole('link', { name: 'Encoded' }).click();
+      await expect(webView.pageHeading('Encoded')).toBeVisible();
+      await afterDoubleTapPause(page);
       await webView.content.getByRole('link', { name: link, exact: true }).click();
       await expect(webView.errorHeading).toBeVisible();
       expect(await state(page)).toEqual(atStart);

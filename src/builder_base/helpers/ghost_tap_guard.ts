@@ -26,14 +26,18 @@ const followers = ['pointerup', 'pointercancel', 'touchstart', 'touchend', 'mous
 export class GhostTapGuard {
   private last: Tap | null = null;
   private swallowing = false;
-  private readonly watched = new WeakSet<Window>();
+  /**
+   * The documents watched. A frame's window stays the same object across its navigations while each document
+   * it loads comes with listeners of its own: what is watched is the document.
+   */
+  private readonly watched = new WeakSet<Document>();
 
   constructor(private readonly clock: Pick<ClockService, 'now'>) {}
 
-  /** Watches `win` and the same-origin frames it loads; returns the removal. */
+  /** Watches `win`'s document and every same-origin document its frames load; returns the removal. */
   watch(win: Window): () => void {
     const removals: Array<() => void> = [];
-    this.watched.add(win);
+    this.watched.add(win.document);
     const origin = () => frameOrigin(win);
     const listen = <K extends keyof WindowEventMap>(type: K, handler: (e: WindowEventMap[K]) => void) => {
       win.addEventListener(type, handler, { capture: true, passive: false });
@@ -63,11 +67,11 @@ export class GhostTapGuard {
       const at = origin();
       if (e.target) this.last = { target: new WeakRef(e.target as Node), x: e.clientX + at.x, y: e.clientY + at.y, at: this.clock.now() };
     });
-    // Each page a frame loads is a new window, gone with that page: watch it too.
+    // Each page a frame loads is a new document, its listeners gone with it: watch it too.
     const onLoad = (e: Event) => {
       const frame = e.target as HTMLIFrameElement | null;
       const inner = frame?.tagName === 'IFRAME' ? sameOriginWindow(frame) : null;
-      if (inner && !this.watched.has(inner)) this.watch(inner);
+      if (inner && !this.watched.has(inner.document)) this.watch(inner);
     };
     win.document.addEventListener('load', onLoad, true);
     removals.push(() => win.document.removeEventListener('load', onLoad, true));
