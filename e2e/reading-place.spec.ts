@@ -113,6 +113,7 @@ for (const [name, stored] of [
   ['a page of another archive', { address: `file:///downloaded_assets${archives.glossary}/page2.html`, scroll: { x: 0, y: 900, height: 3000 } }],
   ['a position beyond the page', { address: `file:///downloaded_assets${archives.guide}/steps.html`, scroll: { x: 0, y: 90_000, height: 90_000 } }],
   ['not a place at all', '{"address":'],
+  ['an address of 2 MB', { address: `file:///downloaded_assets${archives.guide}/steps.html#${'x'.repeat(2_100_000)}`, scroll: { x: 0, y: 900, height: 3000 } }],
 ] as const) {
   test(`a stored place that is ${name} opens a page of the archive, never the error page`, async ({ page, webView }) => {
     await page.addInitScript(

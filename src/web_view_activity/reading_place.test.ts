@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readingPlaces, type ReadingPlaces } from './reading_place';
+import { maxPlaceAddressLength, readingPlaces, type ReadingPlaces } from './reading_place';
 
 const route = '/htmlarchive_1687099110_985ecfed9c';
 const key = 'readingPlace_htmlarchive_1687099110_985ecfed9c';
@@ -28,6 +28,7 @@ describe('the last place read in an archive', () => {
     ['the error page', 'file:///downloaded_assets/error_page.html'],
     ['a page of another archive', 'file:///downloaded_assets/htmlarchive_1687105165_98c6becd0d/index.html'],
     ['a web address', 'https://example.org/'],
+    ['an address longer than any place', page(`steps.html#${'x'.repeat(maxPlaceAddressLength)}`)],
   ])('is not kept for %s', (_name, address) => {
     saveReadingPlace(route, { address, scroll });
     expect(fake.preferences.values.has(key)).toBe(false);
@@ -44,6 +45,8 @@ describe('the last place read in an archive', () => {
     ['a page out of the archive through dot segments', JSON.stringify({ address: page('../../index.html'), scroll })],
     ['the error page', JSON.stringify({ address: 'file:///downloaded_assets/error_page.html', scroll })],
     ['a flag instead of a text', true],
+    ['an address longer than any place', JSON.stringify({ address: page(`steps.html#${'x'.repeat(maxPlaceAddressLength)}`), scroll })],
+    ['a place of 2 MB', JSON.stringify({ address: page(`steps.html#${'x'.repeat(2_100_000)}`), scroll })],
   ])('reads as none when the stored value is %s', async (_name, stored) => {
     fake.preferences.values.set(key, stored);
     expect(await readReadingPlace(route)).toBeNull();

@@ -16,8 +16,17 @@ const folderOf = (route: string) => `${fileScheme}downloaded_assets${route}/`;
 
 const isPosition = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
+/** Longest address taken for a place: an archive page's is far shorter, with its fragment or query too. */
+export const maxPlaceAddressLength = 8192;
+
+/** True for an address of one of the pages of the archive of `route`. */
+const isArchivePage = (address: string, route: string) =>
+  address.length <= maxPlaceAddressLength && address.startsWith(folderOf(route)) && !isErrorPageAddress(address);
+
 /** The place as stored, when it is a page of the archive with a position; null for anything else. */
 function parsePlace(raw: string, route: string): ReadingPlace | null {
+  // Not even worth parsing: no place is that long.
+  if (raw.length > 2 * maxPlaceAddressLength) return null;
   let value: unknown;
   try {
     value = JSON.parse(raw);
@@ -25,7 +34,7 @@ function parsePlace(raw: string, route: string): ReadingPlace | null {
     return null;
   }
   const { address, scroll } = (value ?? {}) as { address?: unknown; scroll?: Partial<ScrollPosition> | null };
-  if (typeof address !== 'string' || !address.startsWith(folderOf(route)) || isErrorPageAddress(address)) return null;
+  if (typeof address !== 'string' || !isArchivePage(address, route)) return null;
   // Written as the browser writes it: no dot segments that would lead out of the archive.
   if (!URL.canParse(address) || new URL(address).href !== address) return null;
   if (!scroll || !isPosition(scroll.x) || !isPosition(scroll.y) || !isPosition(scroll.height)) return null;
@@ -55,7 +64,7 @@ export class ReadingPlaces {
 
   /** Keeps `place` as the last place read in the archive of `route`, when it is one of the archive's pages. */
   save(route: string, place: ReadingPlace): void {
-    if (!place.address.startsWith(folderOf(route)) || isErrorPageAddress(place.address)) return;
+    if (!isArchivePage(place.address, route)) return;
     this.known.set(route, { file: place.address.slice(fileScheme.length), scroll: place.scroll });
     void platform()
       .preferences.setString(keyOf(route), JSON.stringify(place))

@@ -193,6 +193,11 @@ export class EmbeddedBrowserController implements WebViewController {
       this.failed(address, 'net::ERR_FAILED');
       return;
     }
+    // A document of the browser's own in place of the page (an address longer than it takes: "about:blank#blocked").
+    if (this.addresses.frameUrl(win.location.href, win.location.href) === null) {
+      this.failed(address, 'net::ERR_INVALID_URL');
+      return;
+    }
     const status = responseStatus(win);
     if (status >= 400) {
       this.failed(address, `HTTP ${status}`);
