@@ -7,10 +7,11 @@ import { Dashboard } from './dashboard';
 import { Drawer } from './drawer';
 import { Interstitial } from './interstitial';
 import { QiblaScreen } from './qibla';
+import { QiblaWays } from './qibla_ways';
 import { RateDialog } from './rate_dialog';
 import { WebViewScreen } from './web_view';
 
-export { AboutScreen, AppShell, CalibrationPopUps, Consent, Dashboard, Drawer, Interstitial, QiblaScreen, RateDialog, WebViewScreen };
+export { AboutScreen, AppShell, CalibrationPopUps, Consent, Dashboard, Drawer, Interstitial, QiblaScreen, QiblaWays, RateDialog, WebViewScreen };
 export { cardTitles } from './dashboard';
 export { rateMessage } from './rate_dialog';
 
@@ -21,6 +22,7 @@ export interface Screens {
   drawer: Drawer;
   webView: WebViewScreen;
   qibla: QiblaScreen;
+  qiblaWays: QiblaWays;
   about: AboutScreen;
   rateDialog: RateDialog;
   consent: Consent;
@@ -34,6 +36,7 @@ const kinds: { [K in keyof Screens]: new (page: Page) => Screens[K] } = {
   drawer: Drawer,
   webView: WebViewScreen,
   qibla: QiblaScreen,
+  qiblaWays: QiblaWays,
   about: AboutScreen,
   rateDialog: RateDialog,
   consent: Consent,

@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { memo, useId, useState } from 'react';
+import { memo, useId, useState, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import { Colors } from '../../builder_base/theme/color';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
@@ -24,6 +24,8 @@ interface CalibrationDialogProps {
   readonly onButton: () => void;
   /** Tapping outside or the back key. */
   readonly onClose: () => void;
+  /** Drawn under the text (the ways without a compass, in the bad-accuracy pop-up). */
+  readonly children?: ReactNode;
 }
 
 /**
@@ -40,7 +42,7 @@ export const CalibrationDialog = memo(function CalibrationDialog(props: Calibrat
   ) : null;
 });
 
-function CalibrationPopUp({ open, title, text, buttonLabel, onButton, onClose }: CalibrationDialogProps) {
+function CalibrationPopUp({ open, title, text, buttonLabel, onButton, onClose, children }: CalibrationDialogProps) {
   const titleId = useId();
   const [scrollPosition] = useState(() => ({ offset: 0 }));
   return (
@@ -56,6 +58,7 @@ function CalibrationPopUp({ open, title, text, buttonLabel, onButton, onClose }:
           </Typography>
           </AlwaysVisibleScrollbar>
         </div>
+        {children}
       </DialogContent>
       <DialogActions>
         <Button onClick={onButton} sx={{ textTransform: 'none' }}>

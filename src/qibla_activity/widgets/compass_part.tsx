@@ -12,6 +12,7 @@ import { CompassArea } from './compass_area';
 import type { DialAnimation } from './dial_animation';
 import { CompassErrorDialog } from './compass_error_dialog';
 import { GuidanceLine } from './guidance_line';
+import { WayButtons, type QiblaWay } from './way_buttons';
 
 function redrawWhen(previous: QiblaCompassState, next: QiblaCompassState): boolean {
   switch (next.kind) {
@@ -56,6 +57,10 @@ interface CompassPartProps {
   readonly guidance: QiblaGuidanceCubit;
   readonly dial: DialAnimation;
   readonly dialRef: (el: HTMLDivElement | null) => void;
+  /** Opens a way without the compass. */
+  readonly onWay: (way: QiblaWay) => void;
+  /** The way just closed, whose button takes the focus back. */
+  readonly returnFrom: QiblaWay | null;
 }
 
 /**
@@ -70,7 +75,7 @@ const dialChanged = (previous: QiblaGuidanceState, next: QiblaGuidanceState) =>
  * compass error card, and the calibration pop-ups. A heading turns the dial through `dial`; the area itself
  * is not redrawn for it. What is drawn comes from the two holders' published states only.
  */
-export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPartProps) {
+export function QiblaCompassPart({ cubit, guidance, dial, dialRef, onWay, returnFrom }: CompassPartProps) {
   const state = useCubitState(cubit, redrawWhen);
   const shown = useCubitState(guidance, dialChanged);
   const [calibrationOpen, setCalibrationOpen] = useState(false);
@@ -125,9 +130,15 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPart
 
   const errorMessage = compassErrorMessage(state);
   if (!retrying && errorMessage !== null) {
-    return <CompassErrorDialog message={errorMessage} bearing={shown.bearing === null ? null : bearingText(shown.bearing)} onTryAgain={tryAgain} />;
+    return (
+      <CompassErrorDialog message={errorMessage} bearing={shown.bearing === null ? null : bearingText(shown.bearing)} onTryAgain={tryAgain}>
+        {shown.bearing !== null && <WayButtons onWay={onWay} returnFrom={returnFrom} />}
+      </CompassErrorDialog>
+    );
   }
   const bearing = shown.bearing;
+  // The ways need the position, which the bearing follows.
+  const ways = bearing !== null;
   return (
     <>
       <div className="qibla-compass-layout">
@@ -139,7 +150,10 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPart
           showCalibrationLine={state.kind === 'calibrateDegreesMessage'}
           dialRef={dialRef}
         />
-        <GuidanceLine guidance={guidance} />
+        <div className="qibla-side">
+          <GuidanceLine guidance={guidance} />
+          {ways && <WayButtons onWay={onWay} returnFrom={returnFrom} />}
+        </div>
       </div>
       <CalibrationDialog
         open={calibrationOpen}
@@ -149,7 +163,9 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef }: CompassPart
         onButton={finishCalibration}
         onClose={closeCalibration}
       />
-      <CalibrationDialog open={accuracyOpen} title="Bad accuracy" text={badAccuracyText} buttonLabel="OK" onButton={closeAccuracy} onClose={closeAccuracy} />
+      <CalibrationDialog open={accuracyOpen} title="Bad accuracy" text={badAccuracyText} buttonLabel="OK" onButton={closeAccuracy} onClose={closeAccuracy}>
+        {ways && <WayButtons onWay={onWay} />}
+      </CalibrationDialog>
     </>
   );
 }

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { qiblaBearingDegrees } from '../src/shared_screen_parts/astronomy/qibla_bearing';
+import { expect, test } from './fixtures';
+import { QiblaWays } from './pages';
+
+const qiblaAddress = './#/qibla_1687108060_621b859946';
+const london = { latitude: 51.5074, longitude: -0.1278 };
+const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
+
+/** The difference of two angles in degrees, the shorter way round. */
+const angleGap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
+
+/** A phone with a compass that has given no reading yet: the dial, the guidance line and the buttons under it. */
+async function compassAtRest(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+}
+
+test.describe('in London, in winter', () => {
+  test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], timezoneId: 'Europe/London' });
+
+  test('at noon, "By the sun" under the guidance line shows the turn and the picture; back returns to the compass', async ({ page, qibla, qiblaWays }, testInfo) => {
+    await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
+    await compassAtRest(page);
+    await page.goto(qiblaAddress);
+    await expect(qibla.bearingLine).toHaveText('Qibla 119° from North');
+    await page.screenshot({ path: testInfo.outputPath('compass-with-ways.png') });
+    await page.setViewportSize({ width: 740, height: 360 });
+    await expect(qiblaWays.onMap).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('compass-with-ways-landscape.png') });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await qiblaWays.bySun.click();
+
+    const way = qiblaWays.sunWay;
+    await expect(way).toBeVisible();
+    await expect(way.getByRole('heading', { name: 'By the sun' })).toBeFocused();
+    await expect(way).toContainText('Needs the sun visible.');
+    await expect(way).toContainText('Face the sun, then turn left 59°');
+    await expect(way).toContainText("Worked out for 12:00 on 14 Jan by this phone's clock");
+    await expect(qiblaWays.skyPicture).toHaveAccessibleName(/the Kaaba 59° to the left of the sun/);
+    // The sun at the top of the picture, the Kaaba 59° anticlockwise of it, as drawn.
+    expect(angleGap(await QiblaWays.angleBetweenCentres(qiblaWays.skyPicture, qiblaWays.skyBody), 0)).toBeLessThan(2);
+    expect(angleGap(await QiblaWays.angleBetweenCentres(qiblaWays.skyPicture, qiblaWays.skyKaaba), 360 - 59)).toBeLessThan(2);
+    // This year's moments, in London's time; the antipode's are at night here.
+    await expect(way.getByRole('listitem')).toHaveText([
+      'On 13 Jan at 21:29 the sun stands over the point opposite the Kaaba: the shadow of an upright stick points to the Qibla. The sun is below your horizon then.',
+      'On 28 May at 10:18 the sun stands over the Kaaba: face it',
+      'On 16 Jul at 10:27 the sun stands over the Kaaba: face it',
+      'On 28 Nov at 21:09 the sun stands over the point opposite the Kaaba: the shadow of an upright stick points to the Qibla. The sun is below your horizon then.',
+    ]);
+    await page.screenshot({ path: testInfo.outputPath('by-the-sun.png'), fullPage: true });
+    await page.setViewportSize({ width: 740, height: 360 });
+    await expect(qiblaWays.skyPicture).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('by-the-sun-landscape.png') });
+    await page.setViewportSize({ width: 360, height: 740 });
+
+    await qiblaWays.backToCompass.click();
+    await expect(way).toBeHidden();
+    await expect(qibla.dial).toBeVisible();
+    await expect(qiblaWays.bySun).toBeFocused();
+
+    // The back key returns to the compass too, not to the dashboard.
+    await qiblaWays.bySun.click();
+    await expect(way).toBeVisible();
+    await page.goBack();
+    await expect(way).toBeHidden();
+    await expect(qibla.dial).toBeVisible();
+  });
+
+  test('at midnight the sun is down, with the time it rises', async ({ page, qibla, qiblaWays }, testInfo) => {
+    await page.clock.setFixedTime(new Date('2027-01-14T00:00:00Z'));
+    await page.goto(qiblaAddress);
+    await expect(qibla.compassError).toBeVisible();
+    await qiblaWays.bySun.click();
+    const way = qiblaWays.sunWay;
+    await expect(way).toContainText('The sun is down. It rises at 08:00.');
+    await expect(way).toContainText("Worked out for 00:00 on 14 Jan by this phone's clock");
+    await expect(qiblaWays.skyPicture).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('sun-down.png') });
+  });
+
+  test('at midnight under a high moon, the moon in the same way', async ({ page, qiblaWays }, testInfo) => {
+    await page.clock.setFixedTime(new Date('2027-01-20T00:00:00Z'));
+    await page.goto(qiblaAddress);
+    await qiblaWays.bySun.click();
+    const way = qiblaWays.sunWay;
+    await expect(way).toContainText('The sun is down. It rises at 07:55.');
+    await expect(way).toContainText('Needs the moon visible.');
+    await expect(way).toContainText(/Face the moon, then turn left \d+°/);
+    await expect(qiblaWays.skyPicture).toHaveAccessibleName(/^Picture: the moon at the top/);
+    await page.screenshot({ path: testInfo.outputPath('by-the-moon.png') });
+  });
+});
+
+test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
+  test.use({ geolocation: { latitude: 51.5, longitude: 0 }, permissions: ['geolocation', ...motionSensors], timezoneId: 'Europe/London' });
+
+  test('the card that says the compass cannot be used offers both ways', async ({ page, qibla, qiblaWays }, testInfo) => {
+    await page.goto(qiblaAddress);
+    const card = qibla.compassError;
+    await expect(card).toContainText('Compass sensor is unavailable.');
+    await expect(card.getByRole('button', { name: 'By the sun' })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'On a map' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('no-sensor-card.png') });
+    await card.getByRole('button', { name: 'By the sun' }).click();
+    await expect(qiblaWays.sunWay).toBeVisible();
+    await qiblaWays.backToCompass.click();
+    await expect(card.getByRole('button', { name: 'By the sun' })).toBeFocused();
+  });
+
+  test('the map loads only when asked for, and draws the line at the bearing', async ({ page, qibla, qiblaWays }, testInfo) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    const mapFiles = /\/assets\/(map_way|land-110m)-/;
+    await page.goto(qiblaAddress);
+    await expect(qibla.compassError).toContainText('Compass sensor is unavailable.');
+    // Let the screen settle as a person would before tapping: the idle-time preloads have run by now.
+    await page.waitForLoadState('networkidle');
+    expect(requested.filter((url) => mapFiles.test(url))).toEqual([]);
+
+    await qiblaWays.onMap.click();
+    const way = qiblaWays.mapWay;
+    await expect(way).toBeVisible();
+    await expect(way).toContainText('The line is drawn from your position, not from where you face');
+    await expect(way).toContainText('Qibla 119° from North');
+    await expect(way).toContainText(/km away|mi away/);
+    await expect(qiblaWays.mapLand).toHaveCount(1);
+    expect(angleGap(await qiblaWays.mapLineAngle(), qiblaBearingDegrees(51.5, 0))).toBeLessThan(0.5);
+    expect(requested.filter((url) => mapFiles.test(url)).length).toBe(2);
+    await page.screenshot({ path: testInfo.outputPath('on-a-map.png'), fullPage: true });
+    await page.setViewportSize({ width: 740, height: 360 });
+    await expect(qiblaWays.map).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('on-a-map-landscape.png') });
+  });
+
+  test('outlines that fail to load leave the line and the marks, with a short note', async ({ page, qiblaWays }) => {
+    await page.route(/\/assets\/land-110m-/, (route) => route.abort());
+    await page.goto(qiblaAddress);
+    await qiblaWays.onMap.click();
+    await expect(qiblaWays.mapWay).toContainText('The coastlines could not be loaded; the line and the marks are still right.');
+    await expect(qiblaWays.mapLine).toBeVisible();
+    await expect(qiblaWays.mapLand).toHaveCount(0);
+    expect(angleGap(await qiblaWays.mapLineAngle(), qiblaBearingDegrees(51.5, 0))).toBeLessThan(0.5);
+  });
+});

@@ -1,0 +1,41 @@
+import { unreachable } from '../builder_base/state/unreachable';
+import type { Position } from '../platform/platform';
+import { kaabaDistanceKm } from './qibla_guidance';
+
+/** Where a bearing to the Kaaba means something, and the places where it does not. */
+export type QiblaSituation = 'bearing' | 'atKaaba' | 'atAntipode' | 'northPole' | 'southPole';
+
+/** Within this distance the Kaaba is in sight (the mosque around it is about this wide). */
+const atKaabaKm = 0.5;
+/** Half the Earth's circumference less this distance: every way from here leads to the Kaaba alike. */
+const atAntipodeKm = 10;
+const halfCircumferenceKm = Math.PI * 6371.0088;
+/** Closer to a pole than this (about 11 km) a bearing turns with every step and with the fix's own error. */
+const poleLatitude = 89.9;
+
+export function qiblaSituation(position: Position): QiblaSituation {
+  const distance = kaabaDistanceKm(position);
+  if (distance < atKaabaKm) return 'atKaaba';
+  if (distance > halfCircumferenceKm - atAntipodeKm) return 'atAntipode';
+  if (position.latitude >= poleLatitude) return 'northPole';
+  if (position.latitude <= -poleLatitude) return 'southPole';
+  return 'bearing';
+}
+
+/** What to say where no bearing serves; null where one does. */
+export function situationText(situation: QiblaSituation): string | null {
+  switch (situation) {
+    case 'bearing':
+      return null;
+    case 'atKaaba':
+      return 'You are at the Kaaba: face it. No direction is needed.';
+    case 'atAntipode':
+      return 'You are at the point opposite the Kaaba: every direction leads to it, so any direction serves.';
+    case 'northPole':
+      return 'At the North Pole every direction is south, so no bearing from north can be given: any direction serves.';
+    case 'southPole':
+      return 'At the South Pole every direction is north, so no bearing from north can be given: any direction serves.';
+    default:
+      return unreachable(situation);
+  }
+}

@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { EnglishText } from '../../builder_base/widgets/english_text';
+import type { Position } from '../../platform/platform';
+import { qiblaSituation, situationText } from '../qibla_situation';
+import { SkyClock, skyGuidance, skyStatusText, skyTurnText, transitNotices } from '../sky_guidance';
+import { SkyPicture } from './sky_picture';
+import { useMinuteClock } from './use_minute_clock';
+import { useWayTextStyles, WayFrame } from './way_frame';
+
+interface SunWayProps {
+  readonly position: Position;
+  /** Degrees from true north. */
+  readonly bearing: number;
+  readonly onClose: () => void;
+}
+
+export const sunAssumption = 'Needs the sun visible.';
+export const moonAssumption = 'Needs the moon visible.';
+
+/**
+ * The Qibla from the sun (at night the moon), followed minute by minute: how to turn from it, its picture, the
+ * time the figure assumes, and the moments this year when the sun stands over the Kaaba or its antipode (led
+ * with on their day).
+ */
+export function SunWay({ position, bearing, onClose }: SunWayProps) {
+  const now = useMinuteClock();
+  const styles = useWayTextStyles();
+  const clock = useMemo(() => new SkyClock(), []);
+  const situation = situationText(qiblaSituation(position));
+  const guidance = skyGuidance(now, position, bearing);
+  const status = skyStatusText(guidance, clock, now);
+  const notices = useMemo(() => transitNotices(now, position, clock), [now, position, clock]);
+  const lead = notices.find((n) => n.today);
+  const body = guidance.kind === 'body' ? guidance.body : 'sun';
+  const picture = situation === null && guidance.kind === 'body' ? <SkyPicture body={guidance.body} azimuth={guidance.direction.azimuth} bearing={bearing} /> : null;
+  const line = (text: string, style = styles.body) => (
+    <p className="qibla-way-line" style={style}>
+      <EnglishText>{text}</EnglishText>
+    </p>
+  );
+  return (
+    <WayFrame title="By the sun" assumption={body === 'sun' ? sunAssumption : moonAssumption} onClose={onClose} picture={picture}>
+      {lead && line(lead.text, styles.strong)}
+      {situation !== null ? (
+        line(situation, styles.strong)
+      ) : (
+        <>
+          {status && line(status)}
+          {guidance.kind === 'body' && line(skyTurnText(guidance.body, guidance.turn), styles.strong)}
+        </>
+      )}
+      {line(`Worked out for ${clock.timeOfDay(now)} on ${clock.dayOfMonth(now)} by this phone's clock: if the clock is wrong, so is the ${body}'s direction.`, styles.small)}
+      <h3 className="qibla-way-subtitle" style={styles.strong}>
+        <EnglishText>The sun over the Kaaba this year</EnglishText>
+      </h3>
+      <ul className="qibla-way-list">
+        {notices.map((n) => (
+          <li key={n.transit.at} style={styles.small}>
+            <EnglishText>{n.visible ? n.text : `${n.text}. The sun is below your horizon then.`}</EnglishText>
+          </li>
+        ))}
+      </ul>
+    </WayFrame>
+  );
+}
