@@ -111,7 +111,7 @@ test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
   test('the map loads only when asked for, and draws the line at the bearing', async ({ page, qibla, qiblaWays }, testInfo) => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
-    const mapFiles = /\/assets\/(map_way|land-110m)-/;
+    const mapFiles = /\/assets\/(map_picture|land-110m)-/;
     await page.goto(qiblaAddress);
     await expect(qibla.compassError).toContainText('Compass sensor is unavailable.');
     // Let the screen settle as a person would before tapping: the idle-time preloads have run by now.

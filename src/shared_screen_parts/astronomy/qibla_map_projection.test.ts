@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { qiblaBearingDegrees } from './qibla_bearing';
-import { kaabaPoint, qiblaMapProjection, screenAngleDegrees } from './qibla_map_projection';
+import { kaabaLatitude, kaabaLongitude, normalizeDegrees, qiblaBearingDegrees } from './qibla_bearing';
+import { qiblaMapProjection, type QiblaMapProjection } from './qibla_map_projection';
+
+const kaabaPoint = [kaabaLongitude, kaabaLatitude] as const;
+
+/** The on-screen angle of the line from the map's centre to the point, in degrees clockwise from straight up. */
+function screenAngleDegrees(projection: QiblaMapProjection, point: readonly [number, number]): number {
+  const [cx, cy] = projection.translate();
+  const [x, y] = projection([point[0], point[1]])!;
+  return normalizeDegrees((Math.atan2(x - cx, cy - y) * 180) / Math.PI);
+}
 
 const angleGap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
@@ -19,22 +28,22 @@ describe('qiblaMapProjection', () => {
     ['due north on the Kaaba meridian', 40, 39.8261818],
     ['Honolulu, nearly opposite', 21.3069, -157.8583],
   ])('%s: the line to the Kaaba is drawn at the bearing', (_name, latitude, longitude) => {
-    const projection = qiblaMapProjection({ latitude, longitude }, 320);
+    const projection = qiblaMapProjection({ latitude, longitude }, kaabaPoint, 320);
     expect(angleGap(screenAngleDegrees(projection, kaabaPoint), qiblaBearingDegrees(latitude, longitude))).toBeLessThan(0.01);
   });
 
   it('centres the person, north up, with the Kaaba three quarters of the way to the edge', () => {
-    const projection = qiblaMapProjection({ latitude: 51.5, longitude: 0 }, 320);
+    const projection = qiblaMapProjection({ latitude: 51.5, longitude: 0 }, kaabaPoint, 320);
     expect(projection([0, 51.5])).toEqual([160, 160]);
     const [, northY] = projection([0, 60])!;
     expect(northY).toBeLessThan(160);
-    const [x, y] = projection(kaabaPoint)!;
+    const [x, y] = projection([...kaabaPoint])!;
     expect(Math.hypot(x - 160, y - 160)).toBeCloseTo(120, 6);
   });
 
   it('shows at least a few hundred kilometres around a near Kaaba', () => {
-    const projection = qiblaMapProjection({ latitude: 21.4, longitude: 39.8 }, 320);
-    const [x, y] = projection(kaabaPoint)!;
+    const projection = qiblaMapProjection({ latitude: 21.4, longitude: 39.8 }, kaabaPoint, 320);
+    const [x, y] = projection([...kaabaPoint])!;
     expect(Math.hypot(x - 160, y - 160)).toBeLessThan(10);
   });
 });

@@ -1,8 +1,10 @@
 import { geoAzimuthalEquidistant, geoDistance, type GeoProjection } from 'd3-geo';
 import type { Position } from '../../platform/platform';
-import { kaabaLatitude, kaabaLongitude, normalizeDegrees } from './qibla_bearing';
 
-export const kaabaPoint: [number, number] = [kaabaLongitude, kaabaLatitude];
+export type QiblaMapProjection = GeoProjection;
+
+/** A point as the map takes it: longitude, then latitude, in degrees. */
+export type MapPoint = readonly [number, number];
 
 const earthRadiusKm = 6371.0088;
 /** The least half-width of the map, so that a near Kaaba still shows coasts around it. */
@@ -13,12 +15,13 @@ const kaabaReach = 0.75;
 /**
  * The map of the world seen from the person: an azimuthal equidistant projection centred on them, north up,
  * filling a `size` by `size` square. Every straight line from the centre is a great circle and keeps its
- * bearing, so the line to the Kaaba points along the Qibla; the scale puts the Kaaba three quarters of the way
- * to the edge (or shows at least a few hundred kilometres), and the globe is cut to what the square shows.
+ * bearing, so the line to the Kaaba (given, so that the map's code stands alone) points along the Qibla; the
+ * scale puts the Kaaba three quarters of the way to the edge (or shows at least a few hundred kilometres), and
+ * the globe is cut to what the square shows.
  */
-export function qiblaMapProjection({ latitude, longitude }: Position, size: number): GeoProjection {
+export function qiblaMapProjection({ latitude, longitude }: Position, kaaba: MapPoint, size: number): QiblaMapProjection {
   const half = size / 2;
-  const kaabaAngle = Math.max(geoDistance([longitude, latitude], kaabaPoint), leastSpanKm / earthRadiusKm / kaabaReach);
+  const kaabaAngle = Math.max(geoDistance([longitude, latitude], [kaaba[0], kaaba[1]]), leastSpanKm / earthRadiusKm / kaabaReach);
   const scale = (half * kaabaReach) / kaabaAngle;
   // The square's corners lie √2 half-widths out; past the antipode there is nothing to draw.
   const clipDegrees = Math.min(((half * Math.SQRT2) / scale) * (180 / Math.PI), 179.9);
@@ -28,11 +31,4 @@ export function qiblaMapProjection({ latitude, longitude }: Position, size: numb
     .translate([half, half])
     .clipAngle(clipDegrees)
     .precision(0.5);
-}
-
-/** The on-screen angle of the line from the centre to the point, in degrees clockwise from straight up. */
-export function screenAngleDegrees(projection: GeoProjection, point: [number, number]): number {
-  const [cx, cy] = projection.translate();
-  const [x, y] = projection(point) ?? [cx, cy];
-  return normalizeDegrees((Math.atan2(x - cx, cy - y) * 180) / Math.PI);
 }
