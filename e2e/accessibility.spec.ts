@@ -221,6 +221,19 @@ test.describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
       await expect(qibla.compassError).toBeVisible();
       await expectNoViolations(page);
     });
+
+    test('by the sun and on a map', async ({ page, qibla, qiblaWays }) => {
+      await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
+      await page.goto(`./#${qiblaRoute}`);
+      await expect(qibla.compassError).toBeVisible();
+      await qiblaWays.bySun.click();
+      await expect(qiblaWays.skyPicture).toBeVisible();
+      await expectNoViolations(page);
+      await qiblaWays.backToCompass.click();
+      await qiblaWays.onMap.click();
+      await expect(qiblaWays.mapLand).toHaveCount(1);
+      await expectNoViolations(page);
+    });
   });
 
   test('on the Qibla screen with the location refused', async ({ page, qibla }) => {

@@ -92,6 +92,44 @@ test.describe('in London, in winter', () => {
   });
 });
 
+test.describe('in London, with a compass of bad accuracy', () => {
+  test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
+
+  test('the bad-accuracy pop-up offers both ways', async ({ page, calibration, qibla, qiblaWays }) => {
+    await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
+    await compassAtRest(page);
+    await page.goto(qiblaAddress);
+    await expect(qibla.bearingLine).toBeVisible();
+    await page.evaluate(() => {
+      const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
+      Object.defineProperties(event, { webkitCompassHeading: { value: 100 }, webkitCompassAccuracy: { value: 20 } });
+      dispatchEvent(event);
+    });
+    const dialog = calibration.badAccuracy;
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'On a map' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(qiblaWays.mapWay).toBeVisible();
+  });
+});
+
+test.describe('right to left (ar-EG), in London at a winter noon', () => {
+  test.use({ locale: 'ar-EG', geolocation: london, permissions: ['geolocation'], timezoneId: 'Europe/London' });
+
+  test('the text and the controls are mirrored, the picture is not', async ({ page, qiblaWays }, testInfo) => {
+    await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
+    await page.goto(qiblaAddress);
+    await qiblaWays.bySun.click();
+    await expect(qiblaWays.skyPicture).toBeVisible();
+    // The way back stands at the start of the line, on the left; the Kaaba stays 59° left of the sun.
+    const back = (await qiblaWays.backToCompass.boundingBox())!;
+    const heading = (await qiblaWays.sunWay.getByRole('heading', { name: 'By the sun' }).boundingBox())!;
+    expect(back.x).toBeLessThan(heading.x);
+    expect(angleGap(await QiblaWays.angleBetweenCentres(qiblaWays.skyPicture, qiblaWays.skyKaaba), 360 - 59)).toBeLessThan(2);
+    await page.screenshot({ path: testInfo.outputPath('by-the-sun-rtl.png') });
+  });
+});
+
 test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
   test.use({ geolocation: { latitude: 51.5, longitude: 0 }, permissions: ['geolocation', ...motionSensors], timezoneId: 'Europe/London' });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { qiblaBearingDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
+import { nextSunrise } from '../shared_screen_parts/astronomy/sky_position';
 import { SkyClock, skyGuidance, skyStatusText, skyTurn, skyTurnText, transitNotices, type SkyGuidance } from './sky_guidance';
 
 describe('skyTurn and skyTurnText', () => {
@@ -47,6 +48,14 @@ describe('skyGuidance', () => {
     const g = skyGuidance(now, london, londonBearing);
     expect(g).toMatchObject({ kind: 'body', body: 'moon' });
     expect(skyStatusText(g, clock, now)).toMatch(/^The sun is down\. It rises at 07:5\d\.$/);
+  });
+
+  it('the sun on the horizon at its rise: it serves from that moment', () => {
+    const rise = nextSunrise(Date.parse('2027-01-14T00:00:00Z'), london)!;
+    expect(skyGuidance(rise - 60_000, london, londonBearing).kind).toBe('sunDown');
+    const g = skyGuidance(rise, london, londonBearing);
+    expect(g).toMatchObject({ kind: 'body', body: 'sun' });
+    expect(g.kind === 'body' && Math.abs(g.direction.altitude)).toBeLessThan(1);
   });
 
   it('the sun near the zenith: no direction, and when it serves again', () => {
