@@ -118,7 +118,8 @@ export interface HttpResponse {
 }
 
 export interface HttpService {
-  get(url: string): Promise<HttpResponse>;
+  /** `signal` ends the request when it aborts (the promise then rejects). */
+  get(url: string, signal?: AbortSignal): Promise<HttpResponse>;
 }
 
 export interface CryptoService {

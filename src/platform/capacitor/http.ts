@@ -7,11 +7,14 @@ import type { HttpService } from '../platform';
  */
 export function capacitorHttp(): HttpService {
   return {
-    get: async (url) => {
+    // The native request cannot be cancelled: once `signal` aborts, its answer is dropped.
+    get: async (url, signal) => {
+      signal?.throwIfAborted();
       const response = await CapacitorHttp.get({ url, responseType: 'text' });
       // A JSON answer arrives already parsed, whatever the response type asked for; callers decode the text.
       const data: unknown = response.data;
       const body = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
+      signal?.throwIfAborted();
       return { status: response.status, body };
     },
   };

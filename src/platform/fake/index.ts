@@ -14,7 +14,7 @@ export function fakePlatform() {
   const r = (call: string) => recorder.record(call);
   const assets = new Map<string, string>();
   const launchable = { value: true };
-  const http = { respond: async (_url: string) => ({ status: 200, body: '{}' }) };
+  const http = { respond: async (_url: string, _signal?: AbortSignal) => ({ status: 200, body: '{}' }) };
   const firebase = { fail: null as Error | null };
   const device = { sdkInt: 34 as number | null, locales: ['en-US'] as string[] };
   const random = { next: () => 0 };
@@ -66,7 +66,7 @@ export function fakePlatform() {
       },
     },
     device: { androidSdkInt: async () => device.sdkInt, preferredLocales: () => device.locales },
-    http: { get: async (url: string) => (r(`http.get ${url}`), http.respond(url)) },
+    http: { get: async (url: string, signal?: AbortSignal) => (r(`http.get ${url}`), http.respond(url, signal)) },
     crypto: {
       hmacSha1: async (key: string, message: string) => {
         const { createHmac } = await import('node:crypto');

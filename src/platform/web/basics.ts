@@ -52,8 +52,9 @@ export function webDevice(): DeviceInfoService {
 
 export function webHttp(): HttpService {
   return {
-    get: async (url) => {
-      const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
+    // No cookies go with a request and none of its answers is kept: each one reaches the service.
+    get: async (url, signal) => {
+      const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store', signal });
       return { status: response.status, body: await response.text() };
     },
   };

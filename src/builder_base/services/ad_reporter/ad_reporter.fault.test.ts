@@ -39,6 +39,19 @@ describe('the ad service out of the ordinary', () => {
     expect(pings()).toBe(5);
   });
 
+  it('a ping still open at its time limit is aborted then, not left open', async () => {
+    const signals: AbortSignal[] = [];
+    fake.script.http.respond = (_url, signal) => {
+      signals.push(signal!);
+      return new Promise(() => {});
+    };
+    services.ads.reporter.start(model);
+    await vi.advanceTimersByTimeAsync(serviceTimeLimitMs - 1);
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signals.map((s) => s.aborted)).toEqual([true]);
+  });
+
   it('a ping that never answers: the next one is still scheduled', async () => {
     fake.script.http.respond = () => new Promise(() => {});
     services.ads.reporter.start(model);

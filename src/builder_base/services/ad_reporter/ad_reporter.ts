@@ -130,8 +130,13 @@ export class AdReporter {
     }
   }
 
+  /** A request still open at the time limit is aborted: it fails then, and nothing is left waiting for it. */
   private request(url: string) {
-    return withTimeout(platform().http.get(url), serviceTimeLimitMs, () => new Error(`The ad service did not answer within ${serviceTimeLimitMs} ms`));
+    const abort = new AbortController();
+    return withTimeout(platform().http.get(url, abort.signal), serviceTimeLimitMs, () => {
+      abort.abort();
+      return new Error(`The ad service did not answer within ${serviceTimeLimitMs} ms`);
+    });
   }
 
   /** HTTPS to the host of `baseUrl`, whatever its scheme, port, path or query. */
