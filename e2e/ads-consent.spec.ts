@@ -53,37 +53,6 @@ test.describe('where consent is required and UMP has no form', () => {
   });
 });
 
-test.describe('without the "ump_outdate" plugin', () => {
-  test.use({ script: { ads: { umpOutdateFails: true } } });
-
-  test('the consent step fails: the failure is reported and the ads start non-personalised', async ({ page, bridge, webView }) => {
-    await page.addInitScript(() => {
-      // Let every crash report past the one-in-ten sampling.
-      const random = Math.random;
-      Math.random = () => random() / 10;
-    });
-    await page.goto('./#/htmlarchive_1687099110_985ecfed9c');
-    await expect(webView.banner).toBeVisible();
-    const ads = await bridge.records('ads');
-    expect(ads.map((r) => `${r.sdk} ${r.call}`)).not.toContain('ump requestConsentInfoUpdate');
-    expect(ads).toContainEqual(expect.objectContaining({ sdk: 'admob', call: 'loadBanner', nonPersonalized: true }));
-    expect(ads).toContainEqual({ kind: 'ads', sdk: 'applovin', call: 'setHasUserConsent', hasUserConsent: false });
-    await expect.poll(async () => JSON.stringify(await bridge.records('crash'))).toContain('Exception in ads initialization: ');
-  });
-});
-
-test.describe('with an AdMob SDK that never answers', () => {
-  test.use({ script: { ads: { initDelay: { admob: null } } } });
-
-  test('the launch screen stays until its time-out line, then the app starts', async ({ page, bridge, app, dashboard }) => {
-    await page.goto('./');
-    await expect.poll(async () => (await bridge.records('ads')).some((r) => r.sdk === 'admob' && r.call === 'initialize')).toBe(true);
-    await expect(app.loading).toBeVisible();
-    await expect(dashboard.region).toBeVisible({ timeout: 10_000 });
-    expect((await bridge.records('devLog')).map((r) => r.message)).toContain(':::Admob initialize timeout:::');
-  });
-});
-
 const adRequests = (records: AdsRecord[]) =>
   records.filter((r) => (r.sdk === 'admob' || r.sdk === 'applovin') && /^(initialize|load|show|setHasUserConsent)/.test(String(r.call)));
 
@@ -152,4 +121,26 @@ test('the privacy policy opens outside the app', async ({ page, context, about, 
   await context.route('https://qiblaguide.example.org/**', (route) => route.fulfill({ body: 'Policy', contentType: 'text/plain' }));
   await page.goto('./#/about');
   await openedOutside(() => about.privacyPolicy.click(), 'https://qiblaguide.example.org/privacy');
+});
+
+test.describe('where consent is required, with interstitials that fill', () => {
+  test.use({ script: { ads: { consent: { required: true }, fill: { admobInterstitial: true } } } });
+
+  test('after a withdrawal the next interstitial is one loaded without consent, not the one loaded with it', async ({ page, bridge, about, consent, dashboard, interstitial }) => {
+    await page.goto('./#/about');
+    await consent.consent.click();
+    const loadedAds = async () => (await bridge.records('ads')).filter((r) => r.event === 'interstitialLoaded').map((r) => r.nonPersonalized);
+    await expect.poll(loadedAds).toEqual([false]);
+    await about.privacyChoices.click();
+    await consent.doNotConsent.click();
+    await expect(consent.form).toHaveCount(0);
+    await expect.poll(loadedAds).toEqual([false, true]);
+    await page.goBack();
+    await dashboard.card('Prayer Guide').click();
+    await expect(interstitial.dialog).toBeVisible();
+    const ads = await bridge.records('ads');
+    const shownAt = ads.findIndex((r) => r.call === 'showInterstitial');
+    expect(ads.slice(0, shownAt).filter((r) => r.event === 'interstitialLoaded').at(-1)).toMatchObject({ nonPersonalized: true });
+    expect(ads.filter((r) => r.call === 'showInterstitial')).toHaveLength(1);
+  });
 });

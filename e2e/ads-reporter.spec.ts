@@ -37,10 +37,11 @@ async function setHidden(page: Page, hidden: boolean) {
 test.describe('with interstitials that fill', () => {
   test.use({ script: { ads: { fill: { admobInterstitial: true } } } });
 
-  test('pings at start and after a return to the foreground, and reports the impression with a signature that verifies', async ({ page, openApp, dashboard }) => {
+  test('pings at start and after a return to the foreground, and reports the impression with a signature that verifies', async ({ page, openApp, bridge, dashboard }) => {
     const seen = await adService(page);
     const before = Date.now();
     await openApp();
+    await bridge.interstitialLoaded();
     await expect.poll(() => ofPath(seen, '/v3/ping/').length).toBe(1);
     const [ping] = ofPath(seen, '/v3/ping/');
     expect(ping.protocol + ping.host).toBe('https:ads.pelmora.example');

@@ -6,6 +6,7 @@ test.describe('with interstitials that fill', () => {
 
   test('the first card tap shows the test interstitial; closing it lands on the web view and logs "v3-navigation"', async ({ page, openApp, bridge, consoleErrors, dashboard, webView, interstitial }) => {
     await openApp();
+    await bridge.interstitialLoaded();
     await dashboard.card('Prayer Guide').click();
     await expect(interstitial.dialog).toBeVisible();
     await expect(interstitial.label).toBeVisible();
@@ -25,6 +26,7 @@ test.describe('with interstitials that fill', () => {
   test('back from the web view shows an interstitial over the dashboard only once the interval has passed', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     await page.clock.install();
     await openApp();
+    await bridge.interstitialLoaded();
     await dashboard.card('Prayer Guide').click();
     await interstitial.close.click();
     await expect(webView.region).toBeVisible();
@@ -55,6 +57,7 @@ test.describe('with an interstitial up', () => {
 
   test('Tab never leaves it, Enter reaches only its Close button, and back closes it and lands on the web view', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     await openApp();
+    await bridge.interstitialLoaded();
     const card = dashboard.card('Prayer Guide');
     await card.focus();
     await page.keyboard.press('Enter');
@@ -96,6 +99,7 @@ test.describe('with an interstitial up', () => {
 
   test('Enter on the Close button closes it: one navigation, never a second one from the card', async ({ page, openApp, bridge, dashboard, webView, interstitial }) => {
     await openApp();
+    await bridge.interstitialLoaded();
     await dashboard.card('Glossary').focus();
     await page.keyboard.press('Enter');
     await expect(interstitial.dialog).toBeVisible();
@@ -111,6 +115,7 @@ test.describe('with interstitials that fail to show', () => {
 
   test('the navigation happens at once', async ({ openApp, bridge, dashboard, webView, interstitial }) => {
     await openApp();
+    await bridge.interstitialLoaded();
     await dashboard.card('Glossary').click();
     await expect(webView.region).toBeVisible();
     await expect(interstitial.dialog).toHaveCount(0);

@@ -15,6 +15,14 @@ export class AppBridge {
     return this.page.evaluate((k) => (window as TestBridgeHost).__appTest!.records.filter((r) => !k || r.kind === k), kind);
   }
 
+  /**
+   * Waits until an AdMob interstitial has loaded: the first screen comes up while the ads still start, so a
+   * journey that expects an interstitial at its first tap waits for one first, as a person's later tap would.
+   */
+  async interstitialLoaded(): Promise<void> {
+    await expect.poll(async () => (await this.records('ads')).some((r) => r.event === 'interstitialLoaded')).toBe(true);
+  }
+
   /** Analytics events logged so far, as [name, parameters]. */
   async events(): Promise<Array<[string, Record<string, string>]>> {
     return (await this.records('event')).map((r) => [r.name, r.parameters]);

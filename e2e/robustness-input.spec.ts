@@ -39,6 +39,7 @@ test.describe('with interstitials that fill', () => {
 
   test('3 taps on a card show one interstitial, and its screen opens once, when it closes', async ({ page, openApp, bridge, app, webView, interstitial }) => {
     await openApp();
+    await bridge.interstitialLoaded();
     await tapRepeatedly(page, 'Prayer Guide', 3);
     await expect(interstitial.dialog).toBeVisible();
     await frames(page);

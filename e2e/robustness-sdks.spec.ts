@@ -9,15 +9,17 @@ for (const [name, initDelay, lines] of [
   test.describe(`with ${name} never answering its start`, () => {
     test.use({ script: { ads: { initDelay } } });
 
-    test('the app starts once each has had its 3 s, and its banners still show', async ({ page, webView, bridge, app, dashboard }) => {
+    test('the app starts at once; after each has had its 3 s the web view opened meanwhile gets its banner', async ({ page, webView, bridge, dashboard }) => {
       await page.clock.install();
       await page.goto('./');
       await expect.poll(async () => (await bridge.records('ads')).some((r) => r.call === 'initialize' && r.sdk === 'applovin')).toBe(true);
-      await expect(app.loading).toBeVisible();
-      await page.clock.fastForward(lines.length * 3000);
+      // The page's clock stands still: nothing the SDKs wait for has passed.
       await expect(dashboard.region).toBeVisible();
-      expect((await devLog(bridge)).filter((l) => l.endsWith('timeout:::'))).toEqual(lines);
       await dashboard.card('Prayer Guide').click();
+      await expect(webView.bannerStrip).toBeVisible();
+      await expect(webView.banner).toHaveCount(0);
+      await page.clock.fastForward(lines.length * 3000);
+      await expect.poll(async () => (await devLog(bridge)).filter((l) => l.endsWith('timeout:::'))).toEqual(lines);
       await expect(webView.banner).toBeVisible();
     });
   });

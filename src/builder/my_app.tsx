@@ -9,6 +9,7 @@ import { HistoryMirror, openStartRoutes } from '../builder_base/navigation/histo
 import { Navigator, type RouteTable } from '../builder_base/navigation/navigator';
 import { NavigatorView } from '../builder_base/navigation/navigator_view';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
+import { consentAtScreenChange } from '../builder_base/services/ads/consent/consent_at_screen_change';
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope';
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository';
 import { crashNavigatorObserver } from '../builder_base/services/crash_reporting/crash_navigator_observer';
@@ -53,6 +54,7 @@ function assembleRoot(appModel: AppModel, services: AppServices): RootState {
     crashNavigatorObserver(services.crash),
     new InterstitialPopNavigatorObserver(services.navigationController, routeModels),
     services.html5GameObserver,
+    consentAtScreenChange(services.ads.consent),
   ], (name) => devLog(`No route named ${name}`));
   const back = new BackDispatcher(navigator, () => platform().appExit.exit());
   openStartRoutes(navigator, appModel.initialRoute, window.location.hash);

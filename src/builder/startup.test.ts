@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Analytics } from '../builder_base/services/firebase/analytics';
+import { InterstitialManager } from '../builder_base/services/ads/interstitial/interstitial_manager';
+import { BannerManager } from '../builder_base/services/ads/banner/banner_manager';
 import { buildAppModel } from './build_app_model';
 import { startApp } from './startup';
 import { settle } from '../test/settle';
@@ -19,10 +21,24 @@ async function start() {
   return { attached: () => attached, services };
 }
 
+const listenerKinds = () =>
+  services.navigationController.listeners.map((l) => (l instanceof InterstitialManager ? 'interstitials' : l instanceof BannerManager ? 'banners' : l instanceof Analytics ? 'analytics' : '?'));
+let services: Awaited<ReturnType<typeof start>>['services'];
+
+beforeEach(() => {
+  // A start without a consent form, unless a test puts one up.
+  fake.ads.ump.status = 'notRequired';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('startApp', () => {
   it('runs crash reporting, scope, root and analytics in order', async () => {
-    const { attached, services } = await start();
-    expect(attached()).toBe(true);
+    const started = await start();
+    services = started.services;
+    expect(started.attached()).toBe(true);
     const calls = fake.recorder.calls.filter((c) => /^(crash|attachRoot|flurry|firebase|preferences.getBool appointment)/.test(c));
     expect(calls).toEqual([
       'preferences.getBool appointmentCache',
@@ -47,21 +63,48 @@ describe('startApp', () => {
     expect(crash.options?.sampleRate).toBe(0.1);
     expect(crash.options?.beforeSend({ a: 'b', activity: 'old' }, { k: 1 })).toEqual({ a: 'b', activity: 'Hint' });
     expect(crash.options?.beforeSend(undefined, undefined)).toEqual({ activity: 'Hint' });
-    const analytics = services.navigationController.listeners.at(-1);
-    expect(analytics).toBeInstanceOf(Analytics);
-    expect((analytics as Analytics).handle).toEqual({ name: 'fake-firebase' });
+    await vi.waitFor(() => expect(listenerKinds()).toEqual(['interstitials', 'banners', 'analytics']));
+    expect((services.navigationController.listeners[2] as Analytics).handle).toEqual({ name: 'fake-firebase' });
+  });
+
+  it.each<[string, () => void]>([
+    ['a consent plugin call that never answers', () => (fake.ads.umpOutdate.reply = 'never')],
+    ['a consent update that never answers', () => (fake.ads.ump.update = 'never')],
+    ['a consent form that waits for its answer', () => (fake.ads.ump.status = 'required')],
+    ['SDKs that never answer their start', () => ((fake.ads.admob.init = 'never'), (fake.ads.appLovin.init = 'never'))],
+    ['a device that never tells its API level', () => (fake.device.androidSdkInt = () => new Promise(() => {}))],
+  ])('attaches the root at once, whatever the ads start-up waits for: %s', async (_name, hang) => {
+    vi.useFakeTimers();
+    hang();
+    const { attached } = await start();
+    expect(attached()).toBe(true);
+    expect(fake.recorder.calls.indexOf('attachRoot')).toBeLessThan(fake.recorder.calls.indexOf('flurry.start'));
+  });
+
+  it.each<[string, () => void, (ms: number) => Promise<void>]>([
+    ['a consent form answered after Firebase started', () => (fake.ads.ump.status = 'required'), async () => fake.ads.ump.dismissals[0](null)],
+    ['SDKs slower than Firebase', () => (fake.ads.admob.init = 'never'), async (ms) => void (await vi.advanceTimersByTimeAsync(ms))],
+  ])('adds the analytics listener after the ads managers, however late they come: %s', async (_name, slow, finish) => {
+    vi.useFakeTimers();
+    slow();
+    ({ services } = await start());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fake.recorder.calls).toContain('firebase.initialize');
+    expect(listenerKinds()).toEqual([]);
+    await finish(3000);
+    await vi.waitFor(() => expect(listenerKinds()).toEqual(['interstitials', 'banners', 'analytics']));
   });
 
   it('without Firebase writes the two log lines and adds no analytics listener', async () => {
     fake.script.firebase.fail = new Error('no firebase here');
-    const { services } = await start();
+    ({ services } = await start());
     const at = fake.logs.devLog.indexOf('Firebase init(analytics) failed');
     expect(fake.logs.devLog.slice(at, at + 2)).toEqual(['Firebase init(analytics) failed', 'no firebase here']);
     expect(services.navigationController.listeners.some((l) => l instanceof Analytics)).toBe(false);
   });
 
   it('silences debug printing', async () => {
-    const { services } = await start();
+    ({ services } = await start());
     services.debugPrint.print('hidden');
     expect(fake.logs.console).not.toContain('hidden');
   });

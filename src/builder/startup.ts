@@ -20,8 +20,8 @@ export interface StartupHooks {
 
 /**
  * From process start to the first screen: configuration and the app's services, crash reporting, then the ads
- * start-up, and only when it has finished Firebase, the root and analytics. Resolves when crash reporting has
- * started, with the services.
+ * start-up beside the UI start (Firebase, the root, analytics): the first screen never waits for consent or ads.
+ * Resolves when crash reporting has started, with the services.
  */
 export async function startApp(hooks: StartupHooks): Promise<AppServices> {
   const appointmentRepository = new AppointmentRepository(new AppointmentCache(), simplybookApiConfig());
@@ -30,21 +30,20 @@ export async function startApp(hooks: StartupHooks): Promise<AppServices> {
   const services = new AppServices(hooks.crashClient);
   services.debugPrint.silence();
   await services.crash.start(appModel, () => {
-    void initAds(appModel, services)
-      .catch(() => {})
-      .then(() => startUi(appModel, appointmentRepository, services, hooks));
+    const adsStarted = initAds(appModel, services).catch(() => {});
+    startUi(appModel, appointmentRepository, services, hooks, adsStarted);
   });
   return services;
 }
 
-function startUi(appModel: AppModel, appointmentRepository: AppointmentRepository, services: AppServices, hooks: StartupHooks): void {
+/** `adsStarted` settles once the ads start-up has registered its navigation listeners, or will register none. */
+function startUi(appModel: AppModel, appointmentRepository: AppointmentRepository, services: AppServices, hooks: StartupHooks, adsStarted: Promise<void>): void {
   const firstFrame = hooks.afterFirstFrame();
   void firstFrame
     .then(() => platform().firebase.initialize())
     .then(
-      (handle) => {
-        services.navigationController.listeners.push(new Analytics(handle));
-      },
+      // The analytics listener comes after the ads managers, however late they are.
+      (handle) => adsStarted.then(() => void services.navigationController.listeners.push(new Analytics(handle))),
       (error: unknown) => {
         devLog('Firebase init(analytics) failed');
         devLog(errorText(error));

@@ -42,9 +42,13 @@ export interface AdsScript {
     readonly required?: boolean;
     readonly formAvailable?: boolean;
     readonly updateFails?: boolean;
+    /** Milliseconds before the consent information update answers (the load latency unless given); null: never. */
+    readonly updateDelay?: number | null;
   };
   /** The "ump_outdate" channel has no implementation. */
   readonly umpOutdateFails?: boolean;
+  /** Milliseconds before the "ump_outdate" channel answers (at once unless given); null: never. */
+  readonly umpOutdateDelay?: number | null;
   /** Milliseconds between two loads of a refreshing AppLovin banner. */
   readonly refreshInterval?: number;
 }

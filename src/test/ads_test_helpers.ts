@@ -18,6 +18,7 @@ export function testScreen(over: Partial<BaseActivityModelFields> = {}): TestMod
 export class StubInterstitial extends InsterstitialController {
   ready = true;
   shown = 0;
+  reloads = 0;
 
   constructor(
     readonly interstitialTypeName: AdTypeName,
@@ -38,6 +39,9 @@ export class StubInterstitial extends InsterstitialController {
     return this.ready;
   }
   loadAd() {}
+  reload() {
+    this.reloads += 1;
+  }
   async showAd() {
     this.shown += 1;
   }

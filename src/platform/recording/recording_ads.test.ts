@@ -101,6 +101,7 @@ describe('the recording ad SDKs', () => {
     innerAd.callback!.onAdImpression();
     innerAd.callback!.onAdDismissedFullScreenContent();
     expect(records.slice(1)).toEqual([
+      { kind: 'ads', sdk: 'admob', event: 'interstitialLoaded', adUnitId: 'int-1', nonPersonalized: expect.any(Boolean) },
       { kind: 'ads', sdk: 'admob', call: 'showInterstitial', adUnitId: 'int-1' },
       { kind: 'ads', sdk: 'admob', event: 'interstitialImpression', adUnitId: 'int-1' },
       { kind: 'ads', sdk: 'admob', event: 'interstitialDismissed', adUnitId: 'int-1' },

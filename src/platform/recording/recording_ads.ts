@@ -58,7 +58,10 @@ function recordingAdMob(inner: AdMobSdk, ad: AdRecord): AdMobSdk {
     loadInterstitial: (adUnitId, request, callback) => {
       ad({ sdk: 'admob', call: 'loadInterstitial', adUnitId, nonPersonalized: request.nonPersonalizedAds });
       return inner.loadInterstitial(adUnitId, request, {
-        onAdLoaded: (loaded) => callback.onAdLoaded(recordingInterstitial(loaded, adUnitId, ad)),
+        onAdLoaded: (loaded) => {
+          ad({ sdk: 'admob', event: 'interstitialLoaded', adUnitId, nonPersonalized: request.nonPersonalizedAds });
+          callback.onAdLoaded(recordingInterstitial(loaded, adUnitId, ad));
+        },
         onAdFailedToLoad: (error) => callback.onAdFailedToLoad(error),
       });
     },

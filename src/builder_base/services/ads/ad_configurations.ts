@@ -54,6 +54,8 @@ export abstract class InsterstitialController extends AdsInit {
   abstract isReady(): boolean;
   abstract loadAd(): void;
   abstract showAd(): Promise<void>;
+  /** The consent answer changed: an ad loaded (or loading) under the old one is dropped and loaded anew. */
+  abstract reload(): void;
 }
 
 export abstract class NativeAdController extends AdsInit {

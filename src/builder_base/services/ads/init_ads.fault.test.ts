@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureAppModel } from '../../../test/fixture_app';
-import { initAds } from './init_ads';
-import { settle } from '../../../test/settle';
+import { adsInitHintKey, consentTimeLimitMs, initAds } from './init_ads';
 
 
 beforeEach(() => {
   fake.ads.ump.status = 'notRequired';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('the ads start-up with an SDK that fails', () => {
@@ -22,14 +25,30 @@ describe('the ads start-up with an SDK that fails', () => {
     expect(crash.captured).toEqual([]);
   });
 
-  it('a consent update that fails, or a form that fails to load, gives non-personalised ads and nothing else changes', async () => {
-    fake.ads.ump.update = 'failure';
+  it.each<[string, () => void, string]>([
+    ['the consent plugin failing', () => (fake.ads.umpOutdate.reply = { error: new Error('MissingPluginException(deleteTCString)') }), 'MissingPluginException(deleteTCString)'],
+    ['the consent update failing', () => (fake.ads.ump.update = 'failure'), 'The consent information update failed: update failed'],
+    ['the consent form failing to load', () => (fake.ads.ump.formLoads = false), 'The consent form failed to load: load failed'],
+    ['the GDPR dialog failing where UMP has no form', () => ((fake.ads.ump.formAvailable = false), (fake.ads.gdprDialog.result = { error: new Error('no activity') })), 'no activity'],
+  ])('%s: no SDK starts and no ad is requested; the failure is reported with its hint', async (_name, fail, message) => {
+    fake.ads.ump.status = 'required';
+    fail();
     await initAds(fixtureAppModel(), services);
-    fake.ads.ump.update = 'success';
-    fake.ads.ump.formLoads = false;
-    await settle();
-    expect(services.navigationController.listeners).toHaveLength(2);
+    expect(services.navigationController.listeners).toEqual([]);
+    expect(fake.recorder.calls.filter((c) => /^ads\.(admob|applovin)/.test(c))).toEqual([]);
     expect(fake.ads.ump.formsShown).toBe(0);
-    expect(fake.ads.admob.interstitialLoads[0].request).toEqual({ nonPersonalizedAds: true });
+    expect(crash.captured).toEqual([{ error: new Error(message), hint: { [adsInitHintKey]: message } }]);
+    expect(adsInitHintKey).toBe('Exception in ads initialization: ');
+  });
+
+  it('a consent step failing after its time limit: reported, and the ads already started stay', async () => {
+    vi.useFakeTimers();
+    fake.ads.ump.update = 'never';
+    void initAds(fixtureAppModel(), services);
+    await vi.advanceTimersByTimeAsync(consentTimeLimitMs);
+    await vi.waitFor(() => expect(services.navigationController.listeners).toHaveLength(2));
+    services.ads.consent.failed(new Error('late failure'));
+    expect(crash.captured).toEqual([{ error: new Error('late failure'), hint: { [adsInitHintKey]: 'late failure' } }]);
+    expect(services.ads.consent.state.answer).toBe('nonPersonalised');
   });
 });

@@ -4,7 +4,7 @@ import type { AppModel } from '../../models/app_model';
 import { installPlatform } from '../../../platform/platform';
 import { AdmobBanner, AdmobInterstitial } from './admob/admob_controllers';
 import { AppLovinBanner, AppLovinInterstitial } from './applovin/applovin_controllers';
-import { adsInitHintKey, consentTimeLimitMs, initAds } from './init_ads';
+import { consentTimeLimitMs, initAds } from './init_ads';
 import { InterstitialManager } from './interstitial/interstitial_manager';
 
 const reporting = { baseUrl: 'https://ads.pelmora.example/', appKey: 'app', signingKey: '9f3a6c1e', enabled: true };
@@ -58,10 +58,13 @@ describe('initAds', () => {
     expect((app.interstitialAds[1] as AppLovinInterstitial).loading).toBe(true);
   });
 
-  it('while the consent form is up: no SDK starts and no ad is requested; the start-up completes so the first screen comes up', async () => {
+  it('while the consent form is up: no SDK starts and no ad is requested; the start-up ends with the answer', async () => {
     fake.ads.ump.status = 'required';
-    await initAds(configured(), services);
+    let done = false;
+    void initAds(configured(), services).then(() => (done = true));
+    await vi.waitFor(() => expect(fake.ads.ump.formsShown).toBe(1));
     await settle();
+    expect(done).toBe(false);
     expect(fake.ads.ump.formsShown).toBe(1);
     expect(services.ads.consent.state).toMatchObject({ answer: null, asking: true });
     expect(milestones().filter((c) => !c.startsWith('http.get') && !c.startsWith('ads.ump') && !c.startsWith('ads.umpOutdate'))).toEqual([]);
@@ -70,7 +73,8 @@ describe('initAds', () => {
 
     fake.ads.ump.personalised = false;
     fake.ads.ump.dismissals[0](null);
-    await vi.waitFor(() => expect(services.navigationController.listeners).toHaveLength(2));
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(services.navigationController.listeners).toHaveLength(2);
     expect(requestKinds()).toEqual({ admobNonPersonalized: true, appLovinConsent: ['false'] });
   });
 
@@ -79,9 +83,6 @@ describe('initAds', () => {
     ['consent obtained earlier', () => (fake.ads.ump.status = 'obtained'), { admobNonPersonalized: false, appLovinConsent: ['true'] }],
     ['consent refused earlier', () => ((fake.ads.ump.status = 'obtained'), (fake.ads.ump.personalised = false)), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
     ['an answer the SDK does not tell', () => ((fake.ads.ump.status = 'obtained'), (fake.ads.ump.personalised = null)), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
-    ['the update failing', () => (fake.ads.ump.update = 'failure'), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
-    ['the form failing to load', () => ((fake.ads.ump.status = 'required'), (fake.ads.ump.formLoads = false)), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
-    ['the consent plugin failing', () => (fake.ads.umpOutdate.reply = { error: new Error('no ump_outdate') }), { admobNonPersonalized: true, appLovinConsent: ['false'] }],
   ])('the consent answer decides the request kind of each network: %s', async (_name, script, kinds) => {
     script();
     await initAds(configured(), services);
@@ -89,9 +90,12 @@ describe('initAds', () => {
     expect(requestKinds()).toEqual(kinds);
   });
 
-  it('a consent step that never answers: non-personalised ads after its time limit, with a log line', async () => {
+  it.each<[string, () => void]>([
+    ['a consent update', () => (fake.ads.ump.update = 'never')],
+    ['the consent plugin call', () => (fake.ads.umpOutdate.reply = 'never')],
+  ])('%s that never answers: non-personalised ads after the time limit from the step\'s start, with a log line', async (_name, hang) => {
     vi.useFakeTimers();
-    fake.ads.ump.update = 'never';
+    hang();
     let done = false;
     void initAds(configured(), services).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(consentTimeLimitMs - 1);
@@ -105,22 +109,26 @@ describe('initAds', () => {
   it('a form that is up when the time limit passes waits for the user', async () => {
     vi.useFakeTimers();
     fake.ads.ump.status = 'required';
-    await initAds(configured(), services);
+    void initAds(configured(), services);
     await vi.advanceTimersByTimeAsync(consentTimeLimitMs * 3);
     expect(services.ads.consent.state).toMatchObject({ answer: null, asking: true });
     expect(fake.ads.admob.interstitialLoads).toEqual([]);
   });
 
-  it('a later answer reaches AppLovin, and the AdMob requests that follow', async () => {
+  it('a later answer reaches AppLovin, then every ad loaded under the old answer is dropped and loaded anew', async () => {
     fake.ads.ump.privacyOptions = 'required';
     await initAds(configured(), services);
     expect(services.ads.consent.state.privacyChoices).toBe('ump');
+    const builds = services.ads.bannerManager.builds.state;
     services.ads.consent.answered('nonPersonalised');
     await settle();
     expect(requestKinds().appLovinConsent).toEqual(['true', 'false']);
-    const admob = configured().interstitialAds[0] as AdmobInterstitial;
-    admob.loadAd();
-    expect(fake.ads.admob.interstitialLoads.at(-1)!.request).toEqual({ nonPersonalizedAds: true });
+    const [admob, appLovin] = services.ads.interstitialManager.controllers as [AdmobInterstitial, AppLovinInterstitial];
+    expect(fake.ads.admob.interstitialLoads.map((l) => l.request.nonPersonalizedAds)).toEqual([false, true]);
+    const calls = fake.recorder.calls;
+    expect(calls.lastIndexOf(`ads.applovin.loadInterstitial ${appLovin.adUnitId}`)).toBeGreaterThan(calls.lastIndexOf('ads.applovin.setHasUserConsent false'));
+    expect(admob.loading).toBe(true);
+    expect(services.ads.bannerManager.builds.state).toBe(builds + 1);
   });
 
   it('the interval the first ping answers before the interstitial step stays: the start-up default does not replace it', async () => {
@@ -198,16 +206,5 @@ describe('initAds', () => {
     expect(fake.logs.devLog).toContain(':::Admob initialize timeout:::');
     expect(done).toBe(true);
     expect(services.navigationController.listeners).toHaveLength(2);
-  });
-
-  it('reports a failing consent plugin with its hint, then starts the ads non-personalised', async () => {
-    const failure = new Error('MissingPluginException(No implementation found for method deleteTCString on channel ump_outdate)');
-    fake.ads.umpOutdate.reply = { error: failure };
-    await expect(initAds(configured(), services)).resolves.toBeUndefined();
-    expect(crash.captured).toEqual([{ error: failure, hint: { [adsInitHintKey]: failure.message } }]);
-    expect(adsInitHintKey).toBe('Exception in ads initialization: ');
-    expect(milestones()).not.toContain('ads.ump.requestConsentInfoUpdate');
-    expect(services.navigationController.listeners).toHaveLength(2);
-    expect(services.ads.consent.state.answer).toBe('nonPersonalised');
   });
 });

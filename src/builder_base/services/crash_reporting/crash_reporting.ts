@@ -22,8 +22,8 @@ export class CrashReporter {
   constructor(private readonly client: CrashClient) {}
 
   /**
-   * Starts the client, then runs the app runner once its handlers are in place; resolves when both have
-   * started. The scope (user, then the four tags) is set afterwards without waiting.
+   * Starts the client, sets the scope (user, then the four tags; not waited for), then runs the app runner,
+   * whose first screen comes at once: every report from it carries the scope. Resolves when both have started.
    */
   async start(app: AppModel, appRunner: () => void): Promise<void> {
     try {
@@ -31,8 +31,8 @@ export class CrashReporter {
     } catch {
       // Without a client that started the app runs unreported.
     }
-    appRunner();
     this.configureScope(app);
+    appRunner();
   }
 
   configureScope(app: AppModel): void {

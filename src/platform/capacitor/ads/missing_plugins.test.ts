@@ -48,12 +48,11 @@ beforeEach(() => {
   installPlatform({ ...fake, ads: capacitorAds() });
 });
 
-it('without the UmpOutdate plugin the consent step fails: it is reported, and the ads start non-personalised', async () => {
+it('without the UmpOutdate plugin the consent step fails: it is reported, and no ads start', async () => {
   await expect(initAds(buildAppModel(), services)).resolves.toBeUndefined();
   expect(crash.captured.map((c) => c.hint)).toEqual([{ 'Exception in ads initialization: ': '"UmpOutdate" plugin is not implemented on android' }]);
-  await vi.waitFor(() => expect(shell.calls).toContain('AdMob.prepareInterstitial'));
-  expect(shell.calls[0]).toBe('AdMob.initialize');
-  expect(services.navigationController.listeners).toHaveLength(2);
+  expect(shell.calls.filter((c) => /^AdMob\.(prepare|show)/.test(c))).toEqual([]);
+  expect(services.navigationController.listeners).toEqual([]);
 });
 
 it('without the AppLovin plugin its SDK counts as timed out and AdMob ads still start', async () => {

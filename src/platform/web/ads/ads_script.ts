@@ -14,7 +14,11 @@ export interface AdsSettings {
   readonly consentRequired: boolean;
   readonly formAvailable: boolean;
   readonly updateFails: boolean;
+  /** Null: never answers. */
+  readonly updateDelay: number | null;
   readonly umpOutdateFails: boolean;
+  /** Null: never answers. */
+  readonly umpOutdateDelay: number | null;
   readonly refreshInterval: number;
 }
 
@@ -35,7 +39,9 @@ export function adsSettings(bridge: TestBridge | null): AdsSettings {
     consentRequired: s.consent?.required ?? !underTest,
     formAvailable: s.consent?.formAvailable ?? true,
     updateFails: s.consent?.updateFails ?? false,
+    updateDelay: s.consent?.updateDelay === undefined ? (s.latency ?? 0) : s.consent.updateDelay,
     umpOutdateFails: s.umpOutdateFails ?? false,
+    umpOutdateDelay: s.umpOutdateDelay === undefined ? 0 : s.umpOutdateDelay,
     refreshInterval: s.refreshInterval ?? 30_000,
   };
 }

@@ -34,7 +34,8 @@ export function testUmp(settings: AdsSettings, record: NetworkRecord): UmpSdk {
   const form: ConsentForm = { show: ask };
   return {
     requestConsentInfoUpdate: async (_parameters, onSuccess, onFailure) => {
-      later(settings.latency, () => {
+      if (settings.updateDelay === null) return;
+      later(settings.updateDelay, () => {
         if (settings.updateFails) return onFailure({ errorCode: 2, message: 'Test network: the update failed' });
         updated = true;
         onSuccess();
@@ -56,6 +57,10 @@ export function testUmp(settings: AdsSettings, record: NetworkRecord): UmpSdk {
 export function testUmpOutdate(settings: AdsSettings): UmpOutdateChannel {
   return {
     invokeMethod: async (method) => {
+      const delay = settings.umpOutdateDelay;
+      await new Promise<void>((resolve) => {
+        if (delay !== null) later(delay, resolve);
+      });
       if (settings.umpOutdateFails) throw new Error(`No implementation found for method ${method} on channel ump_outdate`);
       if (method !== 'deleteTCString') throw new Error(`Unknown method ${method} on channel ump_outdate`);
       consentStore.deleteTCString();

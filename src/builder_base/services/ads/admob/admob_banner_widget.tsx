@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppServices } from '../../../app_services';
-import { devLog } from '../../../log';
+import { devLog, errorText } from '../../../log';
 import { adSdks } from '../ad_sdks';
 import { adRequest } from './ad_request';
 import type { BannerAd } from '../../../../platform/ads';
@@ -10,15 +10,14 @@ import { AdViewHost } from '../ad_view_host';
 export const bannerSize = { width: 320, height: 50 } as const;
 
 /**
- * An AdMob banner: a 320 × 50 box that shows the ad once it has loaded. A failed banner draws nothing from
- * its next redraw on and is not retried while the view lives; the ad is disposed of with the view.
+ * An AdMob banner: a 320 × 50 box with the ad, once it has loaded; until then, and after a failure, nothing
+ * (the strip keeps only its line and spacing). A failed banner is not retried while the view lives; the ad is
+ * disposed of with the view.
  */
 export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
   const { consent } = useAppServices().ads;
   const [ad, setAd] = useState<BannerAd | null>(null);
   const [loaded, setLoaded] = useState(false);
-  // A failure does not ask for a redraw: the box collapses at the next one.
-  const failed = useRef(false);
   const impression = useRef(onImpression);
   impression.current = onImpression;
 
@@ -31,7 +30,7 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
           if (!disposed) setLoaded(true);
         },
         onAdFailedToLoad: () => {
-          failed.current = true;
+          if (!disposed) setLoaded(false);
           void created?.dispose();
         },
         onAdImpression: () => {
@@ -48,19 +47,17 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
         setAd(bannerAd);
         return bannerAd.load();
       })
-      .catch(() => {
-        failed.current = true;
-      });
+      .catch((error: unknown) => devLog(`Admob banner failed: ${errorText(error)}`));
     return () => {
       disposed = true;
       void created?.dispose();
     };
   }, [adUnitId, consent]);
 
-  if (failed.current) return null;
+  if (!loaded || !ad) return null;
   return (
     <div style={{ width: bannerSize.width, height: bannerSize.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {loaded && ad && <AdViewHost ad={ad} />}
+      <AdViewHost ad={ad} />
     </div>
   );
 }

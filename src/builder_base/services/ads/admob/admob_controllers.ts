@@ -35,6 +35,8 @@ export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
   /** Monotonic time of the last failed load; null before any. */
   lastFailedAt: number | null = null;
   private ad: InterstitialAd | null = null;
+  /** Counts the loads started; only the latest one's answer counts. */
+  private loads = 0;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -52,7 +54,9 @@ export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
     if (this.lastFailedAt !== null && platform().clock.monotonicNow() < this.lastFailedAt + admobFailedLoadHoldMs) return;
     this.loading = true;
     this.loaded = false;
+    const load = ++this.loads;
     const failed = () => {
+      if (load !== this.loads) return;
       this.lastFailedAt = platform().clock.monotonicNow();
       this.loaded = false;
       this.loading = false;
@@ -60,6 +64,8 @@ export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
     adSdks()
       .admob.loadInterstitial(this.adUnitId, adRequest(this.manager?.consent ?? null), {
         onAdLoaded: (ad) => {
+          // A load that a reload replaced: its ad was asked for under the old consent answer.
+          if (load !== this.loads) return void ad.dispose();
           this.loaded = true;
           this.loading = false;
           this.ad = ad;
@@ -68,6 +74,18 @@ export class AdmobInterstitial extends AdmobNetwork(InsterstitialController) {
         onAdFailedToLoad: failed,
       })
       .catch(failed);
+  }
+
+  reload(): void {
+    const ad = this.ad;
+    // An ad on screen stays until it closes; the next one loads then.
+    if (ad && !this.loaded) return;
+    if (ad) void ad.dispose();
+    this.ad = null;
+    this.loaded = false;
+    this.loading = false;
+    this.loads += 1;
+    this.loadAd();
   }
 
   async showAd(): Promise<void> {

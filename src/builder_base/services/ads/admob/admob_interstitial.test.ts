@@ -109,3 +109,40 @@ describe('AdmobInterstitial', () => {
     expect(loads()).toHaveLength(2);
   });
 });
+
+describe('AdmobInterstitial after a change of the consent answer', () => {
+  it('drops the ad loaded under the old answer and loads one under the new', async () => {
+    services.ads.consent.answered('personalised');
+    const { ad, manager } = setUp();
+    const old = fill();
+    services.ads.consent.answered('nonPersonalised');
+    manager.reloadAll();
+    expect([old.disposed, ad.isReady()]).toEqual([true, false]);
+    expect(loads().map((l) => l.request.nonPersonalizedAds)).toEqual([false, true]);
+    const fresh = fill();
+    await manager.interceptNavigation(testScreen(), () => {});
+    expect([old.shown, fresh.shown]).toEqual([0, 1]);
+  });
+
+  it('a load still in flight under the old answer counts for nothing when it answers', () => {
+    const { ad, manager } = setUp();
+    const inFlight = loads()[0];
+    manager.reloadAll();
+    const late = new FakeInterstitialAd(unit);
+    inFlight.callback.onAdLoaded(late);
+    expect([late.disposed, ad.isReady()]).toEqual([true, false]);
+    inFlight.callback.onAdFailedToLoad({ code: 3, message: 'no fill' });
+    expect(ad.lastFailedAt).toBeNull();
+  });
+
+  it('an ad on screen stays until it closes; the next one loads then', async () => {
+    const { ad, manager } = setUp();
+    const shown = fill();
+    await manager.interceptNavigation(testScreen(), () => {});
+    manager.reloadAll();
+    expect([shown.disposed, loads()]).toEqual([false, expect.objectContaining({ length: 1 })]);
+    shown.callback!.onAdDismissedFullScreenContent();
+    expect(loads()).toHaveLength(2);
+    expect(ad.loading).toBe(true);
+  });
+});

@@ -55,6 +55,11 @@ export class AppLovinInterstitial extends AppLovinNetwork(InsterstitialControlle
       .catch((error: unknown) => this.listener.onAdLoadFailed(this.adUnitId, { code: -1, message: String(error) }));
   }
 
+  /** The SDK has heard the new answer: a loaded (or loading) ad is replaced by a new load; an idle one loads when next asked. */
+  reload(): void {
+    if (this.loaded || this.loading) this.loadAd();
+  }
+
   async showAd(): Promise<void> {
     if (!this.loaded) return;
     const sdk = adSdks().appLovin;

@@ -20,27 +20,30 @@ describe('BottomBanner', () => {
     const strip = container.firstElementChild as HTMLElement;
     expect(strip.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
     expect(strip.style.paddingTop).toBe('16px');
+    // Clear of the system's bottom inset (the gesture bar), whatever the frame around it does.
+    expect(strip.style.paddingBottom).toBe('calc(8px + env(safe-area-inset-bottom))');
     expect(strip.childElementCount).toBe(0);
   });
 
-  it('keeps an empty 320 × 50 box until the AdMob banner loads, then shows it and logs its impression', async () => {
+  it('draws only the line and spacing until the AdMob banner loads, then its 320 × 50 box, and logs its impression', async () => {
     withAdmobBanner();
     const { container } = render(<BottomBanner model={testScreen()} />, { wrapper: TestServices });
     await settle();
-    const box = container.firstElementChild!.firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height, box.childElementCount]).toEqual(['320px', '50px', 0]);
+    const strip = container.firstElementChild as HTMLElement;
+    expect(strip.childElementCount).toBe(0);
     const [ad] = fake.ads.admob.banners;
     expect(ad.size).toEqual({ width: 320, height: 50 });
     expect(fake.recorder.calls).toContain('ads.admob.banner.load ca-app-pub-0000000000000000/1');
     act(() => ad.listener.onAdLoaded());
-    expect(box.childElementCount).toBe(1);
+    const box = strip.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height, box.childElementCount]).toEqual(['320px', '50px', 1]);
     ad.listener.onAdImpression();
     await settle();
     expect(fake.recorder.matching('flurry.logEvent')).toEqual(['flurry.logEvent v3-imp-banner-ad {"name":"adMobBanner"}']);
     expect(fake.logs.devLog).toEqual(['Admob banner imp FakeBannerAd(ca-app-pub-0000000000000000/1) loaded: FakeAdapter']);
   });
 
-  it('collapses a failed banner at the next redraw, disposes of it and does not retry', async () => {
+  it('a banner that fails leaves only the line and spacing, is disposed of and not retried', async () => {
     withAdmobBanner();
     const model = testScreen();
     const { container, rerender } = render(<BottomBanner model={model} />, { wrapper: TestServices });
@@ -48,10 +51,33 @@ describe('BottomBanner', () => {
     const [ad] = fake.ads.admob.banners;
     act(() => ad.listener.onAdFailedToLoad({ code: 3, message: 'no fill' }));
     expect(ad.disposed).toBe(true);
-    expect(container.firstElementChild!.childElementCount).toBe(1);
+    expect(container.firstElementChild!.childElementCount).toBe(0);
     rerender(<BottomBanner model={model} />);
     expect(container.firstElementChild!.childElementCount).toBe(0);
     expect(fake.ads.admob.banners).toHaveLength(1);
+  });
+
+  it('a strip drawn before the banners are configured gets its banner once they are', async () => {
+    const { container } = render(<BottomBanner model={testScreen()} />, { wrapper: TestServices });
+    await settle();
+    expect(fake.ads.admob.banners).toHaveLength(0);
+    act(() => services.ads.bannerManager.configure([new AdmobBanner('ca-app-pub-0000000000000000/1')]));
+    await settle();
+    const [ad] = fake.ads.admob.banners;
+    act(() => ad.listener.onAdLoaded());
+    expect(container.firstElementChild!.childElementCount).toBe(1);
+  });
+
+  it('a rebuild (the consent answer changed) drops the banner shown and loads one under the answer of now', async () => {
+    withAdmobBanner();
+    services.ads.consent.answered('personalised');
+    render(<BottomBanner model={testScreen()} />, { wrapper: TestServices });
+    await settle();
+    services.ads.consent.answered('nonPersonalised');
+    act(() => services.ads.bannerManager.rebuildAll());
+    await settle();
+    const [first, second] = fake.ads.admob.banners;
+    expect([first.disposed, first.request, second.disposed, second.request]).toEqual([true, { nonPersonalizedAds: false }, false, { nonPersonalizedAds: true }]);
   });
 
   it('disposes of the ad with the view', async () => {

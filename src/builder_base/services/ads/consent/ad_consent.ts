@@ -13,12 +13,18 @@ export interface AdConsentState {
   readonly asking: boolean;
   /** The consent service asks the app to offer a way back to the choices; null when it does not. */
   readonly privacyChoices: PrivacyChoices | null;
+  /** The last failure of the consent step; one before an answer means no ads this run. */
+  readonly failure: unknown;
 }
 
 /** The consent step's answer and whether a form is up, for the ads, the interstitial decision and the About page. */
 export class AdConsent extends Cubit<AdConsentState> {
+  /** The start-up stopped waiting for an answer: a form that comes later waits for the next screen change. */
+  private late = false;
+  private readonly atScreenChange: Array<() => void> = [];
+
   constructor() {
-    super({ answer: null, asking: false, privacyChoices: null });
+    super({ answer: null, asking: false, privacyChoices: null, failure: null });
   }
 
   /** A form or dialog is now in front of the user. */
@@ -34,6 +40,34 @@ export class AdConsent extends Cubit<AdConsentState> {
   /** The form was closed without a new answer (a reopened form whose choices stay as they were). */
   dismissed(): void {
     this.emit({ ...this.state, asking: false });
+  }
+
+  /** The consent step could not get an answer (a plugin, the update, the form or the dialog failed). */
+  failed(error: unknown): void {
+    this.emit({ ...this.state, asking: false, failure: error });
+  }
+
+  /**
+   * The start-up's time for an answer has passed: without one (and no form up) ads are non-personalised, and a
+   * form that comes later is shown at the next screen change. Answers whether it gave that answer.
+   */
+  timedOut(): boolean {
+    const { answer, asking, failure } = this.state;
+    if (answer !== null || asking || failure !== null) return false;
+    this.late = true;
+    this.answered('nonPersonalised');
+    return true;
+  }
+
+  /** Resolves when a form may come up: at once within the start-up's time, else at the next screen change. */
+  mayAsk(): Promise<void> {
+    if (!this.late) return Promise.resolve();
+    return new Promise((resolve) => this.atScreenChange.push(resolve));
+  }
+
+  /** A new screen came to the top: a late form comes up over it, not over the page that was being read. */
+  screenChanged(): void {
+    for (const show of this.atScreenChange.splice(0)) show();
   }
 
   offerPrivacyChoices(choices: PrivacyChoices): void {

@@ -118,14 +118,14 @@ describe('GoogleMobileAdsConsent.requestConsent', () => {
   });
 
   it.each([
-    ['the update fails', () => (fake.ads.ump.update = 'failure')],
-    ['the form fails to load', () => (fake.ads.ump.formLoads = false)],
-  ])('ignores it without a log line when %s', async (_name, script) => {
+    ['the update fails', () => (fake.ads.ump.update = 'failure'), 'The consent information update failed: update failed'],
+    ['the form fails to load', () => (fake.ads.ump.formLoads = false), 'The consent form failed to load: load failed'],
+  ])('gives no answer but the failure when %s', async (_name, script, message) => {
     script();
     await services.ads.googleMobileAdsConsent.requestConsent();
     await settle();
     expect(fake.ads.ump.formsShown).toBe(0);
-    expect([...fake.logs.console, ...fake.logs.devLog]).toEqual([]);
+    expect(services.ads.consent.state).toMatchObject({ answer: null, asking: false, failure: new Error(message) });
   });
 
   it('goes on when the plugin replies with nothing', async () => {
@@ -171,10 +171,41 @@ describe('GdprConsent.showGdprDialog', () => {
     expect(services.ads.consent.state).toMatchObject({ answer: 'personalised', asking: false });
   });
 
-  it('logs a failing dialog, answers false and gives no consent', async () => {
-    fake.ads.gdprDialog.result = { error: new Error('no activity') };
+  it('logs a failing dialog, answers false and gives no answer but the failure', async () => {
+    const failure = new Error('no activity');
+    fake.ads.gdprDialog.result = { error: failure };
     expect(await services.ads.gdprConsent.showGdprDialog()).toBe(false);
     expect(fake.logs.console).toEqual(['no activity']);
-    expect(services.ads.consent.state.answer).toBe('nonPersonalised');
+    expect(services.ads.consent.state).toMatchObject({ answer: null, failure });
+  });
+});
+
+describe('a consent form that comes after the start-up stopped waiting for it', () => {
+  it.each<[string, () => void, () => number]>([
+    ['the UMP form', () => {}, () => fake.ads.ump.formsShown],
+    ['the GDPR dialog where UMP has none', () => (fake.ads.ump.formAvailable = false), () => fake.recorder.matching('ads.gdpr.showDialog').length],
+  ])('%s waits for the next screen change, not over the page being read', async (_name, script, shown) => {
+    script();
+    fake.ads.ump.update = 'never';
+    const consent = services.ads.consent;
+    await services.ads.googleMobileAdsConsent.requestConsent();
+    expect(consent.timedOut()).toBe(true);
+    expect(consent.state).toMatchObject({ answer: 'nonPersonalised', asking: false });
+    fake.ads.ump.update = 'success';
+    await services.ads.googleMobileAdsConsent.requestConsent();
+    await settle();
+    expect(shown()).toBe(0);
+    consent.screenChanged();
+    await settle();
+    expect(shown()).toBe(1);
+  });
+
+  it('within the start-up\'s time a form comes up at once, and a form up when the time passes keeps its answer to come', async () => {
+    const consent = services.ads.consent;
+    await services.ads.googleMobileAdsConsent.requestConsent();
+    await settle();
+    expect(fake.ads.ump.formsShown).toBe(1);
+    expect(consent.timedOut()).toBe(false);
+    expect(consent.state).toMatchObject({ answer: null, asking: true });
   });
 });

@@ -2,7 +2,7 @@ import { consoleLog, errorText } from '../../../log';
 import { adSdks } from '../ad_sdks';
 import type { AdConsent } from './ad_consent';
 
-/** The GDPR consent dialog: its answer is logged and decides whether ads may be personalised. */
+/** The GDPR consent dialog: its answer is logged and decides whether ads may be personalised; without one, no ads. */
 export class GdprConsent {
   constructor(private readonly consent: AdConsent) {}
 
@@ -19,9 +19,9 @@ export class GdprConsent {
       return answer;
     } catch (error) {
       consoleLog(errorText(error));
-      // A dialog that fails at start gives no consent; reopened, the earlier answer stays.
+      // A dialog that fails at start gives no answer; reopened, the earlier answer stays.
       if (reopen) consent.dismissed();
-      else consent.answered('nonPersonalised');
+      else consent.failed(error);
       return false;
     }
   }

@@ -16,7 +16,7 @@ function once<A extends unknown[]>(answer: (...args: A) => void): (...args: A) =
 
 /**
  * The User Messaging Platform flow: the stored consent string is deleted, then UMP asks again if it must.
- * Every way it ends gives the consent step its answer; any failure gives non-personalised ads.
+ * Every way it ends gives the consent step its answer or its failure (then no ads start).
  */
 export class GoogleMobileAdsConsent {
   constructor(
@@ -34,8 +34,10 @@ export class GoogleMobileAdsConsent {
     const parameters = {};
     await deleted;
     const ump = adSdks().ump;
-    const updated = once((ok: boolean) => (ok ? void this.afterUpdate() : this.refused()));
-    void ump.requestConsentInfoUpdate(parameters, () => updated(true), () => updated(false)).catch(() => updated(false));
+    const updated = once((error: unknown) => (error === null ? void this.afterUpdate() : this.consent.failed(error)));
+    void ump
+      .requestConsentInfoUpdate(parameters, () => updated(null), (e) => updated(new Error(`The consent information update failed: ${e.message}`)))
+      .catch(updated);
   }
 
   /** Shows the privacy options form, where the user changes or withdraws their answer. */
@@ -56,13 +58,17 @@ export class GoogleMobileAdsConsent {
     try {
       if ((await ump.getPrivacyOptionsRequirementStatus()) === 'required') this.consent.offerPrivacyChoices('ump');
       if (await ump.isConsentFormAvailable()) {
-        await ump.loadConsentForm(once((form: ConsentForm) => void this.formLoaded(form)), () => this.refused());
+        await ump.loadConsentForm(
+          once((form: ConsentForm) => void this.formLoaded(form)),
+          (e) => this.consent.failed(new Error(`The consent form failed to load: ${e.message}`)),
+        );
       } else {
+        await this.consent.mayAsk();
         await this.gdprConsent.showGdprDialog();
       }
-    } catch {
+    } catch (error) {
       // The consent flow never stops the app.
-      this.refused();
+      this.consent.failed(error);
     }
   }
 
@@ -74,16 +80,12 @@ export class GoogleMobileAdsConsent {
         consent.answered(await storedAnswer(status));
         return;
       }
+      await consent.mayAsk();
       consent.asking();
       form.show(once(() => void storedAnswer('obtained').then((a) => consent.answered(a))));
-    } catch {
-      this.refused();
+    } catch (error) {
+      consent.failed(error);
     }
-  }
-
-  /** Without an answer that allows it, ads are non-personalised. */
-  private refused(): void {
-    this.consent.answered('nonPersonalised');
   }
 }
 

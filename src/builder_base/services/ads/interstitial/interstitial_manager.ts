@@ -82,6 +82,11 @@ export class InterstitialManager implements NavigationListener, InterstitialOwne
     }
   }
 
+  /** After a change of the consent answer: no interstitial loaded under the old answer is shown. */
+  reloadAll(): void {
+    for (const controller of this.controllers) controller.reload();
+  }
+
   private allowedByService(): boolean {
     return !this.reporter.active || this.reporter.remoteEnabled;
   }

@@ -1,0 +1,32 @@
+import { expect, test } from './fixtures';
+
+const readingPage = './#/htmlarchive_1687099110_985ecfed9c';
+
+test.describe('with banners that do not fill', () => {
+  test.use({ script: { ads: { fill: { admobBanner: false } } } });
+
+  test('the strip keeps only its line and spacing, no empty box', async ({ page, bridge, webView }) => {
+    await page.goto(readingPage);
+    await expect.poll(async () => (await bridge.records('ads')).some((r) => r.call === 'loadBanner')).toBe(true);
+    await expect.poll(async () => (await webView.bannerStrip.boundingBox())?.height).toBeLessThan(26);
+    expect((await webView.bannerStrip.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+    await expect(webView.banner).toHaveCount(0);
+  });
+});
+
+test.describe('with a banner that loads late', () => {
+  test.use({ script: { ads: { latency: 2000 } } });
+
+  test('the strip keeps only its line and spacing until the banner has loaded, which then takes its space', async ({ page, bridge, webView }) => {
+    await page.clock.install();
+    await page.goto(readingPage);
+    await expect.poll(async () => (await bridge.records('ads')).some((r) => r.call === 'loadBanner')).toBe(true);
+    const empty = (await webView.bannerStrip.boundingBox())!.height;
+    expect(empty).toBeLessThan(26);
+    await page.clock.fastForward(2000);
+    await expect(webView.banner).toBeVisible();
+    const withBanner = (await webView.bannerStrip.boundingBox())!.height;
+    expect(withBanner - empty).toBe(50);
+    await page.screenshot({ path: test.info().outputPath('late-banner.png') });
+  });
+});
