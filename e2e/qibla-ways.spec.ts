@@ -67,6 +67,20 @@ test.describe('in London, in winter', () => {
     await expect(qibla.dial).toBeVisible();
   });
 
+  test('the figure follows the sun: ten minutes on, the time it assumes and the turn have moved with it', async ({ page, qiblaWays }) => {
+    await page.clock.install({ time: new Date('2027-01-14T12:00:00Z') });
+    await page.goto(qiblaAddress);
+    await qiblaWays.bySun.click();
+    const way = qiblaWays.sunWay;
+    await expect(way).toContainText('Face the sun, then turn left 59°');
+    await page.clock.fastForward('10:00');
+    // London's winter clock is UTC's; the minute is the page's own, whatever the start-up took.
+    const minute = new Date(await page.evaluate(() => Date.now())).toISOString().slice(11, 16);
+    await expect(way).toContainText(`Worked out for ${minute} on 14 Jan by this phone's clock`);
+    await expect(way).toContainText(/Face the sun, then turn left 6[0-3]°/);
+    await expect(qiblaWays.skyPicture).toHaveAccessibleName(/the Kaaba 6[0-3]° to the left of the sun/);
+  });
+
   test('at midnight the sun is down, with the time it rises', async ({ page, qibla, qiblaWays }, testInfo) => {
     await page.clock.setFixedTime(new Date('2027-01-14T00:00:00Z'));
     await page.goto(qiblaAddress);
