@@ -222,10 +222,9 @@ test.describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
       await expectNoViolations(page);
     });
 
-    test('by the sun and on a map', async ({ page, qibla, qiblaWays }) => {
+    test('by the sun and on a map', async ({ page, qiblaWays }) => {
       await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
       await page.goto(`./#${qiblaRoute}`);
-      await expect(qibla.compassError).toBeVisible();
       await qiblaWays.bySun.click();
       await expect(qiblaWays.skyPicture).toBeVisible();
       await expectNoViolations(page);

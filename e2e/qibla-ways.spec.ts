@@ -6,14 +6,21 @@ import { QiblaWays } from './pages';
 const qiblaAddress = './#/qibla_1687108060_621b859946';
 const london = { latitude: 51.5074, longitude: -0.1278 };
 const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
+/** The card comes once the sensor has had its time for a first heading (3 s) after the screen's start, however busy the machine. */
+const noSensorCard = { timeout: 20_000 };
 
 /** The difference of two angles in degrees, the shorter way round. */
 const angleGap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
-/** A phone with a compass that has given no reading yet: the dial, the guidance line and the buttons under it. */
-async function compassAtRest(page: Page): Promise<void> {
+/**
+ * A phone with a working compass, pointing north, its first-use calibration done: the dial, the guidance line
+ * and the buttons under it (a compass that gave no reading would soon count as none and show its card).
+ */
+async function workingCompass(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
+  await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
 }
 
 test.describe('in London, in winter', () => {
@@ -21,9 +28,10 @@ test.describe('in London, in winter', () => {
 
   test('at noon, "By the sun" under the guidance line shows the turn and the picture; back returns to the compass', async ({ page, qibla, qiblaWays }, testInfo) => {
     await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
-    await compassAtRest(page);
+    await workingCompass(page);
     await page.goto(qiblaAddress);
     await expect(qibla.bearingLine).toHaveText('Qibla 119° from North');
+    await expect(qibla.guidance).toContainText('Turn right');
     await page.screenshot({ path: testInfo.outputPath('compass-with-ways.png') });
     await page.setViewportSize({ width: 740, height: 360 });
     await expect(qiblaWays.onMap).toBeInViewport();
@@ -81,10 +89,9 @@ test.describe('in London, in winter', () => {
     await expect(qiblaWays.skyPicture).toHaveAccessibleName(/the Kaaba 6[0-3]° to the left of the sun/);
   });
 
-  test('at midnight the sun is down, with the time it rises', async ({ page, qibla, qiblaWays }, testInfo) => {
+  test('at midnight the sun is down, with the time it rises', async ({ page, qiblaWays }, testInfo) => {
     await page.clock.setFixedTime(new Date('2027-01-14T00:00:00Z'));
     await page.goto(qiblaAddress);
-    await expect(qibla.compassError).toBeVisible();
     await qiblaWays.bySun.click();
     const way = qiblaWays.sunWay;
     await expect(way).toContainText('The sun is down. It rises at 08:00.');
@@ -110,10 +117,9 @@ test.describe('in London, with a compass of bad accuracy', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
   test('the bad-accuracy pop-up offers both ways', async ({ page, calibration, qibla, qiblaWays }) => {
-    await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
-    await compassAtRest(page);
+    await workingCompass(page);
     await page.goto(qiblaAddress);
-    await expect(qibla.bearingLine).toBeVisible();
+    await expect(qibla.guidance).toContainText('Turn right');
     await page.evaluate(() => {
       const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
       Object.defineProperties(event, { webkitCompassHeading: { value: 100 }, webkitCompassAccuracy: { value: 20 } });
@@ -150,7 +156,7 @@ test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
   test('the card that says the compass cannot be used offers both ways', async ({ page, qibla, qiblaWays }, testInfo) => {
     await page.goto(qiblaAddress);
     const card = qibla.compassError;
-    await expect(card).toContainText('Compass sensor is unavailable.');
+    await expect(card).toContainText('Compass sensor is unavailable.', noSensorCard);
     await expect(card.getByRole('button', { name: 'By the sun' })).toBeVisible();
     await expect(card.getByRole('button', { name: 'On a map' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('no-sensor-card.png') });
@@ -165,7 +171,7 @@ test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
     page.on('request', (request) => requested.push(request.url()));
     const mapFiles = /\/assets\/(map_picture|land-110m)-/;
     await page.goto(qiblaAddress);
-    await expect(qibla.compassError).toContainText('Compass sensor is unavailable.');
+    await expect(qibla.compassError).toContainText('Compass sensor is unavailable.', noSensorCard);
     // Let the screen settle as a person would before tapping: the idle-time preloads have run by now.
     await page.waitForLoadState('networkidle');
     expect(requested.filter((url) => mapFiles.test(url))).toEqual([]);
