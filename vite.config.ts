@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './src/builder/build_settings.js';
 import { cspPlugin } from './scripts/csp-plugin.js';
+import { pageHooksPlugin } from './scripts/page-hooks-plugin.js';
 import { preloadPlugin } from './scripts/preload-plugin.js';
 import { startUpChunk } from './scripts/start-up-chunk.js';
 
@@ -17,6 +18,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       cspPlugin(),
+      // Before the service worker's precache list (made when the bundle closes).
+      pageHooksPlugin(),
       // The browser's ad network, when the build has one: the ads start-up imports it before the first screen.
       preloadPlugin(settings.webAdNetwork === 'test' ? ['src/platform/web/ads/test_ad_network.ts'] : []),
       VitePWA({

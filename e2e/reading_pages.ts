@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { withPageHooks } from '../scripts/page-hooks-plugin';
 
 /** The archives and the browser's history, for the reading journeys. */
 export const archives = {
@@ -34,7 +35,9 @@ export async function serveTestPages(page: Page, index: string): Promise<void> {
   await page.route(`**/downloaded_assets${archives.guide}/index.html`, (route) => route.fulfill({ body: index, contentType: 'text/html; charset=utf-8' }));
   await page.route(new RegExp(`/downloaded_assets${archives.guide}/[a-z-]+\\.html$`), async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;
-    const body = await readFile(new URL(name, testPages)).catch(() => null);
-    await (body ? route.fulfill({ body, contentType: 'text/html; charset=utf-8' }) : route.fallback());
+    const body = await readFile(new URL(name, testPages), 'utf8').catch(() => null);
+    if (body === null) return route.fallback();
+    // The "parse-" pages stand for the app's own: they get the hooks the build puts into every asset page.
+    await route.fulfill({ body: name.startsWith('parse-') ? withPageHooks(body, '../page_hooks.js') : body, contentType: 'text/html; charset=utf-8' });
   });
 }

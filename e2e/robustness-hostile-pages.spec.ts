@@ -16,6 +16,8 @@ const launcher = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><ti
 <a href="fragment-loop.html">Fragments</a>
 <a href="frames-app.html">Framing</a>
 <a href="nested-history.html">Nested history</a>
+<a href="parse-push.html">Parse-time states</a>
+<a href="parse-open.html">Parse-time window</a>
 </body></html>`;
 
 
@@ -132,6 +134,39 @@ test('an archive page that frames the app: the app shows nothing, starts nothing
   expect(await page.evaluate(() => localStorage.getItem('qibla-guide.rateApp_launches'))).toBe(launches);
   expect(await historyLength(page)).toBe(length);
   expect(await state(page)).toEqual(atStart);
+});
+
+test.describe('the app\'s own pages, whose scripts run while they are parsed', () => {
+  test.beforeEach(async ({ page, webView }) => {
+    await page.goto(`./#${archives.guide}`);
+    await expect(webView.pageHeading('Hostile pages')).toBeVisible();
+  });
+
+  test('states pushed then stay in the embedded browser: back walks them, then leaves the page', async ({ page, webView }) => {
+    const length = await historyLength(page);
+    await webView.content.getByRole('link', { name: 'Parse-time states' }).click();
+    await expect(webView.pageHeading('Parse-time states')).toBeVisible();
+    const frame = await webView.frame();
+    await expect.poll(() => frame.evaluate(() => location.search)).toBe('?at=5');
+    expect(await historyLength(page)).toBe(length);
+    for (const at of ['?at=4', '?at=3', '?at=2', '?at=1', '']) {
+      await page.goBack();
+      await expect.poll(() => frame.evaluate(() => location.search)).toBe(at);
+    }
+    await expect(webView.pageHeading('Parse-time states')).toBeVisible();
+    await page.goBack();
+    await expect(webView.pageHeading('Hostile pages')).toBeVisible();
+    expect(await state(page)).toEqual(atStart);
+  });
+
+  test('a window opened then, without a tap, opens nothing', async ({ page, webView, context, bridge }) => {
+    await webView.content.getByRole('link', { name: 'Parse-time window' }).click();
+    await expect(webView.pageHeading('Parse-time window')).toBeVisible();
+    expect(await (await webView.frame()).evaluate(() => (window as unknown as { __opened?: unknown }).__opened)).toBeNull();
+    expect(context.pages()).toEqual([page]);
+    expect(await bridge.records('launch')).toEqual([]);
+    expect(await state(page)).toEqual(atStart);
+  });
 });
 
 test('a page that changes its fragment in a loop stays usable: the app\'s history keeps its length, back steps through the newest fragments', async ({ page, webView }) => {

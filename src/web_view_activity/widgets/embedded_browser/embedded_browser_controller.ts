@@ -1,4 +1,5 @@
 import { AssetAddresses, isFragmentNavigation } from './asset_addresses';
+import { offerEarlyHooks } from './early_page_hooks';
 import { BrowserHistory, type HistoryEntry, type ScrollPosition } from './browser_history';
 import { interceptNavigations } from './navigation_interceptor';
 import { patchPageHistory, type PageHistory } from './page_history';
@@ -38,6 +39,8 @@ export class EmbeddedBrowserController implements WebViewController {
   /** Where the page being loaded is scrolled once it is there. */
   private pendingScroll: ScrollPosition | null = null;
   private detachPage: (() => void) | null = null;
+  /** The document whose hooks are attached (while it is parsed, for the app's own pages; once loaded, for others). */
+  private hookedDocument: Document | null = null;
   private pageHistory: PageHistory | null = null;
   private disposed = false;
   /** Whether this controller has shown anything in the frame yet. */
@@ -46,6 +49,7 @@ export class EmbeddedBrowserController implements WebViewController {
   private documents = 0;
   private shownDocument = 0;
   private readonly endTopGuard: () => void;
+  private readonly endEarlyHooks: () => void;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -53,6 +57,9 @@ export class EmbeddedBrowserController implements WebViewController {
     private readonly events: EmbeddedBrowserEvents,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
+    this.endEarlyHooks = offerEarlyHooks(frame, (win) => {
+      if (win === this.frame.contentWindow && win.document !== this.hookedDocument) this.attachPage(win);
+    });
     this.endTopGuard = guardTopNavigations(frame.ownerDocument.defaultView!, (url) => void this.navigationRequested(addresses.ofUrl(url), false));
   }
 
@@ -95,6 +102,7 @@ export class EmbeddedBrowserController implements WebViewController {
   dispose(): void {
     this.disposed = true;
     this.frame.removeEventListener('load', this.onFrameLoad);
+    this.endEarlyHooks();
     this.endTopGuard();
     this.detachPage?.();
   }
@@ -183,11 +191,14 @@ export class EmbeddedBrowserController implements WebViewController {
     if (this.disposed || win?.location.href === 'about:blank') return;
     const address = this.loading ?? this.history.current?.address ?? null;
     const scroll = this.pendingScroll;
+    const hooked = win !== null && win.document === this.hookedDocument;
     this.loading = this.ownTarget = null;
     this.pendingScroll = null;
-    // What was attached to the page before went with its document (and the frame's window may be another origin's now).
-    this.detachPage = this.pageHistory = null;
-    this.shownDocument = 0;
+    if (!hooked) {
+      // What was attached to the page before went with its document (and the frame's window may be another origin's now).
+      this.detachPage = this.pageHistory = this.hookedDocument = null;
+      this.shownDocument = 0;
+    }
     if (address === null) return;
     if (!win) {
       this.failed(address, 'net::ERR_FAILED');
@@ -200,12 +211,25 @@ export class EmbeddedBrowserController implements WebViewController {
     }
     const status = responseStatus(win);
     if (status >= 400) {
+      this.shownDocument = 0;
       this.failed(address, `HTTP ${status}`);
       return;
     }
+    if (!hooked) this.attachPage(win);
     const shown = this.addresses.ofUrl(win.location.href);
+    this.history.replaceCurrent({ address: shown });
+    scrollPage(win, scroll);
+    this.finished(shown);
+  };
+
+  /**
+   * Attaches the browser's hooks to the page in the frame: the app's own pages while they are parsed, before
+   * their scripts run; others once they have loaded. The page's current entry becomes the document's.
+   */
+  private attachPage(win: Window): void {
+    this.hookedDocument = win.document;
     this.shownDocument = ++this.documents;
-    this.history.replaceCurrent({ address: shown, document: this.shownDocument, state: win.history.state as unknown });
+    this.history.replaceCurrent({ address: this.addresses.ofUrl(win.location.href), document: this.shownDocument, state: win.history.state as unknown });
     const pageHistory = patchPageHistory(win, {
       stateChanged: (url, state, replace) => this.pageStateChanged(win, url, state, replace),
       traverse: (steps) => this.pageTraversal(steps),
@@ -224,9 +248,7 @@ export class EmbeddedBrowserController implements WebViewController {
       detachScroll();
       pageHistory.detach();
     };
-    scrollPage(win, scroll);
-    this.finished(shown);
-  };
+  }
 
   /** The page's own `pushState` / `replaceState`: an entry of the same document. */
   private pageStateChanged(win: Window, url: string, state: unknown, replace: boolean): void {
