@@ -97,6 +97,47 @@ test('reloading the app on an archive screen resumes at the same page and place'
   expect(Math.abs((await scrolledTo(webView)) - 900)).toBeLessThanOrEqual(50);
 });
 
+/** Stores `file` of the archive of `route` as the reader's last place, scrolled to `y`, before the app starts. */
+const placeStored = (page: Page, route: string, file: string, y: number) =>
+  page.addInitScript(
+    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+    [`qibla-guide.readingPlace_${route.slice(1)}`, JSON.stringify({ address: `file:///downloaded_assets${route}/${file}`, scroll: { x: 0, y, height: 0 } })] as const,
+  );
+
+for (const opener of ['card', 'drawer'] as const) {
+  test(`an archive resumed from its ${opener} has its start page behind it: back goes there, then leaves the archive`, async ({ page, webView, openApp, app, dashboard, drawer }) => {
+    await placeStored(page, archives.guide, 'steps.html', 600);
+    await openApp();
+    if (opener === 'card') {
+      await dashboard.card('Prayer Guide').click();
+    } else {
+      // The dashboard's "Menu" button shows on keyboard focus.
+      await dashboard.menu.focus();
+      await page.keyboard.press('Enter');
+      await drawer.entry('Prayer Guide').click();
+    }
+    await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+    await expect.poll(() => scrolledTo(webView)).toBe(600);
+    await app.back.click();
+    await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+    expect(await scrolledTo(webView)).toBe(0);
+    await app.back.click();
+    await expect(dashboard.region).toBeVisible();
+  });
+}
+
+test('an in-app link that names only an archive, from another archive, opens its start page, not its last place', async ({ page, webView, app }) => {
+  await placeStored(page, archives.supplications, 'sub/travel.html', 300);
+  await page.goto(`./#${archives.guide}`);
+  await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+  await webView.content.getByRole('link', { name: 'Daily supplications' }).click();
+  await expect(webView.pageHeading('Daily Supplications')).toBeVisible();
+  expect(await scrolledTo(webView)).toBe(0);
+  // Nothing behind the start page: back closes the screen.
+  await app.back.click();
+  await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+});
+
 test('a link from another archive that names a page opens that page, not the archive\'s last place', async ({ page, webView }) => {
   await page.goto(`./#${archives.supplications}`);
   await expect(webView.pageHeading('Daily Supplications')).toBeVisible();

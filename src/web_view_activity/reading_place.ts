@@ -14,6 +14,9 @@ const keyOf = (route: string) => `readingPlace_${route.replace(/^\//, '')}`;
 /** The asset-file addresses of an archive's pages begin with this. */
 const folderOf = (route: string) => `${fileScheme}downloaded_assets${route}/`;
 
+/** The asset file of a page, without its query or fragment. */
+export const pageOfFile = (file: string) => file.replace(/[?#].*$/, '');
+
 const isPosition = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 
 /** Longest address taken for a place: an archive page's is far shorter, with its fragment or query too. */
@@ -81,7 +84,7 @@ async function readStoredPlace(route: string, startFile: string | undefined): Pr
     const place = raw === null ? null : parsePlace(raw, route);
     if (!place) return null;
     const file = place.address.slice(fileScheme.length);
-    const page = file.replace(/[?#].*$/, '');
+    const page = pageOfFile(file);
     // The start page is there by definition; another may have been renamed or removed since.
     if (page !== startFile) await platform().assets.readText(page);
     return { file, scroll: place.scroll };

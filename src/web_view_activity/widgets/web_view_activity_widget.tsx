@@ -3,8 +3,8 @@ import { BaseActivityWidget } from '../../builder_base/activities/base_activity_
 import { useAppModel, useAppServices } from '../../builder_base/app_services';
 import { useBackHandler, useNavigation, useRoute } from '../../builder_base/navigation/navigator_view';
 import { errorPageAsset, isErrorPageAddress } from '../error_page';
-import { readingPlaces, type StartPlace } from '../reading_place';
-import type { WebViewModel } from '../models/web_view_model';
+import { pageOfFile, readingPlaces, type StartPlace } from '../reading_place';
+import { WebViewModel } from '../models/web_view_model';
 import { handleUrlLoading, type UrlLoadingContext } from '../url_loading';
 import { WebViewCubit } from '../web_view_cubit';
 import { webViewBack } from '../web_view_back';
@@ -92,7 +92,11 @@ function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolea
       navigator,
       isMounted: () => navigator.isMounted(route.key),
       openPage: (page) => navigator.push(() => <WebViewActivityWidget model={page} />),
-      navigateTo: (target) => navigationController.navigateTo(target, navigator),
+      // A link that names an archive opens its start page; its card and the drawer resume where the reader was.
+      navigateTo: (target) =>
+        target instanceof WebViewModel
+          ? void navigationController.runNavigation(target, () => navigator.push(() => <WebViewActivityWidget model={target} />, target.route))
+          : navigationController.navigateTo(target, navigator),
     }),
     [appModel, navigator, route.key, navigationController],
   );
@@ -101,6 +105,8 @@ function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolea
     <EmbeddedBrowser
       initialFile={start.file}
       initialScroll={start.scroll}
+      // A resumed page has the archive's start page behind it: back goes there, then leaves.
+      behindFile={resume && pageOfFile(start.file) !== model.initialUrl ? model.initialUrl : null}
       title={model.title}
       refreshController={cubit.refreshController}
       onCreated={(controller) => {

@@ -14,6 +14,8 @@ export interface EmbeddedBrowserProps extends Omit<EmbeddedBrowserEvents, 'onPag
   /** The asset file opened first ("downloaded_assets/…"), and where it is scrolled to once loaded. */
   readonly initialFile: string;
   readonly initialScroll: ScrollPosition | null;
+  /** The page kept behind the first file in the browser's history, where back reaches it (the archive's start page); null for none. */
+  readonly behindFile: string | null;
   readonly title: string;
   readonly refreshController: PullToRefreshController;
   readonly onCreated: (controller: WebViewController) => void;
@@ -29,7 +31,7 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   return <Browser key={props.initialFile} {...props} />;
 }
 
-function Browser({ initialFile, initialScroll, title, refreshController, ...events }: EmbeddedBrowserProps) {
+function Browser({ initialFile, initialScroll, behindFile, title, refreshController, ...events }: EmbeddedBrowserProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(events);
   latest.current = events;
@@ -39,6 +41,7 @@ function Browser({ initialFile, initialScroll, title, refreshController, ...even
   // The first page is the frame's source, so that the frame does not first show an empty document.
   const [firstUrl] = useState(() => addresses.frameUrl(addresses.ofPath(initialFile), document.baseURI));
   const [firstScroll] = useState(initialScroll);
+  const [behind] = useState(behindFile);
 
   // Before the frame's first load can end: the controller hears it.
   useLayoutEffect(() => {
@@ -59,9 +62,9 @@ function Browser({ initialFile, initialScroll, title, refreshController, ...even
         }),
     });
     latest.current.onCreated(controller);
-    controller.loadFile(initialFile, firstScroll);
+    controller.loadFile(initialFile, firstScroll, behind);
     return () => controller.dispose();
-  }, [addresses, initialFile, firstScroll, refreshController]);
+  }, [addresses, initialFile, firstScroll, behind, refreshController]);
 
   return (
     <div className="embedded-browser">

@@ -63,8 +63,15 @@ export class EmbeddedBrowserController implements WebViewController {
     this.endTopGuard = guardTopNavigations(frame.ownerDocument.defaultView!, (url) => void this.navigationRequested(addresses.ofUrl(url), false));
   }
 
-  /** Opens an asset file as a new entry, scrolled to `scroll` once loaded. */
-  loadFile(assetPath: string, scroll: ScrollPosition | null = null): void {
+  /**
+   * Opens an asset file as a new entry, scrolled to `scroll` once loaded. `behind`: an asset file put in the list
+   * just before it, loaded only when back reaches it.
+   */
+  loadFile(assetPath: string, scroll: ScrollPosition | null = null, behind: string | null = null): void {
+    if (behind !== null) {
+      this.leaveCurrent();
+      this.history.push({ address: this.addresses.ofPath(behind), document: 0, state: null, scroll: null });
+    }
     this.open(this.addresses.ofPath(assetPath), false, scroll);
   }
 
