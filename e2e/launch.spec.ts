@@ -63,3 +63,17 @@ test('a shared address opens its screen over the dashboard; an unknown one opens
   await expect(dashboard.region).toBeVisible();
   expect(decodeURIComponent(new URL(page.url()).hash)).toBe(`#${dashboardRoute}`);
 });
+
+test('an address typed over the running app opens its screen as a tap would (the navigation is logged); after a reload there, back closes it and the next back leaves the app', async ({ page, openApp, bridge, about, dashboard }) => {
+  await openApp();
+  await page.evaluate(() => (location.hash = '#/about'));
+  await expect(about.region).toBeVisible();
+  await expect.poll(async () => (await bridge.events()).filter(([name]) => name === 'v3-navigation')).toEqual([['v3-navigation', { to: 'AboutModel' }]]);
+
+  await page.reload();
+  await expect(about.region).toBeVisible();
+  await page.goBack();
+  await expect(dashboard.region).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -58,7 +58,12 @@ function assembleRoot(appModel: AppModel, services: AppServices): RootState {
   ], (name) => devLog(`No route named ${name}`));
   const back = new BackDispatcher(navigator, () => platform().appExit.exit());
   openStartRoutes(navigator, appModel.initialRoute, window.location.hash);
-  return { services, navigation: { navigator, back }, history: new HistoryMirror(navigator, back) };
+  // A typed address goes through the navigation protocol like a tap (the ads and analytics listeners see it).
+  const openTyped = (route: string) => {
+    const model = routeModels.get(route);
+    if (model) void services.navigationController.runNavigation(model, () => navigator.pushNamed(route));
+  };
+  return { services, navigation: { navigator, back }, history: new HistoryMirror(navigator, back, openTyped) };
 }
 
 /** A file of the running version that cannot be loaded may be gone after an update: look for the new version. */

@@ -51,15 +51,29 @@ class SessionHistory {
   }
 }
 
-function start() {
-  const session = new SessionHistory();
-  const table = new Map([['/home', () => null], ['/page', () => null]]);
+/** Starts the app in `session` (a new one, or the same after a reload: a new document on the same entries). */
+function start(session = new SessionHistory()) {
+  const table = new Map([['/home', () => null], ['/page', () => null], ['/more', () => null]]);
   const navigator = new Navigator(table, []);
   // Leaving the app is a back in the browser, as the web platform does it.
   const back = new BackDispatcher(navigator, () => session.back());
   openStartRoutes(navigator, '/home', session.target.location.hash);
-  new HistoryMirror(navigator, back, session as unknown as History, session.target as unknown as Window).start();
-  return { session, navigator, back };
+  const typed: string[] = [];
+  const openTyped = (route: string) => {
+    typed.push(route);
+    navigator.pushNamed(route);
+  };
+  const stop = new HistoryMirror(navigator, back, openTyped, session as unknown as History, session.target as unknown as Window).start();
+  return { session, navigator, back, typed, stop };
+}
+
+/** A reload: the page's address (its fragment) stays, the document and the app start again on the same entries. */
+async function reload({ session, stop }: ReturnType<typeof start>) {
+  stop();
+  session.target.location.hash = session.entries[session.index].url;
+  const app = start(session);
+  await settle();
+  return app;
 }
 
 describe('the history mirror on the first page', () => {
@@ -106,13 +120,51 @@ describe('an address typed over the running app', () => {
     expect(session.left).toBe(true);
   });
 
-  it('opens the route it names; back closes it, and the next back leaves', async () => {
-    const { session, navigator } = start();
+  it('opens the route it names through the navigation protocol; back closes it, and the next back leaves', async () => {
+    const { session, navigator, typed } = start();
     await session.type('#/page');
+    expect(typed).toEqual(['/page']);
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/page']);
     await session.pressBack();
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
     expect(session.left).toBe(false);
+    await session.pressBack();
+    expect(session.left).toBe(true);
+  });
+});
+
+describe('after a reload', () => {
+  it('on the first page, the first back leaves the app', async () => {
+    const first = start();
+    await settle();
+    const { session } = await reload(first);
+    await session.pressBack();
+    expect(session.left).toBe(true);
+  });
+
+  it('on a second page, back closes it and the next back leaves', async () => {
+    const first = start();
+    first.navigator.pushNamed('/page');
+    await settle();
+    const { session, navigator } = await reload(first);
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/page']);
+    await session.pressBack();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+    expect(session.left).toBe(false);
+    await session.pressBack();
+    expect(session.left).toBe(true);
+  });
+
+  it('on a third page (which opens as the second), the app goes on from the entries below it', async () => {
+    const first = start();
+    first.navigator.pushNamed('/page');
+    first.navigator.pushNamed('/more');
+    await settle();
+    const { session, navigator } = await reload(first);
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/more']);
+    expect(session.entries[session.index].url).toBe('#/more');
+    await session.pressBack();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
     await session.pressBack();
     expect(session.left).toBe(true);
   });

@@ -41,9 +41,11 @@ export class HistoryMirror {
   private readonly expectedPops: Array<() => void> = [];
   private entriesMade = false;
 
+  /** `openTyped` opens the route of an address typed over the running app, as any navigation between screens. */
   constructor(
     private readonly navigator: Navigator,
     private readonly back: BackDispatcher,
+    private readonly openTyped: (route: string) => void,
     private readonly history: History = window.history,
     private readonly target: Window = window,
   ) {}
@@ -55,6 +57,8 @@ export class HistoryMirror {
   start(): () => void {
     if (!this.entriesMade) {
       this.entriesMade = true;
+      const reloaded = this.history.state as EntryState | null;
+      if (typeof reloaded?.appDepth === 'number' && reloaded.appDepth >= 0) return this.follow(reloaded.appDepth);
       const first = this.navigator.stack[0];
       // The first page's entry lies over one of the app's own, so that a back on the first page reaches the
       // back dispatcher too (a drawer or dialog open there closes) instead of leaving the app at once.
@@ -62,6 +66,15 @@ export class HistoryMirror {
       this.history.pushState({ appDepth: 0 } satisfies EntryState, '', `#${first?.name ?? ''}`);
       this.depth = 0;
     }
+    return this.follow(this.depth);
+  }
+
+  /**
+   * Follows from the entry at `depth`. After a reload the app's entries from before are still there, the current
+   * one among them: the app goes on in them instead of adding its own again, which would cost extra backs.
+   */
+  private follow(depth: number): () => void {
+    this.depth = depth;
     const unsubscribe = this.navigator.subscribe(() => this.sync());
     const onPopState = (e: PopStateEvent) => this.onPopState(e);
     this.target.addEventListener('popstate', onPopState);
@@ -81,7 +94,8 @@ export class HistoryMirror {
     if (this.depth > wanted) {
       const steps = this.depth - wanted;
       this.depth = wanted;
-      this.expectedPops.push(() => {});
+      // The entry arrived at names the page now on top.
+      this.expectedPops.push(() => this.history.replaceState({ appDepth: this.depth } satisfies EntryState, '', `#${this.navigator.currentName ?? ''}`));
       this.history.go(-steps);
     }
   }
@@ -98,7 +112,7 @@ export class HistoryMirror {
       // spent on it later, and then open its route when known.
       const requested = routeOfAddress(this.target.location.hash);
       this.expectedPops.push(() => {
-        if (requested && this.navigator.has(requested) && requested !== this.navigator.currentName) this.navigator.pushNamed(requested);
+        if (requested && this.navigator.has(requested) && requested !== this.navigator.currentName) this.openTyped(requested);
       });
       this.history.back();
       return;
