@@ -77,3 +77,14 @@ test('an address typed over the running app opens its screen as a tap would (the
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('a change of the device language while the app runs turns it with it (Arabic: right-to-left)', async ({ page, openApp, app }) => {
+  await openApp();
+  await expect(app.document).toHaveAttribute('dir', 'ltr');
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['ar-EG'] });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(app.document).toHaveAttribute('lang', 'ar-EG');
+  await expect(app.document).toHaveAttribute('dir', 'rtl');
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppModelProvider, AppServicesProvider, type AppServices } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
 import { devLog, errorText } from '../builder_base/log';
@@ -97,7 +97,12 @@ interface RootProps {
 export function MyApp({ appModel, appointmentRepository, services }: RootProps) {
   const [root] = useState(() => assembleRoot(appModel, services));
   void appointmentRepository;
-  const locale = supportedLocales(platform().device.preferredLocales())[0];
+  // Followed while the app runs: a change of the device's language turns the app with it.
+  const deviceLocales = useSyncExternalStore(
+    (changed) => platform().device.onLocalesChanged(changed),
+    () => platform().device.preferredLocales().join(','),
+  );
+  const locale = supportedLocales(deviceLocales ? deviceLocales.split(',') : [])[0];
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   // Before the screens' effects run: the navigator's handle is there when one starts.
   useLayoutEffect(() => connectRoot(root), [root]);

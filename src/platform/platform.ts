@@ -110,6 +110,8 @@ export interface DeviceInfoService {
   androidSdkInt(): Promise<number | null>;
   /** The device's preferred locales, as BCP 47 tags, most preferred first. */
   preferredLocales(): readonly string[];
+  /** Calls `listener` whenever the preferred locales may have changed while the app runs. */
+  onLocalesChanged(listener: () => void): Unsubscribe;
 }
 
 export interface HttpResponse {

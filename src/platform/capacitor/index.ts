@@ -27,6 +27,7 @@ export { capacitorSentryInit } from './sentry_init';
  * Firebase JS SDK).
  */
 export function capacitorPlatform(firebaseOptions: Readonly<Record<string, string>>): Platform {
+  const lifecycle = capacitorLifecycle();
   return {
     preferences: capacitorPreferences(),
     location: capacitorLocation(),
@@ -40,12 +41,12 @@ export function capacitorPlatform(firebaseOptions: Readonly<Record<string, strin
     urlLauncher: capacitorUrlLauncher(),
     storeListing: capacitorStoreListing(capacitorUrlLauncher()),
     assets: webAssets(),
-    device: capacitorDevice(),
+    device: capacitorDevice(lifecycle.onResume),
     http: capacitorHttp(),
     crypto: webCrypto(),
     random: webRandom(),
     clock: webClock(),
-    lifecycle: capacitorLifecycle(),
+    lifecycle,
     // The shell's files come with the APK: a new version arrives through the store.
     appUpdate: { onUpdateReady: () => () => {}, check: () => {}, apply: () => {} },
     log: webLog(),

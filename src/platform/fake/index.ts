@@ -65,7 +65,8 @@ export function fakePlatform() {
         return text;
       },
     },
-    device: { androidSdkInt: async () => device.sdkInt, preferredLocales: () => device.locales },
+    // The fake device's language never changes while a test runs.
+    device: { androidSdkInt: async () => device.sdkInt, preferredLocales: () => device.locales, onLocalesChanged: () => () => {} },
     http: { get: async (url: string, signal?: AbortSignal) => (r(`http.get ${url}`), http.respond(url, signal)) },
     crypto: {
       hmacSha1: async (key: string, message: string) => {

@@ -47,6 +47,10 @@ export function webDevice(): DeviceInfoService {
   return {
     androidSdkInt: async () => null,
     preferredLocales: () => navigator.languages ?? (navigator.language ? [navigator.language] : []),
+    onLocalesChanged: (listener) => {
+      window.addEventListener('languagechange', listener);
+      return () => window.removeEventListener('languagechange', listener);
+    },
   };
 }
 
