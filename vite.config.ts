@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => {
           navigateFallback: 'index.html',
           // Asset pages are never answered by the app shell: a missing one must fail and show the error page.
           navigateFallbackDenylist: [/\/downloaded_assets\//],
+          // Keeps the previous version's files for a tab that still runs it when another tab takes the new one.
+          importScripts: ['sw-keep-previous-version.js'],
         },
       }),
     ],

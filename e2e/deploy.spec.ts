@@ -2,7 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { appendFile, cp, readFile, readdir, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { expect, test } from './fixtures';
+import { adServiceOrigin, expect, installBridge, test } from './fixtures';
+import { screensOf } from './pages';
 
 const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
 const day = 24 * 60 * 60 * 1000;
@@ -84,6 +85,48 @@ test('a deploy while the app runs: the running page keeps its own files, a scree
     expect(await page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'))).toBe(entryB);
     await expect(about.region.or(dashboard.region).first()).toBeVisible();
     await expect(offer).toHaveCount(0);
+  } finally {
+    server.process.kill();
+  }
+});
+
+test('"Reload" in one tab moves that tab to the new version; another tab still on the old one goes on opening its screens', async ({ page, context, app }) => {
+  test.setTimeout(180_000);
+  const b = test.info().outputPath('build-b');
+  const site = test.info().outputPath('site');
+  await buildB(b);
+  await deploy(builtA, site);
+  const server = await serve(site);
+  try {
+    // A second tab of the same browser, prepared as the first (test bridge, ad service).
+    const other = await context.newPage();
+    await installBridge(other, {});
+    await other.route(`${adServiceOrigin}/**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }));
+    const missing: string[] = [];
+    other.on('response', (r) => {
+      if (r.status() === 404) missing.push(r.url());
+    });
+    for (const tab of [page, other]) {
+      await tab.clock.install({ time: firstStart });
+      await tab.goto(server.url);
+      await expect(screensOf(tab).dashboard.region).toBeVisible();
+      await tab.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    }
+
+    await deploy(b, site);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await expect(app.updateOffer).toBeVisible();
+    await Promise.all([page.waitForEvent('load'), app.reload.click()]);
+    expect(await page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'))).toBe(await entryScript(b));
+
+    // The other tab, still on build A, now served by B's worker: a day later its next screen brings the rate
+    // prompt, whose code build A had not loaded yet and build B does not have.
+    await other.clock.setSystemTime(firstStart + day + 60_000);
+    await other.evaluate(() => (location.hash = '#/about'));
+    const { about, rateDialog } = screensOf(other);
+    await expect(about.drawn).toBeVisible();
+    await expect(rateDialog.dialog).toBeVisible();
+    expect(missing).toEqual([]);
   } finally {
     server.process.kill();
   }

@@ -3,7 +3,9 @@ import type { AppUpdateService } from '../platform';
 /**
  * The offline cache (the app shell, fonts, archives and pictures) and the versions it brings. A new version's
  * worker waits while this one runs, so a running page keeps its own version's files (they stay cached): the new
- * version takes over at the next start, or at once when the person accepts it (the page then loads again).
+ * version takes over at the next start, or at once when the person accepts it (the page then loads again). The
+ * new worker then serves every tab; one still running the old version keeps loading its files, which the worker
+ * keeps for one version back (public/sw-keep-previous-version.js).
  */
 function serviceWorkerUpdates(): AppUpdateService & { register(): void } {
   const listeners = new Set<() => void>();
