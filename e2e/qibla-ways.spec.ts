@@ -89,6 +89,17 @@ test.describe('in London, in winter', () => {
     await expect(qiblaWays.skyPicture).toHaveAccessibleName(/the Kaaba 6[0-3]° to the left of the sun/);
   });
 
+  test('on the day the sun stands over the Kaaba, the way leads with it', async ({ page, qiblaWays }, testInfo) => {
+    await page.clock.setFixedTime(new Date('2027-05-28T07:00:00Z'));
+    await page.goto(qiblaAddress);
+    await qiblaWays.bySun.click();
+    const lead = 'On 28 May at 10:18 the sun stands over the Kaaba: face it';
+    // First after the heading and the way back, before the picture and the rest.
+    await expect(qiblaWays.sunWay.locator('p').first()).toHaveText(lead);
+    await expect(qiblaWays.sunWay).toContainText(/Face the sun, then turn (left|right) \d+°/);
+    await page.screenshot({ path: testInfo.outputPath('sun-over-the-kaaba-today.png') });
+  });
+
   test('at midnight the sun is down, with the time it rises', async ({ page, qiblaWays }, testInfo) => {
     await page.clock.setFixedTime(new Date('2027-01-14T00:00:00Z'));
     await page.goto(qiblaAddress);

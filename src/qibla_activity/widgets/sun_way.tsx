@@ -39,8 +39,7 @@ export function SunWay({ position, bearing, onClose }: SunWayProps) {
     </p>
   );
   return (
-    <WayFrame title="By the sun" assumption={body === 'sun' ? sunAssumption : moonAssumption} onClose={onClose} picture={picture}>
-      {lead && line(lead.text, styles.strong)}
+    <WayFrame title="By the sun" lead={lead && line(lead.text, styles.strong)} assumption={body === 'sun' ? sunAssumption : moonAssumption} onClose={onClose} picture={picture}>
       {situation !== null ? (
         line(situation, styles.strong)
       ) : (

@@ -9,7 +9,9 @@ export const backToCompass = 'Back to compass';
 
 interface WayFrameProps {
   readonly title: string;
-  /** What the way takes for granted, said first. */
+  /** What comes before all else today (the sun over the Kaaba), if anything. */
+  readonly lead?: ReactNode;
+  /** What the way takes for granted, said first after the lead. */
   readonly assumption: string;
   readonly onClose: () => void;
   /** The picture, beside the words in landscape. */
@@ -18,7 +20,7 @@ interface WayFrameProps {
 }
 
 /** A way to the Qibla without the compass: its heading (focused when it opens), what it assumes, a way back. */
-export function WayFrame({ title, assumption, onClose, picture, children }: WayFrameProps) {
+export function WayFrame({ title, lead, assumption, onClose, picture, children }: WayFrameProps) {
   const { title: titleStyle, small } = useWayTextStyles();
   const headingId = useId();
   const heading = useRef<HTMLHeadingElement>(null);
@@ -35,6 +37,7 @@ export function WayFrame({ title, assumption, onClose, picture, children }: WayF
           </Button>
         </MuiThemeScope>
       </div>
+      {lead}
       <div className="qibla-way-content">
         <div className="qibla-way-picture">{picture}</div>
         <div className="qibla-way-words">
