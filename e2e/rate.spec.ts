@@ -51,6 +51,19 @@ test('no dialog on the first day; on the first screen drawn a day later it asks;
   await expect(rateDialog(page).dialog).toBeVisible();
 });
 
+test('a tap outside the dialog closes it as "Maybe later" does: it asks again a day later', async ({ page }) => {
+  await startAt(page, firstStart + day + 60_000);
+  const { dialog } = rateDialog(page);
+  await expect(dialog).toBeVisible();
+  await page.touchscreen.tap(180, 20);
+  await expect(dialog).toHaveCount(0);
+
+  await startAt(page, firstStart + 2 * day);
+  await expectNoDialog(page);
+  await startAt(page, firstStart + 2 * day + 2 * 60_000);
+  await expect(rateDialog(page).dialog).toBeVisible();
+});
+
 test('"No thanks" ends it across restarts', async ({ page }) => {
   await startAt(page, firstStart + day + 60_000);
   await rateDialog(page).no.click();

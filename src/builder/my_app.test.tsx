@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { initAds } from '../builder_base/services/ads/init_ads';
@@ -54,4 +54,14 @@ describe('the root under the development checks', () => {
     expect(fake.logs.devLog).toContain(`Address ${address} names no route: URI malformed`);
     app.unmount();
   });
+
+  it.each(buildAppModel().activityList.filter((a) => a.model.route !== dashboard).map((a) => [a.model.route, a.model.title]))(
+    'the route %s builds its own screen (%s)',
+    async (route, title) => {
+      const app = await openApp(`#${route}`);
+      expect(app.pages()).toEqual([dashboard, route]);
+      expect(await screen.findByRole('heading', { level: 1, name: title })).toBeTruthy();
+      app.unmount();
+    },
+  );
 });

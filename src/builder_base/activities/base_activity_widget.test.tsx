@@ -35,6 +35,10 @@ describe('the common frame', () => {
     expect(buttons).toEqual([...leading, ...(search ? ['Open search'] : []), ...actions]);
     expect(page.querySelector('.bottom-banner') !== null).toBe(banner);
     expect(page.style.backgroundImage).toBe(background);
+    // A picture covers the whole page, whatever its shape (kept in proportion, cropped).
+    if (background) expect([page.style.backgroundSize, page.style.backgroundPosition]).toEqual(['cover', 'center center']);
+    // Gamification is off: its layer draws nothing over the screen.
+    expect(page.querySelector('.frame-overlay')?.childElementCount).toBe(0);
   });
 
   it.each<{ name: ScreenName; theme: 'activity' | 'colouredBar' | 'global' }>([

@@ -32,7 +32,7 @@ export function AgreementScope({ exitApp, children }: { exitApp: () => void; chi
 }
 
 /** What closing the prompt without an answer does, for the states that show it; null where no prompt shows. */
-function whenClosedWithoutAnswer(state: AgreementState, on: { exitApp: () => void; askAgain: () => void }): (() => void) | null {
+export function whenClosedWithoutAnswer(state: AgreementState, on: { exitApp: () => void; askAgain: () => void }): (() => void) | null {
   switch (state.kind) {
     case 'prompt':
       return on.askAgain;

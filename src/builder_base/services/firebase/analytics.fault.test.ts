@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testModel } from '../../../test/test_activity';
 import { Analytics, analyticsEnabledKey } from './analytics';
 
 describe('the stored analytics switch', () => {
@@ -19,5 +20,14 @@ describe('the stored analytics switch', () => {
     const analytics = new Analytics({});
     await expect(analytics.loaded).resolves.toBeUndefined();
     expect(analytics.analyticsEnabled).toBe(true);
+  });
+});
+
+describe('Analytics as a navigation listener', () => {
+  it('never takes a navigation over: with it listening, the route is pushed at once', async () => {
+    services.navigationController.listeners.push(new Analytics({}));
+    const pushed: string[] = [];
+    await services.navigationController.runNavigation(testModel('Notes'), () => pushed.push('push'));
+    expect(pushed).toEqual(['push']);
   });
 });
