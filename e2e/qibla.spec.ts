@@ -47,6 +47,35 @@ class Compass {
   }
 }
 
+/** Headings around `centre` with a phone sensor's noise (normal, σ 1.5°), the same on every run. */
+function edgeNoise(centre: number, count: number): number[] {
+  let seed = 7;
+  const uniform = () => {
+    seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0;
+    return (seed + 1) / 2 ** 32;
+  };
+  return Array.from({ length: count }, () => centre + 1.5 * Math.sqrt(-2 * Math.log(uniform())) * Math.cos(2 * Math.PI * uniform()));
+}
+
+/** Safari-style readings (accuracy 5°), one every 1/60 s as a sensor delivers them; resolves after the last. */
+function readingsAtSensorRate(page: Page, headings: readonly number[]): Promise<void> {
+  return page.evaluate(
+    (hs) =>
+      new Promise<void>((done) => {
+        let i = 0;
+        const next = () => {
+          const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
+          Object.defineProperties(event, { webkitCompassHeading: { value: hs[i] }, webkitCompassAccuracy: { value: 5 } });
+          dispatchEvent(event);
+          if (++i < hs.length) setTimeout(next, 1000 / 60);
+          else done();
+        };
+        next();
+      }),
+    headings,
+  );
+}
+
 /** The element's rotation in degrees, in (-180, 180]. */
 function rotation(locator: Locator): Promise<number> {
   return locator.evaluate((el) => {
@@ -136,6 +165,33 @@ test.describe('in London, with the compass', () => {
     await expect(qibla.guidance).toContainText('Turn right 30°');
     await expect.poll(() => kaabaInsideTargetRing(page)).toBe(false);
     await page.screenshot({ path: 'test-results/qibla-turn.png' });
+  });
+
+  test('a noisy heading at the 5° edge for 2 s: one vibration at most, the ring changes at most twice and the words follow it', async ({ page, context, bridge, qibla }) => {
+    await calibrationDone(page);
+    const compass = await Compass.attach(page, context);
+    await compass.point(bearing - declination + 90);
+    await page.goto(qiblaAddress);
+    await expect(qibla.guidance).toContainText('Turn left 90°');
+    // The ring's colour changes, counted as they are drawn.
+    const observed = await page.evaluateHandle(() => {
+      const ring = document.querySelector<HTMLElement>('.qibla-target-ring')!;
+      const changes = { count: 0, facing: ring.style.borderColor !== '' };
+      new MutationObserver(() => {
+        const facing = ring.style.borderColor !== '';
+        if (facing !== changes.facing) changes.count++;
+        changes.facing = facing;
+      }).observe(ring, { attributes: true, attributeFilter: ['style'] });
+      return changes;
+    });
+    // A compass at rest 5° off the bearing, with the noise of a phone's sensor (σ 1.5°), 60 readings a second.
+    await readingsAtSensorRate(page, edgeNoise(bearing - declination - 5, 120));
+    const vibrations = (await bridge.records('vibrate')).length;
+    const changes = await observed.evaluate((c) => c.count);
+    expect(vibrations).toBeLessThanOrEqual(1);
+    expect(changes).toBeLessThanOrEqual(2);
+    const facing = (await qibla.ringColor()) === 'rgb(46, 125, 50)';
+    await expect(qibla.guidance).toContainText(facing ? 'Facing the Qibla' : /Turn right [4-9]°/);
   });
 
   test('the first reading asks for the initial calibration; Finish stores it and later readings turn the dial', async ({ page, context, calibration, qibla }) => {

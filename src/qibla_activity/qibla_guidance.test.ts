@@ -1,31 +1,44 @@
 import { describe, expect, it } from 'vitest';
 import { kaabaLatitude, kaabaLongitude } from '../shared_screen_parts/astronomy/qibla_bearing';
-import { bearingText, distanceText, kaabaDistanceKm, turnText, turnToQibla } from './qibla_guidance';
+import { bearingText, distanceText, kaabaDistanceKm, nextFacingWindow, notFacing, qiblaOffset, turnText, turnToQibla, type FacingWindow } from './qibla_guidance';
 
 describe('turnToQibla', () => {
-  it.each([
-    [119, 99, 'Turn right 20°'],
-    [119, 139, 'Turn left 20°'],
-    [119, 119, 'Facing the Qibla'],
-    // The ±5° edges.
-    [119, 114, 'Facing the Qibla'],
-    [119, 124, 'Facing the Qibla'],
-    [119, 113.9, 'Turn right 5°'],
-    [119, 124.4, 'Turn left 5°'],
-    [119, 125.6, 'Turn left 7°'],
+  it.each<[number, number, boolean, string]>([
+    [119, 99, false, 'Turn right 20°'],
+    [119, 139, false, 'Turn left 20°'],
+    // The words follow the facing window, not the offset alone.
+    [119, 119, true, 'Facing the Qibla'],
+    [119, 125.6, true, 'Facing the Qibla'],
+    [119, 125.6, false, 'Turn left 7°'],
+    [119, 113.9, false, 'Turn right 5°'],
     // Across north, the shorter way round.
-    [2, 358, 'Facing the Qibla'],
-    [10, 350, 'Turn right 20°'],
-    [350, 10, 'Turn left 20°'],
-    [0, 359.9, 'Facing the Qibla'],
-    [359.5, 5.6, 'Turn left 6°'],
+    [10, 350, false, 'Turn right 20°'],
+    [350, 10, false, 'Turn left 20°'],
+    [359.5, 5.6, false, 'Turn left 6°'],
     // Opposite: half a turn counts as a turn to the right.
-    [90, 270, 'Turn right 180°'],
-    [270, 90, 'Turn right 180°'],
-    [100, 280.4, 'Turn right 180°'],
-    [100, 279.6, 'Turn left 180°'],
-  ])('bearing %f°, phone at %f°: "%s"', (bearing, heading, text) => {
-    expect(turnText(turnToQibla(bearing, heading))).toBe(text);
+    [90, 270, false, 'Turn right 180°'],
+    [270, 90, false, 'Turn right 180°'],
+    [100, 280.4, false, 'Turn right 180°'],
+    [100, 279.6, false, 'Turn left 180°'],
+  ])('bearing %f°, phone at %f°, facing %s: "%s"', (bearing, heading, facing, text) => {
+    expect(turnText(turnToQibla(qiblaOffset(bearing, heading), facing))).toBe(text);
+  });
+});
+
+describe('nextFacingWindow', () => {
+  const outside = (since: number): FacingWindow => ({ facing: true, outsideSince: since });
+  it.each<[string, FacingWindow, number, number, FacingWindow]>([
+    ['enters at the 5° edge', notFacing, 5, 0, { facing: true, outsideSince: null }],
+    ['enters from the other side', notFacing, -4.9, 0, { facing: true, outsideSince: null }],
+    ['does not enter just past 5°', notFacing, 5.01, 0, notFacing],
+    ['does not enter at 7°', notFacing, -7, 0, notFacing],
+    ['stays within 7°', { facing: true, outsideSince: null }, 7, 100, { facing: true, outsideSince: null }],
+    ['stays, counting from the first reading past 7°', { facing: true, outsideSince: null }, -7.5, 100, outside(100)],
+    ['stays while past 7° for less than 250 ms', outside(100), 30, 349, outside(100)],
+    ['leaves after 250 ms past 7°', outside(100), 8, 350, notFacing],
+    ['a reading back within 7° starts the count again', outside(100), 6, 349, { facing: true, outsideSince: null }],
+  ])('%s', (_case, window, offset, now, next) => {
+    expect(nextFacingWindow(window, offset, now)).toEqual(next);
   });
 });
 

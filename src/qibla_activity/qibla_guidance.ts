@@ -1,17 +1,40 @@
 import type { Position } from '../platform/platform';
 import { kaabaLatitude, kaabaLongitude, normalizeDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 
-/** Degrees either side of the bearing within which the phone faces the Qibla. */
-export const facingWindowDegrees = 5;
+/**
+ * The facing window: the phone comes to face the Qibla within ±5° of the bearing, and stops facing it only
+ * when the offset has stayed beyond ±7° for 250 ms. A compass's noise at the edge then changes nothing.
+ */
+export const facingWindow = { enterDegrees: 5, leaveDegrees: 7, leaveAfterMs: 250 } as const;
+
+export interface FacingWindow {
+  readonly facing: boolean;
+  /** While facing: when the offset went beyond the leave bound without coming back since; otherwise null. */
+  readonly outsideSince: number | null;
+}
+
+export const notFacing: FacingWindow = { facing: false, outsideSince: null };
+
+/** The window after a heading `offset` degrees from the bearing (see `qiblaOffset`) at time `now` (ms). */
+export function nextFacingWindow(window: FacingWindow, offset: number, now: number): FacingWindow {
+  const distance = Math.abs(offset);
+  if (!window.facing) return distance <= facingWindow.enterDegrees ? { facing: true, outsideSince: null } : notFacing;
+  if (distance <= facingWindow.leaveDegrees) return window.outsideSince === null ? window : { facing: true, outsideSince: null };
+  const outsideSince = window.outsideSince ?? now;
+  return now - outsideSince >= facingWindow.leaveAfterMs ? notFacing : { facing: true, outsideSince };
+}
 
 /** What the person has to do to face the Qibla; the degrees are whole. */
 export type Turn = { readonly direction: 'left' | 'right'; readonly degrees: number } | { readonly direction: 'facing' };
 
-/** The turn from the phone's heading to the bearing (both in degrees from true north), the shorter way round. */
-export function turnToQibla(bearing: number, heading: number): Turn {
-  // In (−180, 180]: positive when the Qibla lies clockwise of where the phone points.
-  const offset = 180 - normalizeDegrees(180 - (bearing - heading));
-  if (Math.abs(offset) <= facingWindowDegrees) return { direction: 'facing' };
+/** Degrees from the phone's heading to the bearing (both from true north), in (−180, 180]: positive clockwise. */
+export function qiblaOffset(bearing: number, heading: number): number {
+  return 180 - normalizeDegrees(180 - (bearing - heading));
+}
+
+/** The turn for an offset (see `qiblaOffset`), the shorter way round; the words follow the facing window. */
+export function turnToQibla(offset: number, facing: boolean): Turn {
+  if (facing) return { direction: 'facing' };
   return { direction: offset > 0 ? 'right' : 'left', degrees: Math.round(Math.abs(offset)) };
 }
 

@@ -4,6 +4,7 @@ import { GeolocationCubit } from '../shared_screen_parts/position/geolocation_cu
 import { qiblaBearingDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 import { trueNorthCompass } from './true_north_compass';
 import { QiblaCubit } from './qibla_cubit';
+import { turnText } from './qibla_guidance';
 import { QiblaGuidanceCubit } from './qibla_guidance_cubit';
 
 vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
@@ -25,6 +26,16 @@ async function located() {
 }
 
 const vibrations = () => fake.recorder.matching('vibrate').length;
+
+/** Normally distributed numbers (mean 0, σ 1) from a fixed seed, so that a run of noise is the same every time. */
+function gaussianNoise(seed: number): () => number {
+  let s = seed;
+  const uniform = () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return (s + 1) / 2 ** 32;
+  };
+  return () => Math.sqrt(-2 * Math.log(uniform())) * Math.cos(2 * Math.PI * uniform());
+}
 
 describe('QiblaGuidanceCubit', () => {
   beforeEach(() => void vi.useFakeTimers());
@@ -50,16 +61,73 @@ describe('QiblaGuidanceCubit', () => {
     expect(guidance.state.turn).toEqual({ direction: 'right', degrees: 20 });
   });
 
-  it('vibrates once on entering the facing window, and again only after leaving it', async () => {
+  it('vibrates once on entering the facing window, and again only after a real leave', async () => {
     const { qibla, guidance } = await located();
     await qibla.startQibla();
-    for (const h of [90, bearing - 4, bearing, bearing + 5, bearing + 3]) fake.compass.emit(h);
+    for (const h of [90, bearing - 4, bearing, bearing + 6.5, bearing + 3]) fake.compass.emit(h);
     expect(guidance.state.facing).toBe(true);
     expect(vibrations()).toBe(1);
+    // Past 7° for a moment only, then back: still facing, no second vibration.
+    fake.compass.emit(bearing + 12);
+    await vi.advanceTimersByTimeAsync(200);
+    fake.compass.emit(bearing - 4);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([guidance.state.facing, vibrations()]).toEqual([true, 1]);
+    // Past 7° and resting there: the window is left 250 ms later without another reading.
     fake.compass.emit(bearing + 30);
+    expect(guidance.state.facing).toBe(true);
+    await vi.advanceTimersByTimeAsync(250);
     expect(guidance.state.turn).toEqual({ direction: 'left', degrees: 30 });
     fake.compass.emit(bearing - 1);
     expect(vibrations()).toBe(2);
+  });
+
+  it.each([
+    ['at the 5° edge', 5],
+    ['between the bounds', 6],
+    ['at the 7° edge', 7],
+  ])('a noisy heading %s (σ 1.5°, 60 readings a second for 2 s): one vibration at most and the ring and words change at most twice', async (_where, offset) => {
+    const { qibla, guidance } = await located();
+    await qibla.startQibla();
+    fake.compass.emit(bearing + 90);
+    const facingChanges: boolean[] = [];
+    const words: string[] = [];
+    guidance.subscribe((s) => {
+      if (s.facing !== (facingChanges.at(-1) ?? false)) facingChanges.push(s.facing);
+      const text = s.turn ? turnText(s.turn) : '';
+      if (text !== words.at(-1)) words.push(text);
+    });
+    const noise = gaussianNoise(7);
+    for (let i = 0; i < 120; i++) {
+      fake.compass.emit(bearing - offset + 1.5 * noise());
+      await vi.advanceTimersByTimeAsync(1000 / 60);
+    }
+    expect(vibrations()).toBeLessThanOrEqual(1);
+    expect(facingChanges.length).toBeLessThanOrEqual(2);
+    expect(words.filter((w) => w === 'Facing the Qibla').length).toBe(facingChanges.filter(Boolean).length);
+  });
+
+  it('60 readings a second while turning: the words change at most four times a second and end on the last turn', async () => {
+    const { qibla, guidance } = await located();
+    await qibla.startQibla();
+    const changes: number[] = [];
+    guidance.subscribe((s) => {
+      if (s.turn && turnText(s.turn) !== words) {
+        words = turnText(s.turn);
+        changes.push(Date.now());
+      }
+    });
+    let words = '';
+    for (let i = 0; i < 120; i++) {
+      fake.compass.emit(bearing + 20 + i);
+      await vi.advanceTimersByTimeAsync(1000 / 60);
+    }
+    fake.compass.emit(bearing + 170);
+    const gaps = changes.slice(1).map((t, i) => t - changes[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(250);
+    expect(changes.length).toBeGreaterThanOrEqual(8);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(guidance.state.turn).toEqual({ direction: 'left', degrees: 170 });
   });
 
   it.each([

@@ -1,16 +1,19 @@
 import type { CrashReporter } from '../builder_base/services/crash_reporting/crash_reporting';
 import { Cubit } from '../builder_base/state/cubit';
-import { ValueObject } from '../builder_base/state/equals';
+import { ValueObject, valueEquals } from '../builder_base/state/equals';
 import { unreachable } from '../builder_base/state/unreachable';
 import { Colors, type Color } from '../builder_base/theme/color';
 import { platform, type TimerHandle } from '../platform/platform';
 import { validPosition } from '../shared_screen_parts/position/valid_position';
 import type { QiblaCompassState } from './qibla_compass_state';
 import type { QiblaCubit } from './qibla_cubit';
-import { distanceText, kaabaDistanceKm, turnText, turnToQibla, type Turn } from './qibla_guidance';
+import { distanceText, facingWindow, kaabaDistanceKm, nextFacingWindow, notFacing, qiblaOffset, turnText, turnToQibla, type FacingWindow, type Turn } from './qibla_guidance';
 
 /** The shortest time between two announcements of the live region. */
 export const announcementIntervalMs = 3000;
+
+/** The shortest time between two changes of the turn's words (the dial itself follows every reading). */
+export const wordsIntervalMs = 250;
 
 /** What the Qibla screen says about the direction, in words and colour. */
 export class QiblaGuidanceState extends ValueObject {
@@ -40,13 +43,23 @@ export class QiblaGuidanceState extends ValueObject {
 
 /**
  * Follows the `QiblaCubit`'s published states from its creation: the bearing and the distance once they
- * are known, and, while the dial shows headings, the turn to make. Entering the facing window vibrates once
- * (again only after leaving it); the live region announces the turn at most every few seconds.
+ * are known, and, while the dial shows headings, the turn to make. The facing window has hysteresis
+ * (`nextFacingWindow`); entering it shows and vibrates at once, and only a real leave re-arms it. Other
+ * changes of the words come at most every `wordsIntervalMs`, the latest winning; the live region announces
+ * the turn at most every few seconds.
  */
 export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
   private readonly stopFollowing: () => void;
+  /** Degrees from true north; null while unknown. */
+  private bearing: number | null = null;
   /** The heading the dial shows, degrees from true north. */
   private heading: number | null = null;
+  private window: FacingWindow = notFacing;
+  /** The turn of the latest reading, which a pending change of the words will show. */
+  private latestTurn: Turn | null = null;
+  private lastWordsAt = Number.NEGATIVE_INFINITY;
+  private pendingWords: TimerHandle | null = null;
+  private pendingLeave: TimerHandle | null = null;
   private lastAnnouncedAt = Number.NEGATIVE_INFINITY;
   private pendingAnnouncement: TimerHandle | null = null;
 
@@ -60,7 +73,7 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
 
   override async close(): Promise<void> {
     this.stopFollowing();
-    this.cancelPendingAnnouncement();
+    this.cancelTimers();
     await super.close();
   }
 
@@ -70,19 +83,19 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
       case 'bearingReceived': {
         const position = validPosition(this.qibla.geolocationCubit.state.position);
         const distance = position ? distanceText(kaabaDistanceKm(position), platform().device.preferredLocales()) : null;
-        const bearing = (state.qiblaDirection * 180) / Math.PI;
-        this.update(new QiblaGuidanceState(state.qiblaDirection, this.qibla.pointerColor, distance, this.turnFor(bearing, this.heading), s.announcement));
+        this.bearing = (state.qiblaDirection * 180) / Math.PI;
+        this.showTurn(this.turnNow(), (turn) => new QiblaGuidanceState(state.qiblaDirection, this.qibla.pointerColor, distance, turn, s.announcement));
         return;
       }
       case 'compassChanged':
       case 'calibrateDegreesMessage':
         this.heading = state.heading;
-        this.update(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, this.turnFor(s.bearing, state.heading), s.announcement));
+        this.showTurn(this.turnNow());
         return;
       case 'compassUnavailable':
       case 'error':
         this.heading = null;
-        this.update(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, null, s.announcement));
+        this.showTurn(this.turnNow());
         return;
       // The dial shows no new heading for these.
       case 'initial':
@@ -94,17 +107,67 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
     }
   }
 
-  private turnFor(bearing: number | null, heading: number | null): Turn | null {
-    return bearing === null || heading === null ? null : turnToQibla(bearing, heading);
+  /** The turn for the current bearing and heading, moving the facing window on. */
+  private turnNow(): Turn | null {
+    if (this.bearing === null || this.heading === null) {
+      this.window = notFacing;
+      this.cancelPendingLeave();
+      return null;
+    }
+    const offset = qiblaOffset(this.bearing, this.heading);
+    this.window = nextFacingWindow(this.window, offset, platform().clock.now());
+    if (this.window.outsideSince === null) this.cancelPendingLeave();
+    else this.awaitLeave(this.window.outsideSince);
+    return turnToQibla(offset, this.window.facing);
+  }
+
+  /** Outside the leave bound and no reading since: the window is left when the time is up. */
+  private awaitLeave(outsideSince: number): void {
+    if (this.pendingLeave !== null) return;
+    const clock = platform().clock;
+    this.pendingLeave = clock.setTimeout(() => {
+      this.pendingLeave = null;
+      this.showTurn(this.turnNow());
+    }, outsideSince + facingWindow.leaveAfterMs - clock.now());
+  }
+
+  /**
+   * Shows `turn`: at once when the bearing came, the turn appears or goes, or the facing window changed;
+   * otherwise once the words' interval is over.
+   */
+  private showTurn(turn: Turn | null, next?: (turn: Turn | null) => QiblaGuidanceState): void {
+    this.latestTurn = turn;
+    const s = this.state;
+    const facing = turn?.direction === 'facing';
+    if (next || turn === null || s.turn === null || facing !== s.facing) {
+      this.cancelPendingWords();
+      this.update(next ? next(turn) : this.withTurn(turn));
+      return;
+    }
+    if (this.pendingWords !== null) return;
+    const clock = platform().clock;
+    const wait = this.lastWordsAt + wordsIntervalMs - clock.now();
+    if (wait <= 0) this.update(this.withTurn(turn));
+    else
+      this.pendingWords = clock.setTimeout(() => {
+        this.pendingWords = null;
+        this.update(this.withTurn(this.latestTurn));
+      }, wait);
+  }
+
+  private withTurn(turn: Turn | null): QiblaGuidanceState {
+    const s = this.state;
+    return new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, turn, s.announcement);
   }
 
   private update(next: QiblaGuidanceState): void {
-    const wasFacing = this.state.facing;
+    const previous = this.state;
     this.emit(next);
-    if (next.facing && !wasFacing) this.vibrate();
+    if (this.state === previous) return;
+    if (!valueEquals(previous.turn, next.turn)) this.lastWordsAt = platform().clock.now();
+    if (next.facing && !previous.facing) this.vibrate();
     if (next.turn) this.announce(turnText(next.turn));
   }
-
   private vibrate(): void {
     try {
       platform().vibration.vibrate().catch((error: unknown) => void this.crash.captureException(error));
@@ -134,7 +197,19 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
     this.emit(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, s.turn, text));
   }
 
-  private cancelPendingAnnouncement(): void {
+  private cancelPendingWords(): void {
+    if (this.pendingWords !== null) platform().clock.clearTimeout(this.pendingWords);
+    this.pendingWords = null;
+  }
+
+  private cancelPendingLeave(): void {
+    if (this.pendingLeave !== null) platform().clock.clearTimeout(this.pendingLeave);
+    this.pendingLeave = null;
+  }
+
+  private cancelTimers(): void {
+    this.cancelPendingWords();
+    this.cancelPendingLeave();
     if (this.pendingAnnouncement !== null) platform().clock.clearTimeout(this.pendingAnnouncement);
     this.pendingAnnouncement = null;
   }
