@@ -347,7 +347,7 @@ test.describe('on a short phone (360×640)', () => {
 test.describe('held sideways in a browser tab, where the portrait lock is refused', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], viewport: { width: 740, height: 360 }, screen: { width: 740, height: 360 } });
 
-  test('the phone\'s true heading equal to the bearing puts the Kaaba in the ring, also after turning back upright', async ({ page, context, qibla }) => {
+  test('the phone\'s true heading equal to the bearing puts the Kaaba in the ring; turned back upright, the turn follows at once, without a new reading', async ({ page, context, qibla }) => {
     await calibrationDone(page);
     const compass = await Compass.attach(page, context);
     // Turned a quarter to the left, the screen's top is the device's right edge: 90° clockwise of its top.
@@ -365,6 +365,9 @@ test.describe('held sideways in a browser tab, where the portrait lock is refuse
       width: 360, height: 740, deviceScaleFactor: 1, mobile: true, screenOrientation: { type: 'portraitPrimary', angle: 0 },
     });
     await expect.poll(() => page.evaluate(() => screen.orientation.angle)).toBe(0);
+    // At once, without a new reading: the screen's top now points a quarter turn left of the Qibla.
+    await expect(qibla.guidance).toContainText('Turn right 90°');
+    await expectRotation(qibla.dial, -(bearing - 90));
     await compass.point(bearing - declination + 0.5);
     await compass.point(bearing - declination);
     await expectRotation(qibla.dial, -bearing);

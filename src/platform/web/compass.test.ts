@@ -76,9 +76,9 @@ describe('webCompass', () => {
     cancelA();
     win.dispatchEvent(absoluteEvent(20));
     expect([a.length, b.length]).toEqual([1, 2]);
-    expect(add).toHaveBeenCalledTimes(1);
+    expect(add.mock.calls.map(([type]) => type)).toEqual(['deviceorientationabsolute', 'orientationchange']);
     cancelB();
-    expect(remove).toHaveBeenCalledWith('deviceorientationabsolute', expect.any(Function));
+    expect(remove.mock.calls.map(([type]) => type)).toEqual(['deviceorientationabsolute', 'orientationchange']);
   });
 
   it('takes the event without any angle that comes before a first heading as the browser saying there is no compass', async () => {
@@ -168,6 +168,27 @@ describe('webCompass', () => {
     win.orientation = 0;
     win.dispatchEvent(absoluteEvent(330));
     expect(headings()).toEqual([300, 30]);
+  });
+
+  it.each([
+    ['the screen orientation\'s change event', false],
+    ['the window\'s older orientationchange event', true],
+  ])('a turned screen gives the last heading again for its new orientation at once, from %s', (_event, legacy) => {
+    const win = stubWindow();
+    const screenOrientation = Object.assign(new EventTarget(), { angle: 0 });
+    if (!legacy) win.screen.orientation = screenOrientation as unknown as typeof win.screen.orientation;
+    const { readings, cancel } = subscribe(win);
+    win.dispatchEvent(orientation('deviceorientationabsolute', { webkitCompassHeading: 30, webkitCompassAccuracy: 5 }));
+    const turn = (angle: number) => {
+      win.screen.orientation.angle = angle;
+      (legacy ? win : screenOrientation).dispatchEvent(new Event(legacy ? 'orientationchange' : 'change'));
+    };
+    turn(90);
+    expect(readings.at(-1)).toEqual({ heading: 120, headingForCameraMode: 120, accuracy: 5 });
+    turn(0);
+    cancel();
+    turn(90);
+    expect(readings.map((r) => r.heading)).toEqual([30, 120, 30]);
   });
 
   it('reads Safari\'s compass heading and accuracy from deviceorientation', () => {

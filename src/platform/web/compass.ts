@@ -44,7 +44,8 @@ function screenAngle(win: OrientationWindow): number {
 /**
  * Magnetic headings of the screen's top edge from `deviceorientationabsolute` (360 − alpha), or from
  * Safari's `webkitCompassHeading` and `webkitCompassAccuracy` on `deviceorientation`, turned by the
- * screen's orientation; one window listener serves every subscriber.
+ * screen's orientation; one window listener serves every subscriber. When the screen turns, the last
+ * heading is delivered again at once for the new orientation.
  *
  * Whether there is a compass is settled within a bounded time, and answered as a reading without heading:
  * Chromium fires one event without any angle at once when there is no sensor (and none when there is one);
@@ -61,6 +62,8 @@ export function webCompass(win: OrientationWindow = window): CompassService {
   let run = 0;
   let firstHeadingTimer: ReturnType<typeof setTimeout> | null = null;
   let probe: ProbeSensor | null = null;
+  /** The last heading of the device's top edge, before the screen's turn, with its accuracy. */
+  let lastDeviceReading: { heading: number; accuracy: number | null } | null = null;
 
   // A sensor's answer comes as an event of its own, never within the listener's own start: a screen that goes on
   // to draw its bearing must not draw it over the news that there is no compass.
@@ -97,14 +100,28 @@ export function webCompass(win: OrientationWindow = window): CompassService {
     }
     if (!headingSeen) stopWaiting();
     headingSeen = true;
-    heading = (((heading + screenAngle(win)) % 360) + 360) % 360;
-    deliver({ heading, headingForCameraMode: heading, accuracy });
+    lastDeviceReading = { heading, accuracy };
+    deliverForScreen(lastDeviceReading);
   };
+
+  const deliverForScreen = (reading: { heading: number; accuracy: number | null }) => {
+    const heading = (((reading.heading + screenAngle(win)) % 360) + 360) % 360;
+    deliver({ heading, headingForCameraMode: heading, accuracy: reading.accuracy });
+  };
+
+  // A turned screen changes the heading of its top edge at once, even when the sensor has nothing new to say.
+  const onScreenTurned = () => {
+    if (state === 'listening' && lastDeviceReading) deliverForScreen(lastDeviceReading);
+  };
+  const screenOrientation = win.screen?.orientation as (ScreenOrientation & Partial<EventTarget>) | undefined;
+  const screenTurns: EventTarget = typeof screenOrientation?.addEventListener === 'function' ? screenOrientation : win;
+  const screenTurnEvent = screenTurns === win ? 'orientationchange' : 'change';
 
   const reportNone = () => {
     if (state === 'none' || state === 'stopped') return;
     stopWaiting();
     win.removeEventListener(eventName, onOrientation);
+    screenTurns.removeEventListener(screenTurnEvent, onScreenTurned);
     state = 'none';
     deliver(noHeading);
   };
@@ -126,6 +143,7 @@ export function webCompass(win: OrientationWindow = window): CompassService {
   const listen = () => {
     state = 'listening';
     win.addEventListener(eventName, onOrientation);
+    screenTurns.addEventListener(screenTurnEvent, onScreenTurned);
     firstHeadingTimer = setTimeout(reportNone, firstHeadingTimeLimitMs);
     startProbe();
   };
@@ -173,8 +191,10 @@ export function webCompass(win: OrientationWindow = window): CompassService {
     stopWaiting();
     removeTapListeners?.();
     win.removeEventListener(eventName, onOrientation);
+    screenTurns.removeEventListener(screenTurnEvent, onScreenTurned);
     state = 'stopped';
     headingSeen = false;
+    lastDeviceReading = null;
   };
 
   return {
