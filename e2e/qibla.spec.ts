@@ -8,7 +8,7 @@ const qiblaAddress = './#/qibla_1687108060_621b859946';
 const london = { latitude: 51.5074, longitude: -0.1278 };
 const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
 const bearing = qiblaBearingDegrees(london.latitude, london.longitude);
-const declination = magneticDeclination(london, new Date());
+const declination = magneticDeclination(london, new Date()).degrees;
 const grey = 'rgb(158, 158, 158)';
 const red = 'rgb(244, 67, 54)';
 
@@ -301,6 +301,33 @@ test.describe('in London, with the compass', () => {
       ['portraitUp', 'portraitDown'],
       ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight'],
     ]);
+  });
+});
+
+test.describe('in New York, with the clock at 15 December 2029, past the magnetic model\'s end', () => {
+  const newYork = { latitude: 40.7128, longitude: -74.006 };
+  const date = new Date('2029-12-15T12:00:00Z');
+  test.use({ geolocation: newYork, permissions: ['geolocation', ...motionSensors] });
+
+  test('true north comes from the model\'s extrapolation (about 12° west), and the screen says once that the model is out of date', async ({ page, context, app, dashboard, qibla }) => {
+    const extrapolated = magneticDeclination(newYork, date);
+    expect(extrapolated).toEqual({ degrees: expect.closeTo(-12.3, 1), pastModelEnd: true });
+    const qiblaFromNewYork = qiblaBearingDegrees(newYork.latitude, newYork.longitude);
+    await page.clock.setFixedTime(date);
+    await calibrationDone(page);
+    const compass = await Compass.attach(page, context);
+    await compass.point(qiblaFromNewYork - extrapolated.degrees);
+    await page.goto(qiblaAddress);
+    await expect(qibla.modelNotice).toBeVisible();
+    await expect(qibla.guidance).toContainText('Facing the Qibla');
+    await expectRotation(qibla.dial, -qiblaFromNewYork);
+    expect(await kaabaInsideTargetRing(page)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('qibla-model-out-of-date.png') });
+
+    await app.back.click();
+    await dashboard.card('Qibla Compass').click();
+    await expect(qibla.guidance).toContainText('Facing the Qibla');
+    await expect(qibla.modelNotice).toBeHidden();
   });
 });
 

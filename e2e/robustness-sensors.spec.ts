@@ -5,7 +5,7 @@ import { screensOf } from './pages';
 
 const qiblaAddress = './#/qibla_1687108060_621b859946';
 const london = { latitude: 51.5074, longitude: -0.1278 };
-const declination = magneticDeclination(london, new Date());
+const declination = magneticDeclination(london, new Date()).degrees;
 const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
 const red = 'rgb(244, 67, 54)';
 

@@ -34,6 +34,8 @@ export class QiblaScreen extends ActivityScreen {
   readonly browserHelp: Locator;
   /** The bearing in words, on the guidance line or on the compass card. */
   readonly bearingLine: Locator;
+  /** The notice under the words that the magnetic model is out of date. */
+  readonly modelNotice: Locator;
 
   constructor(page: Page) {
     super(page, 'Qibla page');
@@ -57,6 +59,7 @@ export class QiblaScreen extends ActivityScreen {
     this.close = this.alert.getByRole('button', { name: 'CLOSE' });
     this.browserHelp = page.getByText('To allow location for this site, open the site settings');
     this.bearingLine = page.getByText(/^Qibla \d+° from North$/);
+    this.modelNotice = page.getByText('The magnetic model is out of date: true north may be off by a degree or more until the app is updated.', { exact: true });
   }
 
   /** The dial's accessible name, which gives the bearing. */

@@ -3,7 +3,7 @@ import { GeolocationCubit } from '../shared_screen_parts/position/geolocation_cu
 import { initialCalibrationCompletedKey, QiblaCubit } from './qibla_cubit';
 import { trueNorthCompass } from './true_north_compass';
 
-vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
+vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => ({ degrees: 0, pastModelEnd: false })) }));
 
 async function firstReading() {
   const geolocation = new GeolocationCubit();

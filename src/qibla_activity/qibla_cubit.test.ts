@@ -10,7 +10,7 @@ import { valueEquals } from '../builder_base/state/equals';
 import { unreachable } from '../builder_base/state/unreachable';
 
 // The state machine is shown with magnetic north equal to true north; the correction has its own test below.
-vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
+vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => ({ degrees: 0, pastModelEnd: false })) }));
 
 const londonBearing = (qiblaBearingDegrees(51.5, 0) * Math.PI) / 180;
 
@@ -214,7 +214,7 @@ describe('QiblaCubit.startQibla', () => {
   });
 
   it('passes on headings from true north once the position is known', async () => {
-    vi.mocked(magneticDeclination).mockReturnValue(-12.5);
+    vi.mocked(magneticDeclination).mockReturnValue({ degrees: -12.5, pastModelEnd: false });
     fake.preferences.values.set('initialCalibrationCompleted', true);
     const { seen } = await startedCubit();
     fake.compass.emit(5, 5);

@@ -5,9 +5,10 @@ import { qiblaBearingDegrees } from '../shared_screen_parts/astronomy/qibla_bear
 import { trueNorthCompass } from './true_north_compass';
 import { QiblaCubit } from './qibla_cubit';
 import { turnText } from './qibla_guidance';
-import { QiblaGuidanceCubit } from './qibla_guidance_cubit';
+import { modelOutOfDateText, QiblaGuidanceCubit } from './qibla_guidance_cubit';
+import { magneticDeclination } from './magnetic_declination';
 
-vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
+vi.mock('./magnetic_declination', () => ({ magneticDeclination: vi.fn(() => ({ degrees: 0, pastModelEnd: false })) }));
 
 // From (51.5, 0), the fake's fix.
 const bearing = qiblaBearingDegrees(51.5, 0);
@@ -17,7 +18,7 @@ async function located() {
   const geolocation = new GeolocationCubit();
   await geolocation.checkLocation();
   const qibla = new QiblaCubit(geolocation, services.appWide(trueNorthCompass), services.debugPrint);
-  const guidance = new QiblaGuidanceCubit(qibla, services.crash);
+  const guidance = new QiblaGuidanceCubit(qibla, services.appWide(trueNorthCompass), services.crash);
   const announced: string[] = [];
   guidance.subscribe((s) => {
     if (announced[announced.length - 1] !== s.announcement && s.announcement) announced.push(s.announcement);
@@ -49,6 +50,18 @@ describe('QiblaGuidanceCubit', () => {
     expect(guidance.state.pointerColor).toBe(Colors.red);
     expect(guidance.state.distance).toBe('2,974 mi away');
     expect(guidance.state.turn).toBeNull();
+  });
+
+  it('past the magnetic model\'s end, the first screen of the run gives the notice; later screens do not', async () => {
+    vi.mocked(magneticDeclination).mockReturnValueOnce({ degrees: 0, pastModelEnd: true }).mockReturnValueOnce({ degrees: 0, pastModelEnd: true });
+    const first = await located();
+    await first.qibla.startQibla();
+    expect(first.guidance.state.notice).toBe(modelOutOfDateText);
+    fake.compass.emit(10);
+    expect(first.guidance.state.notice).toBe(modelOutOfDateText);
+    const second = await located();
+    await second.qibla.startQibla();
+    expect(second.guidance.state.notice).toBeNull();
   });
 
   it('headings that came while locating give the turn as soon as the bearing is known', async () => {
@@ -114,7 +127,7 @@ describe('QiblaGuidanceCubit', () => {
     guidance.subscribe((s) => {
       if (s.turn && turnText(s.turn) !== words) {
         words = turnText(s.turn);
-        changes.push(Date.now());
+        changes.push(performance.now());
       }
     });
     let words = '';
@@ -123,7 +136,7 @@ describe('QiblaGuidanceCubit', () => {
       await vi.advanceTimersByTimeAsync(1000 / 60);
     }
     fake.compass.emit(bearing + 170);
-    const gaps = changes.slice(1).map((t, i) => t - changes[i]);
+    const gaps = changes.slice(1).map((t, i) => Math.round(t - changes[i]));
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(250);
     expect(changes.length).toBeGreaterThanOrEqual(8);
     await vi.advanceTimersByTimeAsync(250);

@@ -7,6 +7,7 @@ import { platform, type TimerHandle } from '../platform/platform';
 import { validPosition } from '../shared_screen_parts/position/valid_position';
 import type { QiblaCompassState } from './qibla_compass_state';
 import type { QiblaCubit } from './qibla_cubit';
+import type { TrueNorthCompass } from './true_north_compass';
 import { distanceText, facingWindow, kaabaDistanceKm, nextFacingWindow, notFacing, qiblaOffset, turnText, turnToQibla, type FacingWindow, type Turn } from './qibla_guidance';
 
 /** The shortest time between two announcements of the live region. */
@@ -15,20 +16,40 @@ export const announcementIntervalMs = 3000;
 /** The shortest time between two changes of the turn's words (the dial itself follows every reading). */
 export const wordsIntervalMs = 250;
 
+export const modelOutOfDateText = 'The magnetic model is out of date: true north may be off by a degree or more until the app is updated.';
+
+interface GuidanceFields {
+  /** Radians clockwise from true north, as published; null until the bearing is known. */
+  readonly qiblaDirection: number | null;
+  readonly pointerColor: Color;
+  /** "4,790 km away", once the bearing is known. */
+  readonly distance: string | null;
+  /** Null while no heading is shown on the dial. */
+  readonly turn: Turn | null;
+  /** The text of the polite live region. */
+  readonly announcement: string;
+  /** A notice about the guidance itself (the magnetic model out of date), or null. */
+  readonly notice: string | null;
+}
+
+const noGuidance: GuidanceFields = { qiblaDirection: null, pointerColor: Colors.grey, distance: null, turn: null, announcement: '', notice: null };
+
 /** What the Qibla screen says about the direction, in words and colour. */
-export class QiblaGuidanceState extends ValueObject {
-  constructor(
-    /** Radians clockwise from true north, as published; null until the bearing is known. */
-    readonly qiblaDirection: number | null = null,
-    readonly pointerColor: Color = Colors.grey,
-    /** "4,790 km away", once the bearing is known. */
-    readonly distance: string | null = null,
-    /** Null while no heading is shown on the dial. */
-    readonly turn: Turn | null = null,
-    /** The text of the polite live region. */
-    readonly announcement: string = '',
-  ) {
+export class QiblaGuidanceState extends ValueObject implements GuidanceFields {
+  readonly qiblaDirection: number | null;
+  readonly pointerColor: Color;
+  readonly distance: string | null;
+  readonly turn: Turn | null;
+  readonly announcement: string;
+  readonly notice: string | null;
+
+  constructor(fields: GuidanceFields = noGuidance) {
     super();
+    ({ qiblaDirection: this.qiblaDirection, pointerColor: this.pointerColor, distance: this.distance, turn: this.turn, announcement: this.announcement, notice: this.notice } = fields);
+  }
+
+  copyWith(changes: Partial<GuidanceFields>): QiblaGuidanceState {
+    return new QiblaGuidanceState({ ...this, ...changes });
   }
 
   /** The bearing in degrees from true north. */
@@ -65,6 +86,7 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
 
   constructor(
     private readonly qibla: QiblaCubit,
+    private readonly compass: TrueNorthCompass,
     private readonly crash: CrashReporter,
   ) {
     super(new QiblaGuidanceState());
@@ -84,7 +106,8 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
         const position = validPosition(this.qibla.geolocationCubit.state.position);
         const distance = position ? distanceText(kaabaDistanceKm(position), platform().device.preferredLocales()) : null;
         this.bearing = (state.qiblaDirection * 180) / Math.PI;
-        this.showTurn(this.turnNow(), (turn) => new QiblaGuidanceState(state.qiblaDirection, this.qibla.pointerColor, distance, turn, s.announcement));
+        const notice = this.compass.takeModelNotice() ? modelOutOfDateText : s.notice;
+        this.showTurn(this.turnNow(), (turn) => s.copyWith({ qiblaDirection: state.qiblaDirection, pointerColor: this.qibla.pointerColor, distance, turn, notice }));
         return;
       }
       case 'compassChanged':
@@ -115,7 +138,7 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
       return null;
     }
     const offset = qiblaOffset(this.bearing, this.heading);
-    this.window = nextFacingWindow(this.window, offset, platform().clock.now());
+    this.window = nextFacingWindow(this.window, offset, platform().clock.monotonicNow());
     if (this.window.outsideSince === null) this.cancelPendingLeave();
     else this.awaitLeave(this.window.outsideSince);
     return turnToQibla(offset, this.window.facing);
@@ -128,7 +151,7 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
     this.pendingLeave = clock.setTimeout(() => {
       this.pendingLeave = null;
       this.showTurn(this.turnNow());
-    }, outsideSince + facingWindow.leaveAfterMs - clock.now());
+    }, outsideSince + facingWindow.leaveAfterMs - clock.monotonicNow());
   }
 
   /**
@@ -146,7 +169,7 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
     }
     if (this.pendingWords !== null) return;
     const clock = platform().clock;
-    const wait = this.lastWordsAt + wordsIntervalMs - clock.now();
+    const wait = this.lastWordsAt + wordsIntervalMs - clock.monotonicNow();
     if (wait <= 0) this.update(this.withTurn(turn));
     else
       this.pendingWords = clock.setTimeout(() => {
@@ -156,15 +179,14 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
   }
 
   private withTurn(turn: Turn | null): QiblaGuidanceState {
-    const s = this.state;
-    return new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, turn, s.announcement);
+    return this.state.copyWith({ turn });
   }
 
   private update(next: QiblaGuidanceState): void {
     const previous = this.state;
     this.emit(next);
     if (this.state === previous) return;
-    if (!valueEquals(previous.turn, next.turn)) this.lastWordsAt = platform().clock.now();
+    if (!valueEquals(previous.turn, next.turn)) this.lastWordsAt = platform().clock.monotonicNow();
     if (next.facing && !previous.facing) this.vibrate();
     if (next.turn) this.announce(turnText(next.turn));
   }
@@ -193,8 +215,7 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
   private say(text: string): void {
     if (text === this.state.announcement) return;
     this.lastAnnouncedAt = platform().clock.now();
-    const s = this.state;
-    this.emit(new QiblaGuidanceState(s.qiblaDirection, s.pointerColor, s.distance, s.turn, text));
+    this.emit(this.state.copyWith({ announcement: text }));
   }
 
   private cancelPendingWords(): void {

@@ -22,8 +22,9 @@ export class QiblaHolders {
   compass(): CompassHolders {
     if (!this.compassHolders) {
       const { services } = this;
-      const qibla = new QiblaCubit(this.geolocation, services.appWide(trueNorthCompass), services.debugPrint);
-      this.compassHolders = { qibla, guidance: new QiblaGuidanceCubit(qibla, services.crash) };
+      const compass = services.appWide(trueNorthCompass);
+      const qibla = new QiblaCubit(this.geolocation, compass, services.debugPrint);
+      this.compassHolders = { qibla, guidance: new QiblaGuidanceCubit(qibla, compass, services.crash) };
     }
     return this.compassHolders;
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CompassReading } from '../platform/platform';
+import { magneticDeclination } from './magnetic_declination';
 import { trueNorthCompass } from './true_north_compass';
 
 const london = { latitude: 51.5, longitude: -0.12 };
@@ -17,6 +18,7 @@ describe('TrueNorthCompass', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('passes headings unchanged while no position is known', () => {
@@ -43,12 +45,29 @@ describe('TrueNorthCompass', () => {
     expect(seen).toEqual([null]);
   });
 
-  it('past the magnetic model\'s years, reports the failure and leaves headings magnetic', () => {
-    vi.setSystemTime(new Date('2040-01-01T00:00:00Z'));
+  it('past the magnetic model\'s end (December 2029), adds its extrapolation and gives the notice once in the run', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.setSystemTime(new Date('2029-12-15T12:00:00Z'));
+    const seen = headings();
+    const compass = services.appWide(trueNorthCompass);
+    compass.setPosition(newYork);
+    fake.compass.emit(5);
+    expect(seen[0]).toBeCloseTo(365 + magneticDeclination(newYork, new Date()).degrees, 6);
+    expect(seen[0]).toBeCloseTo(352.7, 0);
+    expect(crash.captured).toHaveLength(0);
+    expect(compass.takeModelNotice()).toBe(true);
+    compass.setPosition(london);
+    expect(compass.takeModelNotice()).toBe(false);
+  });
+
+  it('before the magnetic model\'s years (a wrong clock), reports the failure and leaves headings magnetic', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.setSystemTime(new Date('1990-01-01T00:00:00Z'));
     const seen = headings();
     services.appWide(trueNorthCompass).setPosition(london);
     fake.compass.emit(100);
     expect(seen).toEqual([100]);
     expect(crash.captured).toHaveLength(1);
+    expect(services.appWide(trueNorthCompass).takeModelNotice()).toBe(false);
   });
 });

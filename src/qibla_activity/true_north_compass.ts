@@ -11,18 +11,29 @@ import { normalizeDegrees } from '../shared_screen_parts/astronomy/qibla_bearing
  */
 export class TrueNorthCompass {
   private declination = 0;
+  /** The last fix's declination is an extrapolation past the magnetic model's end. */
+  private pastModelEnd = false;
+  private modelNoticeGiven = false;
 
   constructor(private readonly crash: CrashReporter) {}
 
   /** Corrects the headings from now on for this fix. */
   setPosition(position: Position): void {
     try {
-      this.declination = magneticDeclination(position, new Date(platform().clock.now()));
+      ({ degrees: this.declination, pastModelEnd: this.pastModelEnd } = magneticDeclination(position, new Date(platform().clock.now())));
     } catch (error) {
-      // A date past the magnetic model's range: magnetic headings are still close to true ones.
+      // A clock set before the magnetic model's years: magnetic headings are the closest there is.
       this.declination = 0;
+      this.pastModelEnd = false;
       void this.crash.captureException(error);
     }
+  }
+
+  /** True the first time it is asked after a fix past the magnetic model's end in this run: the notice is given once. */
+  takeModelNotice(): boolean {
+    if (!this.pastModelEnd || this.modelNoticeGiven) return false;
+    this.modelNoticeGiven = true;
+    return true;
   }
 
   /** Subscribes to the platform's one shared sensor stream. */

@@ -12,7 +12,7 @@ export const facingColor = 0xff2e7d32;
 
 /**
  * The compass in words, under the dial: while locating a progress mark and "Finding your location…";
- * then the bearing, the distance, and the turn while readings come. The polite live region beside it
+ * then the bearing, the distance, the turn while readings come, and a notice where there is one. The polite live region beside it
  * says what the holder announces (at most every few seconds).
  */
 export function GuidanceLine({ guidance: holder }: { guidance: QiblaGuidanceCubit }) {
@@ -20,7 +20,8 @@ export function GuidanceLine({ guidance: holder }: { guidance: QiblaGuidanceCubi
   const theme = useThemeData();
   const body = textStyleCss({ ...theme.typography.englishLike.bodyLarge, ...theme.textTheme.bodyLarge, color: theme.colorScheme.onSurface });
   const small = textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface });
-  const { bearing, distance, turn } = guidance;
+  const note = textStyleCss({ ...theme.typography.englishLike.bodySmall, ...theme.textTheme.bodySmall, color: theme.colorScheme.onSurface });
+  const { bearing, distance, turn, notice } = guidance;
   const facing = turn?.direction === 'facing';
   const title = textStyleCss({ ...theme.typography.englishLike.titleLarge, ...theme.textTheme.titleLarge, fontWeight: 700, color: facing ? facingColor : theme.colorScheme.onSurface });
   return (
@@ -43,6 +44,11 @@ export function GuidanceLine({ guidance: holder }: { guidance: QiblaGuidanceCubi
           {turn && (
             <p className="qibla-guidance-line" style={title}>
               <EnglishText>{turnText(turn)}</EnglishText>
+            </p>
+          )}
+          {notice && (
+            <p className="qibla-guidance-line qibla-notice" style={note}>
+              <EnglishText>{notice}</EnglishText>
             </p>
           )}
         </>

@@ -8,7 +8,7 @@ import { QiblaModel } from '../models/qibla_model';
 // (not in a hook, whose time-out runs while a busy machine transforms it).
 import './qibla_activity_widget';
 
-vi.mock('../magnetic_declination', () => ({ magneticDeclination: vi.fn(() => 0) }));
+vi.mock('../magnetic_declination', () => ({ magneticDeclination: vi.fn(() => ({ degrees: 0, pastModelEnd: false })) }));
 
 async function openQibla() {
   const appModel = buildAppModel();
