@@ -331,6 +331,29 @@ test.describe('in New York, with the clock at 15 December 2029, past the magneti
   });
 });
 
+test.describe('40 m north of the Kaaba', () => {
+  const nearKaaba = { latitude: 21.42288, longitude: 39.8261818 };
+  test.use({ geolocation: nearKaaba, permissions: ['geolocation', ...motionSensors] });
+
+  test('the screen says the person is at the Kaaba: no bearing, no distance, no turn, no vibration', async ({ page, context, bridge, qibla }) => {
+    const meccaDeclination = magneticDeclination(nearKaaba, new Date()).degrees;
+    await calibrationDone(page);
+    const compass = await Compass.attach(page, context);
+    await compass.point(90);
+    await page.goto(qiblaAddress);
+    await expect(qibla.guidance).toContainText('You are at the Kaaba');
+    // The bearing from here would be due south: the phone points there, and nothing says so.
+    await compass.point(180 - meccaDeclination);
+    await expectRotation(qibla.dial, -180);
+    await expect(qibla.announced).toHaveText('You are at the Kaaba');
+    await expect(qibla.guidance).not.toContainText(/°|away|Turn|Facing/);
+    await expect(qibla.targetRing).toHaveCount(0);
+    await expect(qibla.kaabaMarker).toHaveCount(0);
+    expect(await bridge.records('vibrate')).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('qibla-at-the-kaaba.png') });
+  });
+});
+
 test.describe('in London, without motion-sensor access', () => {
   test.use({ geolocation: london, permissions: ['geolocation'] });
 

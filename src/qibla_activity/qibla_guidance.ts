@@ -47,6 +47,11 @@ export function bearingText(bearing: number): string {
   return `Qibla ${Math.round(bearing) % 360}° from North`;
 }
 
+/** Within this distance of the Kaaba the person is at it: a bearing would point nowhere useful. */
+export const kaabaRadiusKm = 0.1;
+
+export const atKaabaText = 'You are at the Kaaba';
+
 const earthRadiusKm = 6371.0088;
 const toRadians = Math.PI / 180;
 

@@ -64,6 +64,20 @@ describe('QiblaGuidanceCubit', () => {
     expect(second.guidance.state.notice).toBeNull();
   });
 
+  it.each<[string, number, boolean]>([
+    ['40 m from the Kaaba: at the Kaaba, with no bearing, no turn and no vibration', 21.42288, true],
+    ['150 m from it: the bearing and the turn as anywhere else', 21.42387, false],
+  ])('%s', async (_case, latitude, atKaaba) => {
+    fake.location.position = { latitude, longitude: 39.8261818 };
+    const { qibla, guidance, announced } = await located();
+    await qibla.startQibla();
+    for (const h of [0, 90, 180, 270]) fake.compass.emit(h);
+    const s = guidance.state;
+    expect([s.atKaaba, s.bearing === null, s.distance === null, s.turn === null]).toEqual([atKaaba, atKaaba, atKaaba, atKaaba]);
+    expect(vibrations()).toBe(atKaaba ? 0 : 1);
+    expect(announced[0]).toBe(atKaaba ? 'You are at the Kaaba' : 'Turn right 180°');
+  });
+
   it('headings that came while locating give the turn as soon as the bearing is known', async () => {
     const { qibla, guidance } = await located();
     const start = qibla.startQibla();

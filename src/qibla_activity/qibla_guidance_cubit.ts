@@ -8,7 +8,7 @@ import { validPosition } from '../shared_screen_parts/position/valid_position';
 import type { QiblaCompassState } from './qibla_compass_state';
 import type { QiblaCubit } from './qibla_cubit';
 import type { TrueNorthCompass } from './true_north_compass';
-import { distanceText, facingWindow, kaabaDistanceKm, nextFacingWindow, notFacing, qiblaOffset, turnText, turnToQibla, type FacingWindow, type Turn } from './qibla_guidance';
+import { atKaabaText, distanceText, facingWindow, kaabaDistanceKm, kaabaRadiusKm, nextFacingWindow, notFacing, qiblaOffset, turnText, turnToQibla, type FacingWindow, type Turn } from './qibla_guidance';
 
 /** The shortest time between two announcements of the live region. */
 export const announcementIntervalMs = 3000;
@@ -30,9 +30,11 @@ interface GuidanceFields {
   readonly announcement: string;
   /** A notice about the guidance itself (the magnetic model out of date), or null. */
   readonly notice: string | null;
+  /** The fix is at the Kaaba itself: no bearing, no turn. */
+  readonly atKaaba: boolean;
 }
 
-const noGuidance: GuidanceFields = { qiblaDirection: null, pointerColor: Colors.grey, distance: null, turn: null, announcement: '', notice: null };
+const noGuidance: GuidanceFields = { qiblaDirection: null, pointerColor: Colors.grey, distance: null, turn: null, announcement: '', notice: null, atKaaba: false };
 
 /** What the Qibla screen says about the direction, in words and colour. */
 export class QiblaGuidanceState extends ValueObject implements GuidanceFields {
@@ -42,10 +44,11 @@ export class QiblaGuidanceState extends ValueObject implements GuidanceFields {
   readonly turn: Turn | null;
   readonly announcement: string;
   readonly notice: string | null;
+  readonly atKaaba: boolean;
 
   constructor(fields: GuidanceFields = noGuidance) {
     super();
-    ({ qiblaDirection: this.qiblaDirection, pointerColor: this.pointerColor, distance: this.distance, turn: this.turn, announcement: this.announcement, notice: this.notice } = fields);
+    ({ qiblaDirection: this.qiblaDirection, pointerColor: this.pointerColor, distance: this.distance, turn: this.turn, announcement: this.announcement, notice: this.notice, atKaaba: this.atKaaba } = fields);
   }
 
   copyWith(changes: Partial<GuidanceFields>): QiblaGuidanceState {
@@ -64,7 +67,7 @@ export class QiblaGuidanceState extends ValueObject implements GuidanceFields {
 
 /**
  * Follows the `QiblaCubit`'s published states from its creation: the bearing and the distance once they
- * are known, and, while the dial shows headings, the turn to make. The facing window has hysteresis
+ * are known, and, while the dial shows headings, the turn to make; at the Kaaba itself, neither. The facing window has hysteresis
  * (`nextFacingWindow`); entering it shows and vibrates at once, and only a real leave re-arms it. Other
  * changes of the words come at most every `wordsIntervalMs`, the latest winning; the live region announces
  * the turn at most every few seconds.
@@ -104,10 +107,14 @@ export class QiblaGuidanceCubit extends Cubit<QiblaGuidanceState> {
     switch (state.kind) {
       case 'bearingReceived': {
         const position = validPosition(this.qibla.geolocationCubit.state.position);
-        const distance = position ? distanceText(kaabaDistanceKm(position), platform().device.preferredLocales()) : null;
-        this.bearing = (state.qiblaDirection * 180) / Math.PI;
+        const km = position ? kaabaDistanceKm(position) : null;
+        const atKaaba = km !== null && km < kaabaRadiusKm;
+        const distance = km !== null && !atKaaba ? distanceText(km, platform().device.preferredLocales()) : null;
+        this.bearing = atKaaba ? null : (state.qiblaDirection * 180) / Math.PI;
         const notice = this.compass.takeModelNotice() ? modelOutOfDateText : s.notice;
-        this.showTurn(this.turnNow(), (turn) => s.copyWith({ qiblaDirection: state.qiblaDirection, pointerColor: this.qibla.pointerColor, distance, turn, notice }));
+        const qiblaDirection = atKaaba ? null : state.qiblaDirection;
+        this.showTurn(this.turnNow(), (turn) => s.copyWith({ qiblaDirection, pointerColor: this.qibla.pointerColor, distance, turn, notice, atKaaba }));
+        if (atKaaba) this.announce(atKaabaText);
         return;
       }
       case 'compassChanged':

@@ -1,6 +1,6 @@
 import { textStyleCss } from '../../builder_base/theme/text_style_css';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
-import { bearingText, turnText } from '../qibla_guidance';
+import { atKaabaText, bearingText, turnText } from '../qibla_guidance';
 import { useCubitState } from '../../builder_base/state/hooks';
 import type { QiblaGuidanceCubit } from '../qibla_guidance_cubit';
 import { EnglishText } from '../../builder_base/widgets/english_text';
@@ -12,8 +12,9 @@ export const facingColor = 0xff2e7d32;
 
 /**
  * The compass in words, under the dial: while locating a progress mark and "Finding your location…";
- * then the bearing, the distance, the turn while readings come, and a notice where there is one. The polite live region beside it
- * says what the holder announces (at most every few seconds).
+ * then the bearing, the distance, the turn while readings come, and a notice where there is one; at the
+ * Kaaba itself only that. The polite live region beside it says what the holder announces (at most every
+ * few seconds).
  */
 export function GuidanceLine({ guidance: holder }: { guidance: QiblaGuidanceCubit }) {
   const guidance = useCubitState(holder);
@@ -21,12 +22,16 @@ export function GuidanceLine({ guidance: holder }: { guidance: QiblaGuidanceCubi
   const body = textStyleCss({ ...theme.typography.englishLike.bodyLarge, ...theme.textTheme.bodyLarge, color: theme.colorScheme.onSurface });
   const small = textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium, color: theme.colorScheme.onSurface });
   const note = textStyleCss({ ...theme.typography.englishLike.bodySmall, ...theme.textTheme.bodySmall, color: theme.colorScheme.onSurface });
-  const { bearing, distance, turn, notice } = guidance;
+  const { bearing, distance, turn, notice, atKaaba } = guidance;
   const facing = turn?.direction === 'facing';
   const title = textStyleCss({ ...theme.typography.englishLike.titleLarge, ...theme.textTheme.titleLarge, fontWeight: 700, color: facing ? facingColor : theme.colorScheme.onSurface });
   return (
     <div className="qibla-guidance">
-      {bearing === null ? (
+      {atKaaba ? (
+        <p className="qibla-guidance-line" style={title}>
+          <EnglishText>{atKaabaText}</EnglishText>
+        </p>
+      ) : bearing === null ? (
         <p className="qibla-guidance-line" style={body}>
           <span className="qibla-progress" aria-hidden="true" />
           <EnglishText>{locatingText}</EnglishText>
