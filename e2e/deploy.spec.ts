@@ -43,9 +43,8 @@ async function deploy(from: string, site: string): Promise<void> {
   await cp(from, site, { recursive: true });
 }
 
-const entryScript = async (dir: string) => /<script type="module"[^>]* src="([^"]+)"/.exec(await readFile(join(dir, 'index.html'), 'utf8'))![1];
-
-test('a deploy while the app runs: the running page keeps its own files, a screen that comes due later still opens, and "Reload" brings the new version', async ({ page, dashboard, about, app, rateDialog }) => {
+/** Runs `run` with build A served from a site of this test's own and build B made beside it, ready to deploy. */
+async function withBuilds(run: (url: string, site: string, b: string) => Promise<void>): Promise<void> {
   test.setTimeout(180_000);
   const b = test.info().outputPath('build-b');
   const site = test.info().outputPath('site');
@@ -53,12 +52,22 @@ test('a deploy while the app runs: the running page keeps its own files, a scree
   await deploy(builtA, site);
   const server = await serve(site);
   try {
+    await run(server.url, site, b);
+  } finally {
+    server.process.kill();
+  }
+}
+
+const entryScript = async (dir: string) => /<script type="module"[^>]* src="([^"]+)"/.exec(await readFile(join(dir, 'index.html'), 'utf8'))![1];
+
+test('a deploy while the app runs: the running page keeps its own files, a screen that comes due later still opens, and "Reload" brings the new version', async ({ page, dashboard, about, app, rateDialog }) => {
+  await withBuilds(async (url, site, b) => {
     const missing: string[] = [];
     page.on('response', (r) => {
       if (r.status() === 404) missing.push(r.url());
     });
     await page.clock.install({ time: firstStart });
-    await page.goto(server.url);
+    await page.goto(url);
     await expect(dashboard.region).toBeVisible();
     // Build A's worker holds its files and serves this page.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -85,19 +94,11 @@ test('a deploy while the app runs: the running page keeps its own files, a scree
     expect(await page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'))).toBe(entryB);
     await expect(about.region.or(dashboard.region).first()).toBeVisible();
     await expect(offer).toHaveCount(0);
-  } finally {
-    server.process.kill();
-  }
+  });
 });
 
 test('"Reload" in one tab moves that tab to the new version; another tab still on the old one goes on opening its screens', async ({ page, context, app }) => {
-  test.setTimeout(180_000);
-  const b = test.info().outputPath('build-b');
-  const site = test.info().outputPath('site');
-  await buildB(b);
-  await deploy(builtA, site);
-  const server = await serve(site);
-  try {
+  await withBuilds(async (url, site, b) => {
     // A second tab of the same browser, prepared as the first (test bridge, ad service).
     const other = await context.newPage();
     await installBridge(other, {});
@@ -108,7 +109,7 @@ test('"Reload" in one tab moves that tab to the new version; another tab still o
     });
     for (const tab of [page, other]) {
       await tab.clock.install({ time: firstStart });
-      await tab.goto(server.url);
+      await tab.goto(url);
       await expect(screensOf(tab).dashboard.region).toBeVisible();
       await tab.waitForFunction(() => navigator.serviceWorker.controller !== null);
     }
@@ -127,9 +128,7 @@ test('"Reload" in one tab moves that tab to the new version; another tab still o
     await expect(about.drawn).toBeVisible();
     await expect(rateDialog.dialog).toBeVisible();
     expect(missing).toEqual([]);
-  } finally {
-    server.process.kill();
-  }
+  });
 });
 
 test('the update offer takes a strip of its own under the screen, and "Dismiss" puts it away for this visit', async ({ page, app, dashboard, drawer, about }) => {

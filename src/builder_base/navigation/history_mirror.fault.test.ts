@@ -111,6 +111,15 @@ describe('the history mirror on the first page', () => {
   });
 });
 
+/** Back closes the page over the first one, and the next back leaves the app. */
+async function expectBackHomeThenOut(session: SessionHistory, navigator: Navigator) {
+  await session.pressBack();
+  expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+  expect(session.left).toBe(false);
+  await session.pressBack();
+  expect(session.left).toBe(true);
+}
+
 describe('an address typed over the running app', () => {
   it.each(['#/page%', '#%E2%80', '#/nowhere'])('%s names no route: the app stays where it is, and the next back is not lost', async (hash) => {
     const { session, navigator } = start();
@@ -125,11 +134,7 @@ describe('an address typed over the running app', () => {
     await session.type('#/page');
     expect(typed).toEqual(['/page']);
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/page']);
-    await session.pressBack();
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
-    expect(session.left).toBe(false);
-    await session.pressBack();
-    expect(session.left).toBe(true);
+    await expectBackHomeThenOut(session, navigator);
   });
 });
 
@@ -148,11 +153,7 @@ describe('after a reload', () => {
     await settle();
     const { session, navigator } = await reload(first);
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/page']);
-    await session.pressBack();
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
-    expect(session.left).toBe(false);
-    await session.pressBack();
-    expect(session.left).toBe(true);
+    await expectBackHomeThenOut(session, navigator);
   });
 
   it('on a third page (which opens as the second), the app goes on from the entries below it', async () => {
