@@ -87,6 +87,20 @@ test('the keyboard: a focused card shows its ring over the picture; "Menu" opens
   await expect(webView.heading('Glossary', 1)).toBeFocused();
 });
 
+test('each home card is described by the words its picture shows under the title', async ({ openApp, dashboard }) => {
+  await openApp();
+  const subtitles = {
+    'Prayer Guide': 'Five daily prayers',
+    'Daily Supplications': 'Morning, evening, travel, meals',
+    Glossary: 'Qibla, Kaaba, Wudu, Salah…',
+    'Qibla Compass': 'Face the Kaaba anywhere',
+  };
+  for (const [title, subtitle] of Object.entries(subtitles)) {
+    await expect(dashboard.card(title)).toHaveAccessibleName(title);
+    await expect(dashboard.card(title)).toHaveAccessibleDescription(subtitle);
+  }
+});
+
 test('Escape closes the rate dialog without an answer, as a tap outside does', async ({ page, openApp, rateDialog }) => {
   const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
   const later = firstStart + 24 * 60 * 60 * 1000 + 60_000;

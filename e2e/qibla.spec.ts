@@ -249,6 +249,9 @@ test.describe('in London, with the compass', () => {
     await expect.poll(qibla.pointerColor).toBe(red);
     await expectRotation(qibla.dial, -declination);
 
+    // The line under the dial is a polite live region before it has words, so that they are said when they come.
+    await expect(qibla.calibrationAnnouncer).toHaveAttribute('aria-live', 'polite');
+    await expect(qibla.calibrationAnnouncer).toHaveText('');
     await compass.reading(100, 20);
     const dialog = calibration.badAccuracy;
     await expect(dialog).toBeVisible();
@@ -261,6 +264,7 @@ test.describe('in London, with the compass', () => {
 
     await compass.reading(110, 30);
     await expect(qibla.calibrationLine).toBeVisible();
+    await expect(qibla.calibrationAnnouncer).toHaveText('Calibration error of your device is more than 15°.');
     await expectRotation(qibla.dial, -(110 + declination));
     await expect(dialog).toBeHidden();
 
@@ -454,6 +458,10 @@ test.describe('location problems', () => {
     await qibla.goToAppSettings.click();
     await expect(blocked).toBeHidden();
     await expect(qibla.browserHelp).toBeVisible();
+    // The focus goes to the help that took the button's place, not to the page's body.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toContain('To allow location for this site');
+    await page.keyboard.press('Tab');
+    await expect(qibla.tryAgain).toBeFocused();
     await expect(qibla.region).toBeVisible();
     expect(await bridge.records('openAppSettings')).toHaveLength(0);
     await page.screenshot({ path: 'test-results/qibla-browser-help.png' });

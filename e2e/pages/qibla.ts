@@ -21,6 +21,8 @@ export class QiblaScreen extends ActivityScreen {
   /** What the polite live region beside the lines says. */
   readonly announced: Locator;
   readonly calibrationLine: Locator;
+  /** The polite live region the calibration line is drawn in: it has no role, so its class finds it. */
+  readonly calibrationAnnouncer: Locator;
   readonly locationError: Locator;
   readonly compassError: Locator;
   readonly locationRetry: Locator;
@@ -49,6 +51,7 @@ export class QiblaScreen extends ActivityScreen {
     this.guidance = page.locator('.qibla-guidance');
     this.announced = this.region.getByRole('status');
     this.calibrationLine = page.getByText('Calibration error of your device is more than 15°.', { exact: true });
+    this.calibrationAnnouncer = page.locator('.qibla-calibration-line');
     this.locationError = page.getByRole('alert', { name: 'Location error' });
     this.compassError = page.getByRole('alert', { name: 'Compass error' });
     this.locationRetry = this.locationError.getByRole('button', { name: 'TRY AGAIN' });

@@ -92,7 +92,7 @@ export const qiblaActivity1687108060621004Theme = lazy(() => buildActivityTheme(
 
 const cardTitleStyle = lato({ fontSize: 20, fontWeight: 700, fontStyle: 'normal', color: 0x00000000 });
 
-function activityCard(model: WebViewModel | QiblaModel, image: string, color: number): ReadonlyMap<string, DashboardWidget> {
+function activityCard(model: WebViewModel | QiblaModel, image: string, color: number, subtitle: string): ReadonlyMap<string, DashboardWidget> {
   return new Map([
     [
       dashboardRoute,
@@ -102,6 +102,7 @@ function activityCard(model: WebViewModel | QiblaModel, image: string, color: nu
         color,
         image,
         title: model.title,
+        subtitle,
         titleStyle: cardTitleStyle,
       }),
     ],
@@ -139,21 +140,21 @@ export const webviewActivity1687099110985001 = lazy(
   () =>
     new WebViewActivity(
       webviewModel1687099110985001(),
-      activityCard(webviewModel1687099110985001(), 'downloaded_assets/htmlarchive_1687099110_985ecfed9c/file_1730338263020.jpg', 0xffb5daea),
+      activityCard(webviewModel1687099110985001(), 'downloaded_assets/htmlarchive_1687099110_985ecfed9c/file_1730338263020.jpg', 0xffb5daea, 'Five daily prayers'),
     ),
 );
 export const webviewActivity1687105165986002 = lazy(
   () =>
     new WebViewActivity(
       webviewModel1687105165986002(),
-      activityCard(webviewModel1687105165986002(), 'downloaded_assets/htmlarchive_1687105165_98c6becd0d/file_1730338379669.jpg', 0xffb5daea),
+      activityCard(webviewModel1687105165986002(), 'downloaded_assets/htmlarchive_1687105165_98c6becd0d/file_1730338379669.jpg', 0xffb5daea, 'Morning, evening, travel, meals'),
     ),
 );
 export const webviewActivity1687107702500003 = lazy(
   () =>
     new WebViewActivity(
       webviewModel1687107702500003(),
-      activityCard(webviewModel1687107702500003(), 'downloaded_assets/htmlarchive_1687107702_b5ff2d6989/file_1730338398938.jpg', 0xffb5daea),
+      activityCard(webviewModel1687107702500003(), 'downloaded_assets/htmlarchive_1687107702_b5ff2d6989/file_1730338398938.jpg', 0xffb5daea, 'Qibla, Kaaba, Wudu, Salah…'),
     ),
 );
 
@@ -177,7 +178,7 @@ export const qiblaActivity1687108060621004 = lazy(
   () =>
     new QiblaActivity(
       qiblaModel1687108060621004(),
-      activityCard(qiblaModel1687108060621004(), 'downloaded_assets/qibla_1687108060_621b859946/file_1687162190066.png', 0x00b5daea),
+      activityCard(qiblaModel1687108060621004(), 'downloaded_assets/qibla_1687108060_621b859946/file_1687162190066.png', 0x00b5daea, 'Face the Kaaba anywhere'),
     ),
 );
 

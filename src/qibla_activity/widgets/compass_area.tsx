@@ -48,11 +48,10 @@ export const CompassArea = memo(function CompassArea({ qiblaDirection, pointerCo
         )}
       </div>
       <PaintedSvg asset={dialPictures.pointer} color={pointerColor} className="qibla-pointer" />
-      {showCalibrationLine && (
-        <p className="qibla-calibration-line" style={textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium })}>
-          <EnglishText>{calibrationLine}</EnglishText>
-        </p>
-      )}
+      {/* Always there, so that the warning is said when it comes into this polite live region. */}
+      <p className="qibla-calibration-line" aria-live="polite" style={textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium })}>
+        {showCalibrationLine && <EnglishText>{calibrationLine}</EnglishText>}
+      </p>
     </div>
   );
 });

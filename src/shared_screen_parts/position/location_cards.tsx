@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { useNavigation } from '../../builder_base/navigation/navigator_view';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { platform } from '../../platform/platform';
@@ -82,11 +82,14 @@ export function LocationDeniedForeverDialog({ onBrowserHelp }: { onBrowserHelp: 
   );
 }
 
-/** How to allow location in the browser, with a new check once that is done. */
+/** How to allow location in the browser, with a new check once that is done; it takes the focus when it comes. */
 export function BrowserLocationHelp({ onTryAgain }: { onTryAgain: () => void }) {
+  // It takes the place of the button that asked for it: the focus moves here, not to the page's body.
+  const help = useRef<HTMLDivElement>(null);
+  useEffect(() => help.current?.focus(), []);
   return (
     <MuiThemeScope>
-      <div className="position-help">
+      <div className="position-help" ref={help} tabIndex={-1}>
         <CardText>{browserLocationHelp}</CardText>
         <Button variant="outlined" onClick={onTryAgain} sx={{ textTransform: 'none' }}>
           TRY AGAIN

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
 import { platform } from '../../../platform/platform';
 import { useNavigateTo } from '../../navigation/use_navigate_to';
@@ -30,6 +30,8 @@ export interface DashboardCardFields {
   readonly color: Color;
   readonly image?: string | null;
   readonly title: string;
+  /** What the picture says under the title, for assistive technology (the picture's words are not text). */
+  readonly subtitle?: string | null;
   readonly titleStyle: TextStyle;
   readonly titleBandColor?: Color;
   readonly onTap?: (() => void) | null;
@@ -43,6 +45,7 @@ export class DashboardCard extends DashboardWidget {
   readonly color: Color;
   readonly image: string | null;
   readonly title: string;
+  readonly subtitle: string | null;
   readonly titleStyle: TextStyle;
   readonly titleBandColor: Color;
   readonly onTap: (() => void) | null;
@@ -54,6 +57,7 @@ export class DashboardCard extends DashboardWidget {
     this.color = f.color;
     this.image = f.image ?? null;
     this.title = f.title;
+    this.subtitle = f.subtitle ?? null;
     this.titleStyle = f.titleStyle;
     this.titleBandColor = f.titleBandColor ?? 0x00f1f7f5;
     this.onTap = f.onTap ?? null;
@@ -78,6 +82,7 @@ export class ActivityCard extends DashboardCard {
 /** The card: surface and border clipped to the rounded shape, a ripple, the picture, the title band at the bottom. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap: (() => void) | null }) {
   const { margin, shape } = card;
+  const subtitleId = useId();
   return (
     <div
       className="dashboard-card"
@@ -90,7 +95,14 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
         backgroundColor: cssColor(card.color),
       }}
     >
-      <button type="button" className="dashboard-card-surface" onClick={onTap ?? undefined} onPointerDown={startTouchRipple} disabled={!onTap}>
+      <button
+        type="button"
+        className="dashboard-card-surface"
+        onClick={onTap ?? undefined}
+        onPointerDown={startTouchRipple}
+        disabled={!onTap}
+        aria-describedby={card.subtitle ? subtitleId : undefined}
+      >
         {card.image && (
           <span className="dashboard-card-picture" style={{ backgroundImage: `url("${platform().assets.url(card.image)}")` }} />
         )}
@@ -100,6 +112,11 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
           </span>
         </span>
       </button>
+      {card.subtitle && (
+        <span id={subtitleId} hidden>
+          <EnglishText>{card.subtitle}</EnglishText>
+        </span>
+      )}
       <span
         aria-hidden
         className="dashboard-card-border"
