@@ -178,80 +178,109 @@ test.describe('on the Qibla screen with a compass', () => {
   });
 });
 
-test.describe('axe-core finds no WCAG 2.1 A or AA violation', () => {
-  test('on the dashboard and in its drawer', async ({ page, openApp, drawer }) => {
-    await openApp();
-    await expectNoViolations(page);
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    await expect(drawer.dialog).toBeVisible();
-    await expectNoViolations(page);
-  });
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`axe-core finds no WCAG 2.1 A or AA violation in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
 
-  for (const { title, route } of archives) {
-    test(`on ${title}`, async ({ page, webView }) => {
-      await page.goto(`./#${route}`);
-      await expect(webView.heading(title)).toBeVisible();
-      await expect(webView.browser).toBeVisible();
+    test('on the dashboard and in its drawer', async ({ page, openApp, drawer }) => {
+      await openApp();
+      await expectNoViolations(page);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(drawer.dialog).toBeVisible();
       await expectNoViolations(page);
     });
-  }
 
-  test('on About', async ({ page, about }) => {
-    await page.goto('./#/about');
-    await expect(about.developersPage).toBeVisible();
-    await expectNoViolations(page);
-  });
-
-  test.describe('on the Qibla screen', () => {
-    test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
-
-    test('while locating', async ({ page, qibla }) => {
-      await page.addInitScript(() => {
-        navigator.geolocation.getCurrentPosition = () => {};
+    for (const { title, route } of archives) {
+      test(`on ${title}`, async ({ page, webView }) => {
+        await page.goto(`./#${route}`);
+        await expect(webView.heading(title)).toBeVisible();
+        await expect(webView.browser).toBeVisible();
+        await expectNoViolations(page);
       });
-      await page.goto(`./#${qiblaRoute}`);
-      await expect(qibla.dial).toBeVisible();
+    }
+
+    test('with the rate dialog', async ({ page, openApp, rateDialog }) => {
+      const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
+      const later = firstStart + 24 * 60 * 60 * 1000 + 60_000;
+      await page.clock.install({ time: firstStart });
+      await openApp();
+      await page.clock.setSystemTime(later);
+      await page.goto(`./?start=${later}`);
+      await expect(rateDialog.dialog).toBeVisible();
       await expectNoViolations(page);
     });
 
-    test('with the initial calibration pop-up, then the compass', async ({ page, context, qibla, calibration }) => {
-      await attachCompass(page, context);
-      await page.goto(`./#${qiblaRoute}`);
-      const dialog = calibration.initial;
-      await expect(dialog).toBeVisible();
+    test('on About', async ({ page, about }) => {
+      await page.goto('./#/about');
+      await expect(about.developersPage).toBeVisible();
       await expectNoViolations(page);
-      await calibration.finish.click();
-      await expect(dialog).toBeHidden();
-      await expect(qibla.dial).toBeVisible();
+    });
+
+    test.describe('on the Qibla screen', () => {
+      test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
+
+      test('while locating', async ({ page, qibla }) => {
+        await page.addInitScript(() => {
+          navigator.geolocation.getCurrentPosition = () => {};
+        });
+        await page.goto(`./#${qiblaRoute}`);
+        await expect(qibla.dial).toBeVisible();
+        await expectNoViolations(page);
+      });
+
+      test('with the initial calibration pop-up, then the compass', async ({ page, context, qibla, calibration }) => {
+        await attachCompass(page, context);
+        await page.goto(`./#${qiblaRoute}`);
+        const dialog = calibration.initial;
+        await expect(dialog).toBeVisible();
+        await expectNoViolations(page);
+        await calibration.finish.click();
+        await expect(dialog).toBeHidden();
+        await expect(qibla.dial).toBeVisible();
+        await expectNoViolations(page);
+        // A bad reading: the bad-accuracy pop-up, then the line under the dial.
+        const badReading = (heading: number) =>
+          page.evaluate((h) => {
+            const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
+            Object.defineProperties(event, { webkitCompassHeading: { value: h }, webkitCompassAccuracy: { value: 30 } });
+            dispatchEvent(event);
+          }, heading);
+        await badReading(100);
+        await expect(calibration.badAccuracy).toBeVisible();
+        await expectNoViolations(page);
+        await calibration.ok.click();
+        await badReading(110);
+        await expect(qibla.calibrationLine).toBeVisible();
+        await expectNoViolations(page);
+      });
+    });
+
+    test.describe('on the Qibla screen without motion sensors', () => {
+      test.use({ geolocation: london, permissions: ['geolocation'] });
+      test('with the compass error', async ({ page, qibla }) => {
+        await page.goto(`./#${qiblaRoute}`);
+        await expect(qibla.compassError).toBeVisible();
+        await expectNoViolations(page);
+      });
+
+      test('by the sun and on a map', async ({ page, qiblaWays }) => {
+        await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
+        await page.goto(`./#${qiblaRoute}`);
+        await qiblaWays.bySun.click();
+        await expect(qiblaWays.skyPicture).toBeVisible();
+        await expectNoViolations(page);
+        await qiblaWays.backToCompass.click();
+        await qiblaWays.onMap.click();
+        await expect(qiblaWays.mapLand).toHaveCount(1);
+        await expectNoViolations(page);
+      });
+    });
+
+    test('on the Qibla screen with the location refused', async ({ page, qibla }) => {
+      await page.goto(`./#${qiblaRoute}`);
+      await expect(qibla.locationError).toBeVisible();
       await expectNoViolations(page);
     });
   });
-
-  test.describe('on the Qibla screen without motion sensors', () => {
-    test.use({ geolocation: london, permissions: ['geolocation'] });
-    test('with the compass error', async ({ page, qibla }) => {
-      await page.goto(`./#${qiblaRoute}`);
-      await expect(qibla.compassError).toBeVisible();
-      await expectNoViolations(page);
-    });
-
-    test('by the sun and on a map', async ({ page, qiblaWays }) => {
-      await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
-      await page.goto(`./#${qiblaRoute}`);
-      await qiblaWays.bySun.click();
-      await expect(qiblaWays.skyPicture).toBeVisible();
-      await expectNoViolations(page);
-      await qiblaWays.backToCompass.click();
-      await qiblaWays.onMap.click();
-      await expect(qiblaWays.mapLand).toHaveCount(1);
-      await expectNoViolations(page);
-    });
-  });
-
-  test('on the Qibla screen with the location refused', async ({ page, qibla }) => {
-    await page.goto(`./#${qiblaRoute}`);
-    await expect(qibla.locationError).toBeVisible();
-    await expectNoViolations(page);
-  });
-});
+}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { platform } from '../../platform/platform';
 import type { AppModel } from '../models/app_model';
 import { useIsTopRoute } from '../navigation/navigator_view';
@@ -6,6 +6,7 @@ import { cssColor, type Color } from '../theme/color';
 import { pictureTopColour } from '../theme/picture_colour';
 import { colourUnderStatusBar, statusBarIconStyle } from '../theme/status_bar_style';
 import type { ThemeData } from '../theme/theme_data';
+import { useShownTheme } from '../theme/theme_scope';
 import type { BaseActivityModel } from './base_activity_model';
 import { usePageAnnouncement } from './page_announcement';
 
@@ -14,9 +15,13 @@ export function activityTheme(model: BaseActivityModel, appModel: AppModel): The
   return model.theme ?? appModel.globalTheme;
 }
 
-/** The page region: background fill and cover picture behind a scaffold, labelled for accessibility. */
+/**
+ * The page region: background fill and cover picture behind a scaffold, labelled for accessibility. `theme` is the
+ * screen's configured one: the fill of it and of its dark counterpart are both handed to the stylesheet, whose
+ * media query picks one, so that a page drawn ahead of time is dark from its first frame at night.
+ */
 export function ActivityPage({ model, theme, label, busy, children }: { model: BaseActivityModel; theme: ThemeData; label: string; busy?: boolean; children: ReactNode }) {
-  useStatusBarStyle(model, theme);
+  useStatusBarStyle(model, useShownTheme(theme));
   const page = useRef<HTMLElement>(null);
   usePageAnnouncement(model.title, page);
   return (
@@ -26,7 +31,7 @@ export function ActivityPage({ model, theme, label, busy, children }: { model: B
       aria-label={label}
       aria-busy={busy || undefined}
       style={{
-        backgroundColor: cssColor(theme.scaffoldBackgroundColor),
+        ...pageFills(theme),
         ...(model.backgroundImage
           ? { backgroundImage: `url("${platform().assets.url(model.backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
           : {}),
@@ -35,6 +40,14 @@ export function ActivityPage({ model, theme, label, busy, children }: { model: B
       <div className="scaffold">{children}</div>
     </section>
   );
+}
+
+/** The fills the stylesheet chooses between by the colour setting (custom properties, which React's types do not name). */
+function pageFills(theme: ThemeData): CSSProperties {
+  return {
+    '--page-fill': cssColor(theme.scaffoldBackgroundColor),
+    '--page-fill-dark': cssColor((theme.dark ?? theme).scaffoldBackgroundColor),
+  } as CSSProperties;
 }
 
 /** The status-bar icons that contrast with what lies under the bar; set again whenever the page comes to the top. */

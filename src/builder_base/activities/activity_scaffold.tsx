@@ -4,14 +4,15 @@ import { adsAvailable } from '../services/ads/ad_sdks';
 import { BottomBanner } from '../services/ads/banner/bottom_banner';
 import { useRateAppCheck } from '../services/rate_app/use_rate_app_check';
 import type { ThemeData } from '../theme/theme_data';
-import { ThemeScope } from '../theme/theme_scope';
+import { ThemeScope, useShownTheme } from '../theme/theme_scope';
 import { AppDrawerView } from '../widgets/drawer/app_drawer_view';
 import { ActivityPage, activityTheme } from './activity_page';
 import type { BaseActivityModel } from './base_activity_model';
 
 /**
- * What a screen's body gets from the scaffold: the theme in force, the drawer's opener (null without a drawer), and
- * whether a banner strip lies under it (the strip then keeps clear of the bottom system bar itself).
+ * What a screen's body gets from the scaffold: the theme in force (the dark one at night), the drawer's opener
+ * (null without a drawer), and whether a banner strip lies under it (the strip then keeps clear of the bottom
+ * system bar itself).
  */
 export interface ScaffoldParts {
   readonly theme: ThemeData;
@@ -26,14 +27,15 @@ export interface ScaffoldParts {
  */
 export function ActivityScaffold({ model, body }: { model: BaseActivityModel; body: (parts: ScaffoldParts) => ReactNode }) {
   const appModel = useAppModel();
-  const theme = activityTheme(model, appModel);
+  const configured = activityTheme(model, appModel);
+  const theme = useShownTheme(configured);
   const drawer = model.leadingType === 'drawer' ? appModel.appDrawer : null;
   const [drawerOpen, setDrawerOpen] = useState(false);
   useRateAppCheck();
   const bannerBelow = model.bannerEnabled && adsAvailable();
   return (
-    <ThemeScope theme={theme}>
-      <ActivityPage model={model} theme={theme} label={model.semanticsLabel}>
+    <ThemeScope theme={configured}>
+      <ActivityPage model={model} theme={configured} label={model.semanticsLabel}>
         {body({ theme, onMenu: drawer ? () => setDrawerOpen(true) : null, bannerBelow })}
         <div className="frame-bottom">{bannerBelow ? <BottomBanner model={model} /> : <div style={{ width: 0, height: 0 }} />}</div>
         {drawer && <AppDrawerView drawer={drawer} open={drawerOpen} onOpen={() => setDrawerOpen(true)} onClose={() => setDrawerOpen(false)} />}

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { cssColor } from '../theme/color';
 import { describe, expect, it } from 'vitest';
 import { fixtureApp, fixtureBackgroundImage } from '../../test/fixture_app';
 import { renderScreens } from '../../test/screen_harness';
@@ -49,7 +50,9 @@ describe('the common frame', () => {
     const { page } = open(name);
     const { themes } = fixtureApp();
     const rgb = (c: number) => `rgb(${(c >> 16) & 255}, ${(c >> 8) & 255}, ${c & 255})`;
-    expect(page.style.backgroundColor).toBe(rgb(themes[theme].scaffoldBackgroundColor));
+    // The stylesheet fills the page with one of these two by the colour setting.
+    expect(page.style.getPropertyValue('--page-fill')).toBe(cssColor(themes[theme].scaffoldBackgroundColor));
+    expect(page.style.getPropertyValue('--page-fill-dark')).toBe(cssColor((themes[theme].dark ?? themes[theme]).scaffoldBackgroundColor));
     const barColour = themes[theme].appBarTheme?.backgroundColor ?? themes[theme].primaryColor;
     expect(within(page).getByRole('banner').style.backgroundColor).toBe(rgb(barColour));
   });

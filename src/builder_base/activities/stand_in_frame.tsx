@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppModel } from '../app_services';
 import { appBarElevation, defaultAppBarElevation } from '../helpers/app_bar_helpers';
-import { ThemeScope } from '../theme/theme_scope';
+import { ThemeScope, useShownTheme } from '../theme/theme_scope';
 import { AppBarLeading } from '../widgets/app_bar/app_bar_leading';
 import { AppBarSurface } from '../widgets/app_bar/app_bar_surface';
 import { AppBarTitleText } from '../widgets/app_bar/app_bar_title';
@@ -15,11 +15,12 @@ import './stand_in_frame.css';
  * theme, background, title and back button around `children`, so the page is never blank and can always be left.
  */
 export function StandInFrame({ model, busy, children }: { model: BaseActivityModel; busy?: boolean; children: ReactNode }) {
-  const theme = activityTheme(model, useAppModel());
+  const configured = activityTheme(model, useAppModel());
+  const theme = useShownTheme(configured);
   const iconTheme = theme.appBarTheme?.iconTheme ?? theme.primaryIconTheme;
   return (
-    <ThemeScope theme={theme}>
-      <ActivityPage model={model} theme={theme} label={model.semanticsLabel} busy={busy}>
+    <ThemeScope theme={configured}>
+      <ActivityPage model={model} theme={configured} label={model.semanticsLabel} busy={busy}>
         <div className="frame-body">
           <div className="frame-column">
             <AppBarSurface elevated={(appBarElevation(theme) ?? defaultAppBarElevation) > 0} style={{ paddingTop: 'env(safe-area-inset-top)' }}>

@@ -1,4 +1,5 @@
 import { withOpacity, type Color } from './color';
+import { darkAppBarTheme, darkColorScheme } from './dark_theme';
 import type {
   AppBarTheme, ColorScheme, IconThemeData, TextStyle, TextTheme, TextThemeSlot, ThemeData,
 } from './theme_data';
@@ -45,8 +46,18 @@ export function schemeFields(scheme: ColorScheme) {
   } as const;
 }
 
-/** The global theme: the scheme mapped onto the older material design, with the configured text styles. */
+/**
+ * The global theme: the scheme mapped onto the older material design, with the configured text styles; with, for a
+ * light scheme, its dark counterpart made the same way from the derived dark scheme.
+ */
 export function buildGlobalTheme(scheme: ColorScheme, configuredStyles: TextTheme): ThemeData {
+  const light = globalThemeOf(scheme, configuredStyles, { color: 0xffb5daea, border: 0xff15473a });
+  if (isDark(scheme)) return light;
+  const dark = darkColorScheme(scheme);
+  return { ...light, dark: globalThemeOf(dark, configuredStyles, { color: dark.surface, border: dark.primaryContainer }) };
+}
+
+function globalThemeOf(scheme: ColorScheme, configuredStyles: TextTheme, card: { color: Color; border: Color }): ThemeData {
   const textTheme = applyTextColors(mergeTextTheme(configuredStyles, {}), scheme.onBackground, scheme.onBackground);
   const primaryTextTheme = applyTextColors(configuredStyles, onSurfaceIfDarkElseOnPrimary(scheme), onSurfaceIfDarkElseOnPrimary(scheme));
   return {
@@ -58,16 +69,27 @@ export function buildGlobalTheme(scheme: ColorScheme, configuredStyles: TextThem
     iconTheme: { size: 20, opacity: 1, color: scheme.onBackground },
     primaryIconTheme: { size: 20, opacity: 1, color: onSurfaceIfDarkElseOnPrimary(scheme) },
     cardTheme: {
-      color: 0xffb5daea,
-      shape: { radius: 5, side: { color: 0xff15473a, width: 1, style: 'solid' } },
+      color: card.color,
+      shape: { radius: 5, side: { color: card.border, width: 1, style: 'solid' } },
     },
     appBarTheme: null,
     bottomAppBarTheme: null,
   };
 }
 
-/** The shared activity theme: a copy of the global theme with the scheme's colours applied again. */
+/**
+ * The shared activity theme: a copy of the global theme with the scheme's colours applied again; with the same
+ * made from the global theme's dark counterpart, the derived dark scheme and the app bar deepened for the night.
+ * A new screen's theme made here (or a screen without one, which takes the global theme) follows the dark
+ * setting with no more work.
+ */
 export function buildActivityTheme(global: ThemeData, scheme: ColorScheme, appBarTheme: AppBarTheme | null = null): ThemeData {
+  const light = activityThemeOf(global, scheme, appBarTheme);
+  if (!global.dark || isDark(scheme)) return { ...light, dark: undefined };
+  return { ...light, dark: activityThemeOf(global.dark, darkColorScheme(scheme), appBarTheme && darkAppBarTheme(appBarTheme)) };
+}
+
+function activityThemeOf(global: ThemeData, scheme: ColorScheme, appBarTheme: AppBarTheme | null): ThemeData {
   const primaryOn = onSurfaceIfDarkElseOnPrimary(scheme);
   return {
     ...global,

@@ -103,4 +103,9 @@ export interface ThemeData {
   readonly cardTheme: CardTheme | null;
   readonly appBarTheme: AppBarTheme | null;
   readonly bottomAppBarTheme: BottomAppBarTheme | null;
+  /**
+   * The theme shown instead while the system asks for dark colours: derived from this one by the theme
+   * construction; none on a theme that is dark itself.
+   */
+  readonly dark?: ThemeData;
 }

@@ -9,7 +9,7 @@ import { PaintedSvg } from './painted_svg';
 import { QiblaCompass } from './qibla_compass';
 import { EnglishText } from '../../builder_base/widgets/english_text';
 
-const facingRing = { borderColor: cssColor(facingColor), backgroundColor: cssColor(withOpacity(facingColor, 0.2)) };
+const facingRing = (colour: Color) => ({ borderColor: cssColor(colour), backgroundColor: cssColor(withOpacity(colour, 0.2)) });
 
 export const calibrationLine = 'Calibration error of your device is more than 15°.';
 
@@ -36,7 +36,7 @@ export const CompassArea = memo(function CompassArea({ qiblaDirection, pointerCo
   const dark = theme.colorScheme.brightness === 'dark';
   return (
     <div className="qibla-area">
-      {qiblaDirection !== null && <div className="qibla-target-ring" style={facing ? facingRing : undefined} />}
+      {qiblaDirection !== null && <div className="qibla-target-ring" style={facing ? facingRing(facingColor(theme)) : undefined} />}
       <div className="qibla-dial" ref={dialRef} role="img" aria-label={label}>
         <QiblaCompass angle={qiblaDirection ?? 0} />
         {qiblaDirection !== null && (

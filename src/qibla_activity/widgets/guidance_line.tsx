@@ -1,4 +1,7 @@
+import type { Color } from '../../builder_base/theme/color';
+import { otherTextContrast, readableTone } from '../../builder_base/theme/dark_theme';
 import { textStyleCss } from '../../builder_base/theme/text_style_css';
+import type { ThemeData } from '../../builder_base/theme/theme_data';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { atKaabaText, bearingText, turnText } from '../qibla_guidance';
 import { useCubitState } from '../../builder_base/state/hooks';
@@ -7,8 +10,14 @@ import { EnglishText } from '../../builder_base/widgets/english_text';
 
 export const locatingText = 'Finding your location…';
 
-/** A dark green: readable on light surfaces; the target ring takes it too when the phone faces the Qibla. */
-export const facingColor = 0xff2e7d32;
+/**
+ * A dark green, readable on light pages; on a dark page the same green lightened until it reads there. The target
+ * ring takes it too when the phone faces the Qibla.
+ */
+export function facingColor(theme: ThemeData): Color {
+  const green = 0xff2e7d32;
+  return theme.brightness === 'dark' ? readableTone(green, 0.5, [theme.scaffoldBackgroundColor], otherTextContrast, 'lighter') : green;
+}
 
 /**
  * The compass in words, under the dial: while locating a progress mark and "Finding your location…";
@@ -24,7 +33,7 @@ export function GuidanceLine({ guidance: holder }: { guidance: QiblaGuidanceCubi
   const note = textStyleCss({ ...theme.typography.englishLike.bodySmall, ...theme.textTheme.bodySmall, color: theme.colorScheme.onSurface });
   const { bearing, distance, turn, notice, atKaaba } = guidance;
   const facing = turn?.direction === 'facing';
-  const title = textStyleCss({ ...theme.typography.englishLike.titleLarge, ...theme.textTheme.titleLarge, fontWeight: 700, color: facing ? facingColor : theme.colorScheme.onSurface });
+  const title = textStyleCss({ ...theme.typography.englishLike.titleLarge, ...theme.textTheme.titleLarge, fontWeight: 700, color: facing ? facingColor(theme) : theme.colorScheme.onSurface });
   return (
     <div className="qibla-guidance">
       {atKaaba ? (

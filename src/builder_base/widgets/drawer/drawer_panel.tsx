@@ -68,7 +68,8 @@ export default function DrawerPanel({ drawer, open, side, onOpen, onClose }: Dra
 function DrawerHeader({ drawer }: { drawer: AppDrawer }) {
   const theme = useThemeData();
   return (
-    <div className="drawer-header" style={{ backgroundColor: cssColor(theme.colorScheme.primary) }}>
+    // The older design's primary colour: the scheme's primary by day, its surface at night, under the primary text colours.
+    <div className="drawer-header" style={{ backgroundColor: cssColor(theme.primaryColor) }}>
       <div style={textStyleCss({ ...theme.typography.englishLike.headlineSmall, ...theme.primaryTextTheme.headlineSmall })}>
         <EnglishText>{drawer.headerTitle}</EnglishText>
       </div>
