@@ -23,6 +23,13 @@ async function workingCompass(page: Page): Promise<void> {
   await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
 }
 
+/** The sun's way opened with the page's clock standing at `iso`. */
+async function bySunAt(page: Page, qiblaWays: QiblaWays, iso: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(iso));
+  await page.goto(qiblaAddress);
+  await qiblaWays.bySun.click();
+}
+
 test.describe('in London, in winter', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], timezoneId: 'Europe/London' });
 
@@ -90,9 +97,7 @@ test.describe('in London, in winter', () => {
   });
 
   test('on the day the sun stands over the Kaaba, the way leads with it', async ({ page, qiblaWays }, testInfo) => {
-    await page.clock.setFixedTime(new Date('2027-05-28T07:00:00Z'));
-    await page.goto(qiblaAddress);
-    await qiblaWays.bySun.click();
+    await bySunAt(page, qiblaWays, '2027-05-28T07:00:00Z');
     const lead = 'On 28 May at 10:18 the sun stands over the Kaaba: face it';
     // First after the heading and the way back, before the picture and the rest.
     await expect(qiblaWays.sunWay.locator('p').first()).toHaveText(lead);
@@ -101,9 +106,7 @@ test.describe('in London, in winter', () => {
   });
 
   test('at midnight the sun is down, with the time it rises', async ({ page, qiblaWays }, testInfo) => {
-    await page.clock.setFixedTime(new Date('2027-01-14T00:00:00Z'));
-    await page.goto(qiblaAddress);
-    await qiblaWays.bySun.click();
+    await bySunAt(page, qiblaWays, '2027-01-14T00:00:00Z');
     const way = qiblaWays.sunWay;
     await expect(way).toContainText('The sun is down. It rises at 08:00.');
     await expect(way).toContainText("Worked out for 00:00 on 14 Jan by this phone's clock");
@@ -112,9 +115,7 @@ test.describe('in London, in winter', () => {
   });
 
   test('at midnight under a high moon, the moon in the same way', async ({ page, qiblaWays }, testInfo) => {
-    await page.clock.setFixedTime(new Date('2027-01-20T00:00:00Z'));
-    await page.goto(qiblaAddress);
-    await qiblaWays.bySun.click();
+    await bySunAt(page, qiblaWays, '2027-01-20T00:00:00Z');
     const way = qiblaWays.sunWay;
     await expect(way).toContainText('The sun is down. It rises at 07:55.');
     await expect(way).toContainText('Needs the moon visible.');
@@ -144,13 +145,29 @@ test.describe('in London, with a compass of bad accuracy', () => {
   });
 });
 
+test.describe('at the North Pole', () => {
+  test.use({ geolocation: { latitude: 89.95, longitude: 10 }, permissions: ['geolocation'] });
+
+  test('neither way gives a bearing there: it says any direction serves, and the map has no line', async ({ page, qiblaWays }) => {
+    const pole = 'At the North Pole every direction is south, so no bearing from north can be given: any direction serves.';
+    await page.goto(qiblaAddress);
+    await qiblaWays.bySun.click();
+    await expect(qiblaWays.sunWay).toContainText(pole);
+    await expect(qiblaWays.sunWay).not.toContainText('Face the sun');
+    await expect(qiblaWays.skyPicture).toHaveCount(0);
+    await qiblaWays.backToCompass.click();
+    await qiblaWays.onMap.click();
+    await expect(qiblaWays.mapWay).toContainText(pole);
+    await expect(qiblaWays.map).toBeVisible();
+    await expect(qiblaWays.mapLine).toHaveCount(0);
+  });
+});
+
 test.describe('right to left (ar-EG), in London at a winter noon', () => {
   test.use({ locale: 'ar-EG', geolocation: london, permissions: ['geolocation'], timezoneId: 'Europe/London' });
 
   test('the text and the controls are mirrored, the picture is not', async ({ page, qiblaWays }, testInfo) => {
-    await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
-    await page.goto(qiblaAddress);
-    await qiblaWays.bySun.click();
+    await bySunAt(page, qiblaWays, '2027-01-14T12:00:00Z');
     await expect(qiblaWays.skyPicture).toBeVisible();
     // The way back stands at the start of the line, on the left; the Kaaba stays 59° left of the sun.
     const back = (await qiblaWays.backToCompass.boundingBox())!;

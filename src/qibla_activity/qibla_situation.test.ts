@@ -5,8 +5,8 @@ import { qiblaSituation } from './qibla_situation';
 
 it.each([
   ['London', 51.5, 0, 'bearing'],
-  ['in the mosque around the Kaaba', kaabaLatitude + 0.002, kaabaLongitude, 'atKaaba'],
-  ['1 km from the Kaaba', kaabaLatitude + 0.009, kaabaLongitude, 'bearing'],
+  ['in the courtyard around the Kaaba', kaabaLatitude + 0.0005, kaabaLongitude, 'atKaaba'],
+  ['200 m from the Kaaba', kaabaLatitude + 0.0018, kaabaLongitude, 'bearing'],
   ['at the antipode', kaabaAntipode.latitude, kaabaAntipode.longitude, 'atAntipode'],
   ['30 km from the antipode', kaabaAntipode.latitude + 0.27, kaabaAntipode.longitude, 'bearing'],
   ['at the North Pole', 90, 0, 'northPole'],

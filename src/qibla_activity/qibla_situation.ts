@@ -1,12 +1,10 @@
 import { unreachable } from '../builder_base/state/unreachable';
 import type { Position } from '../platform/platform';
-import { kaabaDistanceKm } from './qibla_guidance';
+import { atKaabaText, kaabaDistanceKm, kaabaRadiusKm } from './qibla_guidance';
 
 /** Where a bearing to the Kaaba means something, and the places where it does not. */
 export type QiblaSituation = 'bearing' | 'atKaaba' | 'atAntipode' | 'northPole' | 'southPole';
 
-/** Within this distance the Kaaba is in sight (the mosque around it is about this wide). */
-const atKaabaKm = 0.5;
 /** Half the Earth's circumference less this distance: every way from here leads to the Kaaba alike. */
 const atAntipodeKm = 10;
 const halfCircumferenceKm = Math.PI * 6371.0088;
@@ -15,7 +13,7 @@ const poleLatitude = 89.9;
 
 export function qiblaSituation(position: Position): QiblaSituation {
   const distance = kaabaDistanceKm(position);
-  if (distance < atKaabaKm) return 'atKaaba';
+  if (distance < kaabaRadiusKm) return 'atKaaba';
   if (distance > halfCircumferenceKm - atAntipodeKm) return 'atAntipode';
   if (position.latitude >= poleLatitude) return 'northPole';
   if (position.latitude <= -poleLatitude) return 'southPole';
@@ -28,7 +26,7 @@ export function situationText(situation: QiblaSituation): string | null {
     case 'bearing':
       return null;
     case 'atKaaba':
-      return 'You are at the Kaaba: face it. No direction is needed.';
+      return `${atKaabaText}: face it. No direction is needed.`;
     case 'atAntipode':
       return 'You are at the point opposite the Kaaba: every direction leads to it, so any direction serves.';
     case 'northPole':

@@ -1,8 +1,8 @@
 import { kaabaTransits, type KaabaTransit } from '../shared_screen_parts/astronomy/kaaba_transits';
-import { normalizeDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 import { moonDirection, nextMinuteBelow, nextSunrise, sunDirection, sunIsUp, type SkyDirection } from '../shared_screen_parts/astronomy/sky_position';
 import { unreachable } from '../builder_base/state/unreachable';
 import type { Position } from '../platform/platform';
+import { qiblaOffset } from './qibla_guidance';
 
 /** Above this altitude a body's direction along the ground is too uncertain to face. */
 export const zenithLimitDegrees = 85;
@@ -20,8 +20,8 @@ export type SkyGuidance =
 
 /** The turn from the body's azimuth to the bearing (both degrees from true north), the shorter way round. */
 export function skyTurn(bodyAzimuth: number, bearing: number): SkyTurn {
-  // In (−180, 180]: positive when the Qibla lies clockwise of the body.
-  const offset = 180 - normalizeDegrees(180 - (bearing - bodyAzimuth));
+  // Positive when the Qibla lies clockwise of the body.
+  const offset = qiblaOffset(bearing, bodyAzimuth);
   const degrees = Math.round(Math.abs(offset));
   if (degrees === 0) return { direction: 'ahead' };
   return { direction: offset > 0 ? 'right' : 'left', degrees };
