@@ -159,12 +159,13 @@ test.describe('the app\'s own pages, whose scripts run while they are parsed', (
     expect(await state(page)).toEqual(atStart);
   });
 
-  test('a window opened then, without a tap, opens nothing', async ({ page, webView, context, bridge }) => {
+  test('a window opened then goes through the link rules: the page gets no handle back, and any window is the rules\' launch', async ({ page, webView, context, bridge }) => {
     await webView.content.getByRole('link', { name: 'Parse-time window' }).click();
     await expect(webView.pageHeading('Parse-time window')).toBeVisible();
     expect(await (await webView.frame()).evaluate(() => (window as unknown as { __opened?: unknown }).__opened)).toBeNull();
-    expect(context.pages()).toEqual([page]);
-    expect(await bridge.records('launch')).toEqual([]);
+    // Still within the tap's activation, the rules open the address outside; past it, nothing opens.
+    await expect.poll(async () => context.pages().length - 1 - (await bridge.records('launch')).length).toBe(0);
+    for (const launch of await bridge.records('launch')) expect(launch).toEqual({ kind: 'launch', url: 'https://example.org/parse-popup' });
     expect(await state(page)).toEqual(atStart);
   });
 });

@@ -9,6 +9,7 @@ import { handleUrlLoading, type UrlLoadingContext } from '../url_loading';
 import { WebViewCubit } from '../web_view_cubit';
 import { webViewBack } from '../web_view_back';
 import { EmbeddedBrowser } from './embedded_browser/embedded_browser';
+import { EarlyPage, type FirstPage } from './embedded_browser/page_opening';
 import { useOwnedHolder } from '../../builder_base/state/hooks';
 
 const WebViewCubitContext = createContext<WebViewCubit | null>(null);
@@ -31,11 +32,15 @@ function useWebViewCubit(): WebViewCubit {
  */
 export default function WebViewActivityWidget({ model, resume = false }: { model: WebViewModel; resume?: boolean }) {
   const frameModel = useMemo(() => model.copyWith({ appBarActions: [...model.appBarActions] }), [model]);
+  const first = useFirstPage(model, resume);
+  const early = useOwnedHolder(() => new EarlyPage());
+  // In the screen's first drawing, before its frame and browser are drawn: the page loads meanwhile.
+  if (first) early.start(first, model.title);
   return (
     <WebViewCubitProvider>
       <WebViewBackInterceptor>
         <BaseActivityWidget model={frameModel}>
-          <WebViewBrowser model={model} resume={resume} />
+          {first && <WebViewBrowser model={model} first={first} early={early} />}
         </BaseActivityWidget>
       </WebViewBackInterceptor>
     </WebViewCubitProvider>
@@ -78,11 +83,19 @@ function useStartPlace(model: WebViewModel, resume: boolean): StartPlace | null 
   return resumed?.model === model ? resumed.place : null;
 }
 
-function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolean }) {
+/** The page the screen opens first, once known: a resumed page has the archive's start page behind it (back goes there, then leaves). */
+function useFirstPage(model: WebViewModel, resume: boolean): FirstPage | null {
+  const start = useStartPlace(model, resume);
+  return useMemo(
+    () => start && { file: start.file, scroll: start.scroll, behind: resume && pageOfFile(start.file) !== model.initialUrl ? model.initialUrl : null },
+    [start, resume, model],
+  );
+}
+
+function WebViewBrowser({ model, first, early }: { model: WebViewModel; first: FirstPage; early: EarlyPage }) {
   const cubit = useWebViewCubit();
   const appModel = useAppModel();
   const { navigator, back } = useNavigation();
-  const start = useStartPlace(model, resume);
   const route = useRoute();
   const services = useAppServices();
   const { navigationController } = services;
@@ -100,13 +113,10 @@ function WebViewBrowser({ model, resume }: { model: WebViewModel; resume: boolea
     }),
     [appModel, navigator, route.key, navigationController],
   );
-  if (!start) return null;
   return (
     <EmbeddedBrowser
-      initialFile={start.file}
-      initialScroll={start.scroll}
-      // A resumed page has the archive's start page behind it: back goes there, then leaves.
-      behindFile={resume && pageOfFile(start.file) !== model.initialUrl ? model.initialUrl : null}
+      first={first}
+      early={early}
       title={model.title}
       refreshController={cubit.refreshController}
       onCreated={(controller) => {

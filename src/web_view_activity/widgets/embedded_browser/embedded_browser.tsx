@@ -1,21 +1,18 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { MuiThemeScope } from '../../../builder_base/theme/mui_theme_scope';
-import { platform } from '../../../platform/platform';
-import { AssetAddresses } from './asset_addresses';
-import { EmbeddedBrowserController, type EmbeddedBrowserEvents } from './embedded_browser_controller';
+import type { EmbeddedBrowserEvents } from './embedded_browser_controller';
+import { closePage, openPage, showIn, type EarlyPage, type FirstPage } from './page_opening';
 import { attachPullGesture } from './pull_gesture';
-import type { ScrollPosition } from './browser_history';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import type { WebViewController } from './web_view_controller';
 import './embedded_browser.css';
 
 export interface EmbeddedBrowserProps extends Omit<EmbeddedBrowserEvents, 'onPageReady'> {
-  /** The asset file opened first ("downloaded_assets/…"), and where it is scrolled to once loaded. */
-  readonly initialFile: string;
-  readonly initialScroll: ScrollPosition | null;
-  /** The page kept behind the first file in the browser's history, where back reaches it (the archive's start page); null for none. */
-  readonly behindFile: string | null;
+  /** The page opened first. */
+  readonly first: FirstPage;
+  /** Where the screen may have started that page already, before it was drawn. */
+  readonly early: EarlyPage | null;
   readonly title: string;
   readonly refreshController: PullToRefreshController;
   readonly onCreated: (controller: WebViewController) => void;
@@ -27,25 +24,25 @@ const restingOffset = 64;
 
 /** The embedded browser of the web view screens, with its pull-to-refresh spinner. */
 export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
-  // Another first file is another browser: its frame is made with that file as its source.
-  return <Browser key={props.initialFile} {...props} />;
+  // Another first page is another browser, with a frame of its own.
+  return <Browser key={props.first.file} {...props} />;
 }
 
-function Browser({ initialFile, initialScroll, behindFile, title, refreshController, ...events }: EmbeddedBrowserProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
+function Browser({ first, early, title, refreshController, ...events }: EmbeddedBrowserProps) {
+  const slot = useRef<HTMLDivElement>(null);
   const latest = useRef(events);
   latest.current = events;
   const [pull, setPull] = useState(0);
   const refreshing = useSyncExternalStore(refreshController.subscribe, () => refreshController.isRefreshing);
-  const [addresses] = useState(() => new AssetAddresses(platform().assets.url('./')));
-  // The first page is the frame's source, so that the frame does not first show an empty document.
-  const [firstUrl] = useState(() => addresses.frameUrl(addresses.ofPath(initialFile), document.baseURI));
-  const [firstScroll] = useState(initialScroll);
-  const [behind] = useState(behindFile);
+  const [firstPage] = useState(first);
+  const [frameTitle] = useState(title);
 
-  // Before the frame's first load can end: the controller hears it.
+  // The page started before this drawing moves in here, loading or loaded; otherwise the frame is made here.
   useLayoutEffect(() => {
-    const controller = new EmbeddedBrowserController(frame.current!, addresses, {
+    const opening = early?.take(firstPage) ?? openPage(firstPage, frameTitle, slot.current!);
+    showIn(opening, slot.current!);
+    latest.current.onCreated(opening.controller);
+    opening.events.bind({
       onProgress: (p) => latest.current.onProgress(p),
       onLoadStop: (a) => latest.current.onLoadStop(a),
       onLoadError: (a, d) => latest.current.onLoadError(a, d),
@@ -61,14 +58,12 @@ function Browser({ initialFile, initialScroll, behindFile, title, refreshControl
           },
         }),
     });
-    latest.current.onCreated(controller);
-    controller.loadFile(initialFile, firstScroll, behind);
-    return () => controller.dispose();
-  }, [addresses, initialFile, firstScroll, behind, refreshController]);
+    return () => closePage(opening);
+  }, [early, firstPage, frameTitle, refreshController]);
 
   return (
     <div className="embedded-browser">
-      <iframe ref={frame} title={title} src={firstUrl ?? undefined} />
+      <div ref={slot} className="embedded-browser-frame" />
       <RefreshIndicator pull={pull} refreshing={refreshing} />
     </div>
   );
