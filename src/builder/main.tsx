@@ -7,7 +7,7 @@ import '../styles.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GhostTapGuard } from '../builder_base/helpers/ghost_tap_guard';
-import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
+import { sentryClient, startedBeforeTheApp } from '../builder_base/services/crash_reporting/sentry_client';
 import { isNativeShell } from '../platform/capacitor/native_shell';
 import { installPlatform, platform } from '../platform/platform';
 import { recordInto } from '../platform/recording/record_sink';
@@ -45,8 +45,10 @@ const bridge = testBridge();
 const record = bridge && recordInto(bridge);
 const platformServices = shell ? shell.capacitorPlatform(settings.firebase) : webPlatform(settings.firebase);
 installPlatform(record ? recordingPlatform(platformServices, record) : platformServices);
+// The shell's native crash SDK starts before the ads start-up and the first screen: a native crash while the ad
+// SDKs start is caught too. The web keeps its SDK out of the first frame's way; its own handlers catch the rest.
 const crashClient = shell
-  ? sentryClient({ start: shell.capacitorSentryInit, loadAfter: afterFirstFrame })
+  ? startedBeforeTheApp(sentryClient({ start: shell.capacitorSentryInit, loadAfter: Promise.resolve() }))
   : sentryClient({ transport: record ? (envelope) => record({ kind: 'crash', envelope }) : undefined, loadAfter: afterFirstFrame });
 // From the first layer on (the consent form comes before the first screen).
 new GhostTapGuard(platform().clock).watch(window);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sentryClient } from './sentry_client';
+import { sentryClient, startedBeforeTheApp } from './sentry_client';
 
 const options = { dsn: '', release: 'r', sampleRate: 0.1, beforeSend: () => ({}) };
 
@@ -89,3 +89,18 @@ function rejection(reason: unknown): Event {
   // jsdom has no PromiseRejectionEvent: an event of that name with the reason it carries.
   return Object.assign(new Event('unhandledrejection'), { reason });
 }
+
+describe('startedBeforeTheApp', () => {
+  it('completes its start only once the SDK has loaded and started', async () => {
+    const sdk = fakeSdk();
+    const load = deferred();
+    const client = startedBeforeTheApp(sentryClient({ loadAfter: Promise.resolve(), load: () => load.promise.then(sdk.load) }));
+    let started = false;
+    void client.init(options).then(() => (started = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([started, sdk.calls]).toEqual([false, []]);
+    load.resolve();
+    await expect.poll(() => started).toBe(true);
+    expect(sdk.calls).toEqual(['start']);
+  });
+});

@@ -72,3 +72,17 @@ export function sentryClient({ transport, start, loadAfter, load = () => import(
     },
   };
 }
+
+/**
+ * The client whose start completes only once the SDK itself has started: in the shell the native SDK must be
+ * catching crashes before anything after it starts (the ad SDKs among them). With `loadAfter` resolved, it loads at once.
+ */
+export function startedBeforeTheApp(client: ReturnType<typeof sentryClient>): CrashClient {
+  return {
+    ...client,
+    init: async (options) => {
+      await client.init(options);
+      await client.loaded;
+    },
+  };
+}
