@@ -154,3 +154,23 @@ test.describe('with banners that do not fill', () => {
     expect(box!.y + box!.height).toBe(740);
   });
 });
+
+test.describe('with interstitials that fill, while the app is hidden', () => {
+  test.use({ script: { ads: { fill: { admobInterstitial: true } } } });
+
+  test('a page-driven in-app link shows no interstitial and reports nothing: the navigation goes on without an ad', async ({ page, bridge, webView, qibla, interstitial }) => {
+    await page.goto('./#/htmlarchive_1687099110_985ecfed9c');
+    await expect(webView.pageHeading('Prayer Guide')).toBeVisible();
+    await bridge.interstitialLoaded();
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    // A timer of the page's own, as a script in an archive page could set one.
+    await (await webView.frame()).evaluate(() => (location.href = 'pelmoraV3://qibla_1687108060_621b859946'));
+    await expect(qibla.region).toBeAttached();
+    await expect(interstitial.dialog).toHaveCount(0);
+    expect((await bridge.records('ads')).filter((r) => r.call === 'showInterstitial' || r.event === 'interstitialImpression')).toEqual([]);
+    expect((await bridge.events()).filter(([name]) => name === 'v3-imp-interstitial-ad')).toEqual([]);
+  });
+});

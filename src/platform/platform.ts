@@ -145,6 +145,8 @@ export interface ClockService {
 }
 
 export interface LifecycleService {
+  /** Whether the app is in front of the person now (not hidden, not in the background). */
+  inForeground(): boolean;
   onPause(listener: () => void): Unsubscribe;
   onResume(listener: () => void): Unsubscribe;
   /** The hardware back button (Android) or its web equivalent; null where there is none. */

@@ -19,9 +19,16 @@ export function capacitorLifecycle(): LifecycleService {
     };
   };
   const everyone = (listeners: Listener[]) => listeners.forEach((l) => l());
+  // The app starts in front; the shell's pause and resume say when it leaves and comes back.
+  let foreground = true;
+  const onPause = channel((l) => App.addListener('pause', l), everyone);
+  const onResume = channel((l) => App.addListener('resume', l), everyone);
+  onPause(() => (foreground = false));
+  onResume(() => (foreground = true));
   return {
-    onPause: channel((l) => App.addListener('pause', l), everyone),
-    onResume: channel((l) => App.addListener('resume', l), everyone),
+    inForeground: () => foreground,
+    onPause,
+    onResume,
     // The newest listener handles a press; with none yet (during start-up) back leaves the app, as on Android.
     onBackButton: channel((l) => App.addListener('backButton', l), (listeners) => {
       const newest = listeners.at(-1);

@@ -19,7 +19,7 @@ export function fakePlatform() {
   const device = { sdkInt: 34 as number | null, locales: ['en-US'] as string[] };
   const random = { next: () => 0 };
   const logs = { devLog: [] as string[], console: [] as string[] };
-  const lifecycle = { pause: new Set<() => void>(), resume: new Set<() => void>(), back: new Set<() => void>() };
+  const lifecycle = { foreground: true, pause: new Set<() => void>(), resume: new Set<() => void>(), back: new Set<() => void>() };
   const appUpdate = { ready: new Set<() => void>() };
   const flurry: FlurryAgent = {
     start: async () => r('flurry.start'),
@@ -82,7 +82,7 @@ export function fakePlatform() {
       setTimeout: (cb: () => void, ms: number) => setTimeout(cb, ms) as unknown as TimerHandle,
       clearTimeout: (h: TimerHandle) => clearTimeout(h),
     },
-    lifecycle: { onPause: on(lifecycle.pause), onResume: on(lifecycle.resume), onBackButton: on(lifecycle.back) },
+    lifecycle: { inForeground: () => lifecycle.foreground, onPause: on(lifecycle.pause), onResume: on(lifecycle.resume), onBackButton: on(lifecycle.back) },
     appUpdate: { onUpdateReady: on(appUpdate.ready), check: () => r('appUpdate.check'), apply: () => r('appUpdate.apply') },
     log: {
       devLog: (m: string) => (logs.devLog.push(m), r(`devLog ${m}`)),

@@ -96,6 +96,7 @@ export function webLifecycle(): LifecycleService {
     return () => document.removeEventListener('visibilitychange', handler);
   };
   return {
+    inForeground: () => !document.hidden,
     onPause: on(true),
     onResume: on(false),
     // The browser's back arrives through the history mirror of the navigator.

@@ -34,6 +34,17 @@ afterEach(() => {
 });
 
 describe('InterstitialManager.interceptNavigation', () => {
+  it('while the app is hidden shows nothing (the navigation goes on without an ad); back in front, the ad shows', async () => {
+    const admob = new StubInterstitial('adMobInterstitial');
+    const { manager } = setUp([admob]);
+    fake.script.lifecycle.foreground = false;
+    expect(await navigate(manager)).toEqual({ taken: false, proceeded: { value: false } });
+    expect([admob.shown, manager.lastShownAt]).toEqual([0, null]);
+    fake.script.lifecycle.foreground = true;
+    expect((await navigate(manager)).taken).toBe(true);
+    expect(admob.shown).toBe(1);
+  });
+
   it('shows a ready ad on the first navigation and navigates only when the ad closes', async () => {
     const admob = new StubInterstitial('adMobInterstitial');
     const { manager } = setUp([admob]);

@@ -11,7 +11,7 @@ import type { AdConsent } from '../consent/ad_consent';
 /**
  * Shows an interstitial before a navigation when the target screen allows one, the minimum interval has
  * passed and the ad service has not switched them off; the navigation continues when the ad closes. Never
- * while a consent form is up.
+ * while a consent form is up or the app is hidden.
  */
 export class InterstitialManager implements NavigationListener, InterstitialOwner {
   readonly controllers: InsterstitialController[] = [];
@@ -33,7 +33,8 @@ export class InterstitialManager implements NavigationListener, InterstitialOwne
     if (this.controllers.length === 0 || !model.interstitialEnabled || model.interstitialAdTypes.length === 0) return false;
     const candidates = this.controllers.filter((c) => model.interstitialAdTypes.includes(c.interstitialTypeName));
     if (candidates.length === 0) return false;
-    if (this.consent.state.asking) return false;
+    // Nothing is shown or reported while the app is hidden: the navigation goes on without an ad.
+    if (this.consent.state.asking || !platform().lifecycle.inForeground()) return false;
     const now = platform().clock.monotonicNow();
     this.hold(null);
     if (this.lastShownAt !== null && now - this.lastShownAt < this.minimumInterval) return false;
