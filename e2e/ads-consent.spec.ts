@@ -1,4 +1,4 @@
-import { expect, test, type AdsRecord } from './fixtures';
+import { adServiceOrigin, AppBridge, expect, installBridge, test, type AdsRecord } from './fixtures';
 
 test.describe('where consent is required', () => {
   test.use({ script: { ads: { consent: { required: true } } } });
@@ -142,5 +142,31 @@ test.describe('where consent is required, with interstitials that fill', () => {
     const shownAt = ads.findIndex((r) => r.call === 'showInterstitial');
     expect(ads.slice(0, shownAt).filter((r) => r.event === 'interstitialLoaded').at(-1)).toMatchObject({ nonPersonalized: true });
     expect(ads.filter((r) => r.call === 'showInterstitial')).toHaveLength(1);
+  });
+});
+
+test.describe('where consent is required, in two tabs', () => {
+  const script = { ads: { consent: { required: true }, fill: { admobInterstitial: true } } };
+  test.use({ script });
+
+  test('a withdrawal in one tab takes effect in the other: its ads loaded with consent are dropped and loaded anew without', async ({ page, context, about, consent }) => {
+    await page.goto('./#/about');
+    await consent.consent.click();
+    await expect(consent.form).toHaveCount(0);
+    // A second tab of the same browser, prepared as the first; the answer stored by the first holds there.
+    const other = await context.newPage();
+    await installBridge(other, script);
+    await other.route(`${adServiceOrigin}/**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }));
+    await other.goto('./#/htmlarchive_1687099110_985ecfed9c');
+    const otherBridge = new AppBridge(other);
+    const loads = async () => (await otherBridge.records('ads')).filter((r) => r.event === 'interstitialLoaded' || r.call === 'loadBanner').map((r) => r.nonPersonalized);
+    await expect.poll(loads).toEqual(expect.arrayContaining([false]));
+    expect(await loads()).not.toContain(true);
+
+    await about.privacyChoices.click();
+    await consent.doNotConsent.click();
+    await expect(consent.form).toHaveCount(0);
+    await expect.poll(async () => (await otherBridge.records('ads')).filter((r) => r.call === 'setHasUserConsent').map((r) => r.hasUserConsent)).toEqual([true, false]);
+    await expect.poll(async () => (await loads()).filter((n) => n === true).length).toBe(2);
   });
 });

@@ -127,6 +127,8 @@ export interface UmpSdk {
   showPrivacyOptionsForm(onDismissed: (error: FormError | null) => void): Promise<void>;
   /** Whether the stored answer allows personalised ads; null when the SDK does not say. */
   personalisedAdsAllowed(): Promise<boolean | null>;
+  /** Calls `listener` whenever the stored answer is changed from elsewhere (another tab of the app on the web). */
+  onStoredAnswerChange(listener: () => void): Promise<void>;
 }
 
 /** The platform channel "ump_outdate" (standard method codec). */

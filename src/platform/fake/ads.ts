@@ -134,6 +134,11 @@ class FakeUmp implements UmpSdk {
   async personalisedAdsAllowed() {
     return this.personalised;
   }
+  /** Listeners of changes made elsewhere; a test calls them. */
+  readonly storedAnswerListeners: Array<() => void> = [];
+  async onStoredAnswerChange(listener: () => void) {
+    this.storedAnswerListeners.push(listener);
+  }
 }
 
 class FakeAppLovin implements AppLovinSdk {

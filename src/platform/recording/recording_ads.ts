@@ -123,6 +123,7 @@ function recordingUmp(inner: UmpSdk, ad: AdRecord): UmpSdk {
       return inner.showPrivacyOptionsForm(onDismissed);
     },
     personalisedAdsAllowed: () => inner.personalisedAdsAllowed(),
+    onStoredAnswerChange: (listener) => inner.onStoredAnswerChange(listener),
   };
 }
 

@@ -62,5 +62,7 @@ export function capacitorUmp(): UmpSdk {
       onDismissed(null);
     },
     personalisedAdsAllowed: async () => null,
+    // One app process, one WebView: nothing else changes the answer.
+    onStoredAnswerChange: async () => {},
   };
 }

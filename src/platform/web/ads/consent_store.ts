@@ -45,6 +45,11 @@ function write(value: StoredConsent): void {
 
 export const consentStore = {
   read,
+  /** Another tab of the app wrote the store. */
+  onChangeElsewhere: (listener: () => void) =>
+    window.addEventListener('storage', (event) => {
+      if (event.key === key || event.key === null) listener();
+    }),
   update: (change: Partial<StoredConsent>) => write({ ...read(), ...change }),
   deleteTCString: () => {
     const { tcString: _deleted, ...rest } = read();

@@ -50,6 +50,7 @@ export function testUmp(settings: AdsSettings, record: NetworkRecord): UmpSdk {
     getPrivacyOptionsRequirementStatus: async () => (!updated ? 'unknown' : settings.consentRequired ? 'required' : 'notRequired'),
     showPrivacyOptionsForm: async (onDismissed) => ask(onDismissed),
     personalisedAdsAllowed: async () => (status() === 'notRequired' ? true : (consentStore.read().umpConsent ?? null)),
+    onStoredAnswerChange: async (listener) => consentStore.onChangeElsewhere(listener),
   };
 }
 

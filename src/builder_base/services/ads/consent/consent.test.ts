@@ -209,3 +209,20 @@ describe('a consent form that comes after the start-up stopped waiting for it', 
     expect(consent.state).toMatchObject({ answer: null, asking: true });
   });
 });
+
+describe('a stored answer changed elsewhere (another tab of the app)', () => {
+  it.each<[string, boolean, ConsentAnswer]>([
+    ['withdrawn', false, 'nonPersonalised'],
+    ['given', true, 'personalised'],
+  ])('counts here as it does there: %s', async (_name, personalised, answer) => {
+    fake.ads.ump.status = 'obtained';
+    fake.ads.ump.personalised = !personalised;
+    await services.ads.googleMobileAdsConsent.requestConsent();
+    await settle();
+    expect(services.ads.consent.state.answer).toBe(personalised ? 'nonPersonalised' : 'personalised');
+    fake.ads.ump.personalised = personalised;
+    for (const listener of fake.ads.ump.storedAnswerListeners) listener();
+    await settle();
+    expect(services.ads.consent.state).toMatchObject({ answer, asking: false });
+  });
+});

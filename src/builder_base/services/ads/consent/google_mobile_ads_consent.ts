@@ -56,6 +56,7 @@ export class GoogleMobileAdsConsent {
   private async afterUpdate(): Promise<void> {
     const ump = adSdks().ump;
     try {
+      await ump.onStoredAnswerChange(() => void this.storedAnswerChanged());
       if ((await ump.getPrivacyOptionsRequirementStatus()) === 'required') this.consent.offerPrivacyChoices('ump');
       if (await ump.isConsentFormAvailable()) {
         await ump.loadConsentForm(
@@ -68,6 +69,16 @@ export class GoogleMobileAdsConsent {
       }
     } catch (error) {
       // The consent flow never stops the app.
+      this.consent.failed(error);
+    }
+  }
+
+  /** The stored answer was changed elsewhere (another tab): it counts here as it does there. */
+  private async storedAnswerChanged(): Promise<void> {
+    try {
+      const status = await adSdks().ump.getConsentStatus();
+      if (status === 'obtained' || status === 'notRequired') this.consent.answered(await storedAnswer(status));
+    } catch (error) {
       this.consent.failed(error);
     }
   }
