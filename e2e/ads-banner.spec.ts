@@ -15,7 +15,9 @@ test.describe('with banners that do not fill', () => {
 });
 
 test.describe('with a banner that loads late', () => {
-  test.use({ script: { ads: { latency: 2000 } } });
+  // Far beyond the journey's own time (the page's clock flows): only the fast-forward brings the banner. The consent
+  // step answers at once (no form to load; consent is not required under test).
+  test.use({ script: { ads: { latency: 60_000, consent: { updateDelay: 0, formAvailable: false } } } });
 
   test('the strip keeps only its line and spacing until the banner has loaded, which then takes its space', async ({ page, bridge, webView }) => {
     await page.clock.install();
@@ -23,7 +25,7 @@ test.describe('with a banner that loads late', () => {
     await expect.poll(async () => (await bridge.records('ads')).some((r) => r.call === 'loadBanner')).toBe(true);
     const empty = (await webView.bannerStrip.boundingBox())!.height;
     expect(empty).toBeLessThan(26);
-    await page.clock.fastForward(2000);
+    await page.clock.fastForward(60_000);
     await expect(webView.banner).toBeVisible();
     const withBanner = (await webView.bannerStrip.boundingBox())!.height;
     expect(withBanner - empty).toBe(50);
