@@ -2,12 +2,12 @@
 // violation prints: it says what to use instead. scripts/layer_rules.test.ts shows every rule firing.
 
 // The recording decorator counts as one: only the entry point wraps the platform in it, for a journey.
-const implementations = '^src/platform/(web|capacitor|fake|recording)/';
+const implementations = '^src/platform/(web|capacitor|build|fake|recording)/';
 const fakes = '^src/platform/fake/';
 const tests = ['[.]test[.]tsx?$', '^src/test/', '^e2e/'];
-// The start-up binds the platform: the entry point, and modules only it imports may join it here (the second rule
-// keeps them so).
-const startUp = ['^src/builder/main[.]tsx$'];
+// The start-up binds the platform: the entry point, the build's drawing of the first frame (with the build-time
+// platform), and modules only they import may join them here (the second rule keeps them so).
+const startUp = ['^src/builder/main[.]tsx$', '^src/builder/prerender[.]tsx$'];
 // A screen kind is any folder named *_activity; what several of them use lives in src/shared_screen_parts.
 const screens = '^src/[^/]+_activity/';
 const sharedScreenParts = '^src/shared_screen_parts/';
@@ -19,7 +19,7 @@ module.exports = {
     {
       name: 'platform-implementation-outside-start-up',
       comment:
-        'Only the start-up (src/builder/main.tsx) picks a platform implementation (and wraps it for a journey). Everywhere else use platform() from ' +
+        'Only the start-up (src/builder/main.tsx, and src/builder/prerender.tsx at build time) picks a platform implementation (and wraps it for a journey). Everywhere else use platform() from ' +
         'src/platform/platform.ts and the interfaces beside it; tests get the fake installed by src/test/setup.ts.',
       severity: 'error',
       from: { path: '^src/', pathNot: [implementations, ...startUp, ...tests] },

@@ -7,6 +7,7 @@ import { buildSettings } from './src/builder/build_settings.js';
 import { cspPlugin } from './scripts/csp-plugin.js';
 import { pageHooksPlugin } from './scripts/page-hooks-plugin.js';
 import { preloadPlugin } from './scripts/preload-plugin.js';
+import { prerenderPlugin } from './scripts/prerender-plugin.js';
 import { startUpChunk } from './scripts/start-up-chunk.js';
 
 export default defineConfig(({ mode }) => {
@@ -20,6 +21,8 @@ export default defineConfig(({ mode }) => {
       cspPlugin(),
       // Before the service worker's precache list (made when the bundle closes).
       pageHooksPlugin(),
+      // The home screen drawn into index.html; the shell's AdMob and a web ad network hold it under the launch screen.
+      prerenderPlugin({ holdsFirstScreen: mode === 'android' || settings.webAdNetwork !== '' }),
       // The browser's ad network, when the build has one: the ads start-up imports it before the first screen.
       preloadPlugin(settings.webAdNetwork === 'test' ? ['src/platform/web/ads/test_ad_network.ts'] : []),
       VitePWA({

@@ -53,6 +53,8 @@ const cases: [name: string, imports: Import[], rule: string | null][] = [
   ['a screen reaching the platform through its interfaces', [['src/qibla_activity/a17.ts', 'src/platform/b17.ts']], null],
   ['a screen importing framework code', [['src/about_activity/a18.ts', 'src/builder_base/b18.ts']], null],
   ['the generated app importing a screen', [['src/builder/a19.ts', 'src/web_view_activity/b19.ts']], null],
+  ['the build-time drawing binding the build platform', [['src/builder/prerender.tsx', 'src/platform/build/b26.ts']], null],
+  ['a screen importing the build platform', [['src/dashboard_activity/a27.ts', 'src/platform/build/b27.ts']], 'platform-implementation-outside-start-up'],
 ];
 
 interface Violation {

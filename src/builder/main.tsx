@@ -5,7 +5,8 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-700.css';
 import '../styles.css';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { hydrateRoot } from 'react-dom/client';
+import { devLog, errorText } from '../builder_base/log';
 import { GhostTapGuard } from '../builder_base/helpers/ghost_tap_guard';
 import { sentryClient, startedBeforeTheApp } from '../builder_base/services/crash_reporting/sentry_client';
 import { isNativeShell } from '../platform/capacitor/native_shell';
@@ -23,8 +24,11 @@ import { startApp } from './startup';
 // nothing and counts nothing: a second app there would count a launch, start the ads and add history entries.
 if (window.top !== window) {
   document.getElementById('root')?.replaceChildren();
+  document.querySelector('.launch')?.remove();
   await new Promise<never>(() => {});
 }
+
+const hydrationHint = 'Error when hydrating the first screen';
 
 // Resolves once the first screen has been drawn and the page is idle: later work must not delay that frame.
 let firstFrameDrawn!: () => void;
@@ -56,13 +60,23 @@ new GhostTapGuard(platform().clock).watch(window);
 void startApp({
   crashClient,
   attachRoot: (appModel, appointmentRepository, services) => {
-    const container = document.getElementById('root')!;
-    // The development checks (effects set up twice, state made twice) show a fault at once; a build has none of them.
-    createRoot(container).render(
+    // The root's first render is in the page already (drawn at build time): it is hydrated, not drawn again. A
+    // mismatch would make React draw the whole page again, so it is reported.
+    hydrateRoot(
+      document.getElementById('root')!,
+      // The development checks (effects set up twice, state made twice) show a fault at once; a build has none of them.
       <StrictMode>
         <MyApp appModel={appModel} appointmentRepository={appointmentRepository} services={services} />
       </StrictMode>,
+      {
+        onRecoverableError: (error) => {
+          devLog(`${hydrationHint}: ${errorText(error)}`);
+          void services.crash.captureException(error, { exception: hydrationHint });
+        },
+      },
     );
+    // The pre-rendered home screen under it is the same as the hydrated one.
+    document.querySelector('.launch')?.remove();
   },
   afterFirstFrame: () => {
     void idleAfterNextFrames().then(firstFrameDrawn);

@@ -2,10 +2,11 @@ import { type ReactNode, useEffect, useLayoutEffect, useState, useSyncExternalSt
 import { AppModelProvider, AppServicesProvider, type AppServices } from '../builder_base/app_services';
 import type { AppModel } from '../builder_base/models/app_model';
 import { devLog, errorText } from '../builder_base/log';
+import { lazy } from '../builder_base/lazy';
 import { preloadDrawer } from '../builder_base/widgets/drawer/app_drawer_view';
 import type { AppNavigation } from '../builder_base/navigation/app_navigation';
 import { BackDispatcher } from '../builder_base/navigation/back_dispatcher';
-import { HistoryMirror, openStartRoutes } from '../builder_base/navigation/history_mirror';
+import { HistoryMirror, openRequestedRoute } from '../builder_base/navigation/history_mirror';
 import { Navigator, type RouteTable } from '../builder_base/navigation/navigator';
 import { NavigatorView } from '../builder_base/navigation/navigator_view';
 import { InterstitialPopNavigatorObserver } from '../builder_base/services/ads/interstitial_pop_navigator_observer';
@@ -22,15 +23,21 @@ import { QuietErrorBoundary } from '../builder_base/widgets/quiet_error_boundary
 import { UpdateReadyLine } from '../builder_base/widgets/update_ready_line';
 import { DirectionProvider, ThemeScope } from '../builder_base/theme/theme_scope';
 import { platform } from '../platform/platform';
-import { isRightToLeft, languageTag, supportedLocales } from './helpers/supported_locales_helper';
+import { isRightToLeft, languageTag, supportedLocales, type AppLocale } from './helpers/supported_locales_helper';
 
 interface RootState {
   readonly services: AppServices;
+  readonly initialRoute: string;
   readonly navigation: AppNavigation;
-  readonly history: HistoryMirror;
+  /** Made when the root is connected: the browser's history is the phone's. */
+  readonly history: () => HistoryMirror;
 }
 
-/** What the root keeps for the life of the app; only values, so that the first drawing already shows the first page. */
+/**
+ * What the root keeps for the life of the app; only values, so that the first drawing already shows the first page.
+ * The first drawing is the same on every phone (it is drawn at build time too): a route the address names opens
+ * once the root is connected.
+ */
 function assembleRoot(appModel: AppModel, services: AppServices): RootState {
   // Once for the app, however often the root's state is made (the development checks make it twice).
   if (!services.rateApp.isInitialised) services.rateApp.initRateApp(appModel);
@@ -57,24 +64,31 @@ function assembleRoot(appModel: AppModel, services: AppServices): RootState {
     consentAtScreenChange(services.ads.consent),
   ], (name) => devLog(`No route named ${name}`));
   const back = new BackDispatcher(navigator, () => platform().appExit.exit());
-  openStartRoutes(navigator, appModel.initialRoute, window.location.hash);
+  navigator.pushNamed(appModel.initialRoute);
   // A typed address goes through the navigation protocol like a tap (the ads and analytics listeners see it).
   const openTyped = (route: string) => {
     const model = routeModels.get(route);
     if (model) void services.navigationController.runNavigation(model, () => navigator.pushNamed(route));
   };
-  return { services, navigation: { navigator, back }, history: new HistoryMirror(navigator, back, openTyped) };
+  return {
+    services,
+    initialRoute: appModel.initialRoute,
+    navigation: { navigator, back },
+    history: lazy(() => new HistoryMirror(navigator, back, openTyped)),
+  };
 }
 
 /** A file of the running version that cannot be loaded may be gone after an update: look for the new version. */
 const lookForUpdate = () => platform().appUpdate.check();
 
 /** Connects the root's navigator to the world (the navigator's handle, the back button, the history) until the returned stop. */
-function connectRoot({ services, navigation, history }: RootState): () => void {
+function connectRoot({ services, initialRoute, navigation, history }: RootState): () => void {
+  // Once: a second connection (the development checks) finds the page already open.
+  if (navigation.navigator.stack.length === 1) openRequestedRoute(navigation.navigator, initialRoute, window.location.hash);
   services.appNavigation.attach(navigation);
   const stopConsentGuard = keepConsentFormOnBack(navigation.back, services.ads.consent);
   const stopBackButton = platform().lifecycle.onBackButton(() => void navigation.back.handleBack());
-  const stopHistory = history.start();
+  const stopHistory = history().start();
   // A person who keeps the app open hears of a new version when coming back to it.
   const stopUpdateChecks = platform().lifecycle.onResume(lookForUpdate);
   return () => {
@@ -97,12 +111,7 @@ interface RootProps {
 export function MyApp({ appModel, appointmentRepository, services }: RootProps) {
   const [root] = useState(() => assembleRoot(appModel, services));
   void appointmentRepository;
-  // Followed while the app runs: a change of the device's language turns the app with it.
-  const deviceLocales = useSyncExternalStore(
-    (changed) => platform().device.onLocalesChanged(changed),
-    () => platform().device.preferredLocales().join(','),
-  );
-  const locale = supportedLocales(deviceLocales ? deviceLocales.split(',') : [])[0];
+  const locale = useAppLocale();
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   // Before the screens' effects run: the navigator's handle is there when one starts.
   useLayoutEffect(() => connectRoot(root), [root]);
@@ -131,6 +140,22 @@ export function MyApp({ appModel, appointmentRepository, services }: RootProps) 
       </AppModelProvider>
     </AppServicesProvider>
   );
+}
+
+const onLocalesChanged = (changed: () => void) => platform().device.onLocalesChanged(changed);
+/** Only the device's first locale counts; there is none at build time. */
+const firstDeviceLocale = (): string | undefined => platform().device.preferredLocales()[0];
+const noDeviceLocale = (): string | undefined => undefined;
+
+/**
+ * The app's locale, followed while the app runs: a change of the device's language turns the app with it. The
+ * markup drawn at build time (none of the device's, so English (United States)) is what hydration draws first on
+ * every phone; the device's follows at once. It changes no markup of the first screen: the document's direction
+ * is set after each drawing, and our styles follow it.
+ */
+function useAppLocale(): AppLocale {
+  const tag = useSyncExternalStore(onLocalesChanged, firstDeviceLocale, noDeviceLocale);
+  return supportedLocales(tag === undefined ? [] : [tag])[0];
 }
 
 /** Once the first screen is drawn and the page is idle, fetch the other screens' code so that a tap opens them at once. */

@@ -99,8 +99,13 @@ export interface StoreListingService {
 }
 
 export interface AssetService {
-  /** Address of an app asset ("downloaded_assets/…") relative to the app's base. */
+  /** Absolute address of an app asset ("downloaded_assets/…"), resolved against the app's base. */
   url(path: string): string;
+  /**
+   * The asset's address for the page's own markup and styles: relative to the page, so the same wherever the app
+   * is served (the home screen's markup is drawn at build time).
+   */
+  pageUrl(path: string): string;
   /** The asset's text; rejects when it is missing or unreadable. */
   readText(path: string): Promise<string>;
 }

@@ -33,7 +33,7 @@ export function ActivityPage({ model, theme, label, busy, children }: { model: B
       style={{
         ...pageFills(theme),
         ...(model.backgroundImage
-          ? { backgroundImage: `url("${platform().assets.url(model.backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
+          ? { backgroundImage: `url("${platform().assets.pageUrl(model.backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
           : {}),
       }}
     >
@@ -53,14 +53,14 @@ function pageFills(theme: ThemeData): CSSProperties {
 /** The status-bar icons that contrast with what lies under the bar; set again whenever the page comes to the top. */
 function useStatusBarStyle(model: BaseActivityModel, theme: ThemeData): void {
   const isTop = useIsTopRoute();
-  const picture = !model.showAppBar && model.backgroundImage ? platform().assets.url(model.backgroundImage) : null;
+  const picture = !model.showAppBar ? model.backgroundImage : null;
   useEffect(() => {
     if (!isTop) return;
     let current = true;
     const apply = (pictureColour: Color | null) => {
       if (current) void platform().systemBars.setStatusBarStyle(statusBarIconStyle(colourUnderStatusBar(model.showAppBar, theme, pictureColour)));
     };
-    if (picture) void pictureTopColour(picture).then(apply);
+    if (picture) void pictureTopColour(platform().assets.url(picture)).then(apply);
     else apply(null);
     return () => {
       current = false;

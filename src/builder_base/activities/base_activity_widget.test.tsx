@@ -22,7 +22,7 @@ function open(name: ScreenName, first = false) {
 
 describe('the common frame', () => {
   it.each<{ name: ScreenName; what: string; first?: boolean; leading: string[]; search: boolean; actions?: string[]; banner: boolean; background: string }>([
-    { name: 'home', what: 'leading "drawer": the menu button', leading: ['Open navigation menu'], search: true, banner: false, background: `url("app:///${fixtureBackgroundImage}")` },
+    { name: 'home', what: 'leading "drawer": the menu button', leading: ['Open navigation menu'], search: true, banner: false, background: `url("${fixtureBackgroundImage}")` },
     { name: 'reader', what: 'leading "backButton": the back arrow', leading: ['Back'], search: false, banner: true, background: '' },
     { name: 'reader', what: 'leading "backButton" on the first page: nothing to go back to', first: true, leading: [], search: false, banner: true, background: '' },
     { name: 'notes', what: 'leading "none": no leading button, though there is a page below', leading: [], search: true, actions: ['Share'], banner: false, background: '' },

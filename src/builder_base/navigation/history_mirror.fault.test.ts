@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BackDispatcher } from './back_dispatcher';
-import { HistoryMirror, openStartRoutes } from './history_mirror';
+import { HistoryMirror, openRequestedRoute } from './history_mirror';
 import { Navigator } from './navigator';
 import { settle } from '../../test/settle';
 
@@ -57,7 +57,8 @@ function start(session = new SessionHistory()) {
   const navigator = new Navigator(table, []);
   // Leaving the app is a back in the browser, as the web platform does it.
   const back = new BackDispatcher(navigator, () => session.back());
-  openStartRoutes(navigator, '/home', session.target.location.hash);
+  navigator.pushNamed('/home');
+  openRequestedRoute(navigator, '/home', session.target.location.hash);
   const typed: string[] = [];
   const openTyped = (route: string) => {
     typed.push(route);

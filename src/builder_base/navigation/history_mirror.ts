@@ -24,9 +24,8 @@ export function routeOfAddress(hash: string): string | null {
   }
 }
 
-/** Opens the initial route, with the route the address names on top when the table knows it. */
-export function openStartRoutes(navigator: Navigator, initialRoute: string, hash: string): void {
-  navigator.pushNamed(initialRoute);
+/** Opens the route the address names over the initial route, when the table knows it. */
+export function openRequestedRoute(navigator: Navigator, initialRoute: string, hash: string): void {
   const requested = routeOfAddress(hash);
   if (requested && requested !== initialRoute && navigator.has(requested)) navigator.pushNamed(requested);
 }

@@ -23,10 +23,9 @@ export function useRoute(): Route {
 export function useIsTopRoute(): boolean {
   const { navigator } = useNavigation();
   const route = useRoute();
-  return useSyncExternalStore(
-    (cb) => navigator.subscribe(cb),
-    () => navigator.isTop(route.key),
-  );
+  const isTop = () => navigator.isTop(route.key);
+  // Hydration reads the same: the stack of the first drawing.
+  return useSyncExternalStore((cb) => navigator.subscribe(cb), isTop, isTop);
 }
 
 /** Lets this page take back requests first while mounted (the newest handler wins). */
@@ -41,10 +40,7 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
 /** The page stack: every page stays mounted; those under the top are hidden and inert, keeping their state. */
 export function NavigatorView({ navigation, wrapPage }: { navigation: AppNavigation; wrapPage: (page: ReactNode) => ReactNode }) {
   const { navigator } = navigation;
-  const stack = useSyncExternalStore(
-    (cb) => navigator.subscribe(cb),
-    () => navigator.stack,
-  );
+  const stack = useSyncExternalStore((cb) => navigator.subscribe(cb), () => navigator.stack, () => navigator.stack);
   return (
     <NavigationContext.Provider value={navigation}>
       {wrapPage(

@@ -21,7 +21,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
           {!model.showAppBar && <KeyboardHeader title={model.title} onMenu={onMenu} />}
           <div className="frame-body dashboard-frame">
             <div className="dashboard-column">
-              {model.headerImage && <img className="dashboard-header-image" src={platform().assets.url(model.headerImage)} alt="" />}
+              {model.headerImage && <img className="dashboard-header-image" src={platform().assets.pageUrl(model.headerImage)} alt="" />}
               <NestedScrollViewContainer model={model} theme={theme} onMenu={onMenu} onFirstLayout={markFirstFrame} />
             </div>
           </div>

@@ -10,6 +10,8 @@ export function webAssets(base: string = document.baseURI): AssetService {
   const url = (path: string) => new URL(path, base).href;
   return {
     url,
+    // The app's page lies at its base.
+    pageUrl: (path) => path,
     readText: (path) => {
       let text = cache.get(path);
       if (!text) {

@@ -104,7 +104,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
         aria-describedby={card.subtitle ? subtitleId : undefined}
       >
         {card.image && (
-          <span className="dashboard-card-picture" style={{ backgroundImage: `url("${platform().assets.url(card.image)}")` }} />
+          <span className="dashboard-card-picture" style={{ backgroundImage: `url("${platform().assets.pageUrl(card.image)}")` }} />
         )}
         <span className="dashboard-card-band" style={{ backgroundColor: cssColor(card.titleBandColor) }}>
           <span className="dashboard-card-title" style={textStyleCss(card.titleStyle)}>

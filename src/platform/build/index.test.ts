@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { buildTimePlatform } from '.';
+
+describe('the build-time platform', () => {
+  it.each([
+    ['a service the first render must not read', (p: ReturnType<typeof buildTimePlatform>) => p.device, 'platform().device is not available'],
+    ['an absolute asset address, which depends on the host', (p: ReturnType<typeof buildTimePlatform>) => p.assets.url('a.jpg'), 'platform().assets.url is not available'],
+    ['the ad network, which the build cannot answer for the phone', (p: ReturnType<typeof buildTimePlatform>) => p.ads, 'platform().ads is not available'],
+  ])('refuses %s, naming it', (_, read, message) => {
+    expect(() => read(buildTimePlatform())).toThrow(message);
+  });
+
+  it('gives page-relative asset addresses and an empty preference store', async () => {
+    const p = buildTimePlatform();
+    expect(p.assets.pageUrl('downloaded_assets/a.jpg')).toBe('downloaded_assets/a.jpg');
+    expect(await p.preferences.getInt('rateApp_launches')).toBeNull();
+    expect(await p.preferences.setBool('x', true)).toBe(false);
+  });
+});
