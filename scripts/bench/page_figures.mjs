@@ -13,19 +13,86 @@ const adKinds = ['admobBanner', 'admobInterstitial', 'admobNative', 'applovinBan
 /** The test ad network never fills: no interstitial stands between a tap and its screen, no banner works meanwhile. */
 const appTestScript = { ads: { fill: Object.fromEntries(adKinds.map((kind) => [kind, false])) } };
 
-/** Navigation start → `mark`, and the gzip size of the JS and CSS fetched before it. */
-export async function firstLoad(browser, server, mark) {
-  const tab = await phoneTab(browser);
+/** What a person sees first, found by the frame loop: the four cards of the app, the baseline's one element. */
+export const firstScreens = {
+  app: { selector: '[aria-label="Dashboard page"] .dashboard-card', count: 4 },
+  baseline: { selector: '#root > *', count: 1 },
+};
+/** The line the app logs for each recoverable error of React's hydration. */
+const hydrationErrorLine = 'Error when hydrating the first screen';
+
+/**
+ * Navigation start → `mark` (the page's own), and the independent figures of the same load: navigation start →
+ * the frame after the one in which `screen` was laid out (found by a frame loop the bench installs before the
+ * page's scripts), the time of the page's largest contentful paint and its element, the hydration errors the
+ * app logged; and the gzip size of the JS and CSS fetched before the mark.
+ */
+export async function firstLoad(browser, server, mark, screen) {
+  const tab = await phoneTab(browser, { initScripts: [[watchFirstScreen, screen]] });
+  let hydrationErrors = 0;
+  tab.page.on('console', (message) => (hydrationErrors += message.text().startsWith(hydrationErrorLine) ? 1 : 0));
   try {
     await tab.page.goto(server.url);
     // Waited for inside the page: Playwright's polling helper would be injected into the page mid-start-up.
     const found = await tab.page.evaluate(markWithResources, { name: mark, timeout: 30 * seconds });
     if (!found) throw new Error(`no '${mark}' mark within 30 s of the navigation`);
     const { time, urls } = found;
-    return { firstFrame: time, js: await gzipBytes(server.dir, urls, '.js'), css: await gzipBytes(server.dir, urls, '.css') };
+    const seen = await tab.page.evaluate(firstScreenSeen, 30 * seconds);
+    if (!seen) throw new Error(`the first screen (${screen.count} × ${screen.selector}) was not laid out within 30 s`);
+    return {
+      firstFrame: time,
+      shown: seen.shown,
+      pageLcp: seen.lcp.time,
+      lcpElement: seen.lcp.element,
+      hydrationErrors,
+      js: await gzipBytes(server.dir, urls, '.js'),
+      css: await gzipBytes(server.dir, urls, '.css'),
+    };
   } finally {
     await tab.close();
   }
+}
+
+/**
+ * Installed before the page's scripts: a frame loop that notes the frame after the one in which `count`
+ * elements matching `selector` were first laid out (each with a size), and the page's largest contentful paints.
+ */
+function watchFirstScreen({ selector, count }) {
+  if (window.top !== window) return;
+  const bench = (window.__benchFirstScreen = { shown: null, lcp: [] });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element ? `${entry.element.tagName.toLowerCase()}.${[...entry.element.classList].join('.')}` : entry.url || '(removed)';
+      bench.lcp.push({ time: entry.startTime, element });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const laidOut = () => {
+    const found = document.querySelectorAll(selector);
+    return found.length >= count && [...found].every((e) => e.getBoundingClientRect().width > 0 && e.getBoundingClientRect().height > 0);
+  };
+  const onFrame = () => {
+    if (!laidOut()) return requestAnimationFrame(onFrame);
+    requestAnimationFrame((t) => (bench.shown = t));
+  };
+  requestAnimationFrame(onFrame);
+}
+
+/**
+ * Once the first screen has been seen and the page has loaded (its pictures too): its time and the page's
+ * latest largest contentful paint, two frames later; null after `timeout` ms.
+ */
+function firstScreenSeen(timeout) {
+  const bench = window.__benchFirstScreen;
+  const deadline = performance.now() + timeout;
+  return new Promise((resolve) => {
+    const check = () => {
+      if (bench.shown !== null && document.readyState === 'complete') {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve({ shown: bench.shown, lcp: bench.lcp.at(-1) ?? { time: null, element: null } })));
+      } else if (performance.now() > deadline) resolve(null);
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
 }
 
 /** Resolves with the mark's time and the resources fetched before it, or null after `timeout` ms. */
@@ -107,7 +174,7 @@ async function tapUntil(page, tap, drawn, arg) {
   return { ms: end - (await page.evaluate(() => window.__benchTap)), ...seen };
 }
 
-/** Card tap → the web view's page loaded in its frame and painted; and that page's address. */
+/** Card tap → the web view's page loaded in its frame, visible, and one frame passed; and that page's address. */
 export const tapToWebView = (page) => tapUntil(page, () => tapCard(page, cards.webView), framePainted, 15 * seconds);
 
 /** Card tap → the Qibla dial present with its rose picture loaded, and painted. */
@@ -116,7 +183,7 @@ export const tapToQibla = async (page) =>
 
 /**
  * The web view's baseline: a page whose one button, tapped, loads `address` (relative to the server) in a bare
- * full-screen frame; tap → that page loaded and painted, from a page whose loading has settled.
+ * full-screen frame; tap → that page loaded, visible and one frame passed, from a page whose loading has settled.
  */
 export async function tapToBareFrame(browser, server, address) {
   const tab = await phoneTab(browser, { initScripts: [[recordTaps]] });
@@ -131,18 +198,28 @@ export async function tapToBareFrame(browser, server, address) {
   }
 }
 
+/**
+ * The frame after the one in which a frame holding a loaded page (not "about:blank") was first visible on the
+ * screen (in the viewport, not hidden, not transparent), found by a frame loop; with that page's address.
+ */
 function framePainted(timeout) {
+  const deadline = performance.now() + timeout;
+  const onScreen = (frame) => {
+    const box = frame.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight &&
+      frame.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const loaded = (frame) => frame.contentDocument?.readyState === 'complete' && frame.contentDocument.URL !== 'about:blank';
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no page loaded in a frame within ${timeout / 1000} s of the tap`)), timeout);
-    const onLoad = (event) => {
-      const frame = event.target;
-      if (!(frame instanceof HTMLIFrameElement) || frame.contentDocument?.URL === 'about:blank') return;
-      document.removeEventListener('load', onLoad, true);
-      clearTimeout(timer);
-      const address = frame.contentDocument?.URL ?? frame.src;
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve({ end: performance.now(), address })));
+    const check = () => {
+      const frame = [...document.querySelectorAll('iframe')].find((f) => loaded(f) && onScreen(f));
+      if (frame) {
+        const address = frame.contentDocument.URL;
+        requestAnimationFrame(() => resolve({ end: performance.now(), address }));
+      } else if (performance.now() > deadline) reject(new Error(`no page loaded and visible in a frame within ${timeout / 1000} s of the tap`));
+      else requestAnimationFrame(check);
     };
-    document.addEventListener('load', onLoad, true);
+    check();
   });
 }
 

@@ -3,7 +3,7 @@
 import { appDir, baselineDir, buildApp, buildBaseline, precacheBytes, serve } from './build_serve.mjs';
 import { cpuSlowdown, launchBrowser } from './browser.mjs';
 import { launchDebuggableChromium, lighthouseRun } from './lighthouse.mjs';
-import { compassCost, firstLoad, heapAfterRoundTrips, openDashboard, tapToBareFrame, tapToQibla, tapToWebView } from './page_figures.mjs';
+import { compassCost, firstLoad, firstScreens, heapAfterRoundTrips, openDashboard, tapToBareFrame, tapToQibla, tapToWebView } from './page_figures.mjs';
 import { Results, renderTable } from './table.mjs';
 
 const runs = 5;
@@ -12,6 +12,8 @@ const heapTrips = [1, 50, 200];
 const marks = { app: 'dashboard-first-frame', baseline: 'baseline-first-frame' };
 const sides = ['app', 'baseline'];
 const results = new Results();
+/** The elements of the largest contentful paint, by side, with how many loads had each. */
+const lcpElements = { app: new Map(), baseline: new Map() };
 const progress = (line) => console.log(`bench: ${line}`);
 const shown = (values) => (values ? Object.entries(values).map(([k, v]) => `${k} ${Math.round(v * 100) / 100}`).join(', ') : 'n/a');
 
@@ -26,7 +28,11 @@ async function main() {
   try {
     for (let run = 1; run <= runs; run++) {
       for (const side of sides) {
-        const values = await results.measure('load', side, () => firstLoad(browser, servers[side], marks[side]));
+        const values = await results.measure('load', side, async () => {
+          const { lcpElement, ...figures } = await firstLoad(browser, servers[side], marks[side], firstScreens[side]);
+          lcpElements[side].set(lcpElement, (lcpElements[side].get(lcpElement) ?? 0) + 1);
+          return figures;
+        });
         progress(`first load ${run}/${runs}, ${side}: ${shown(values)}`);
       }
     }
@@ -40,6 +46,7 @@ async function main() {
   await measureLighthouse(servers);
   for (const server of Object.values(servers)) server.stop();
   console.log(`\n${renderTable(results, runs)}\n`);
+  for (const side of sides) console.log(`Largest contentful paint, ${side}: ${[...lcpElements[side]].map(([element, n]) => `${element} (${n}×)`).join(', ') || 'n/a'}`);
   if (!results.measuredAnything) throw new Error('nothing could be measured');
 }
 

@@ -9,20 +9,24 @@ const percent = (v) => `${v.toFixed(1)} %`;
 
 /**
  * Figure label, the measurement group its samples come from, how a value is shown, whether the baseline has
- * it, and the budget (a test of the app's median, given the baseline's; null when it cannot tell).
+ * it, whether it is a total over the runs rather than a median, and the budget (a test of the app's figure,
+ * given the baseline's; null when it cannot tell).
  */
 const figures = [
-  { label: 'Dashboard first frame', key: 'firstFrame', group: 'load', show: ms, baseline: true, budget: '≤ 1.3 × baseline', meets: (a, b) => (b === null ? null : a <= 1.3 * b) },
+  { label: 'Four cards on screen (independent measure)', key: 'shown', group: 'load', show: ms, baseline: true, budget: '≤ 1.0 × baseline', meets: (a, b) => (b === null ? null : a <= b) },
+  { label: "App's first-frame mark", key: 'firstFrame', group: 'load', show: ms, baseline: true, budget: '≤ 1.1 × baseline', meets: (a, b) => (b === null ? null : a <= 1.1 * b) },
+  { label: 'LCP in the page', key: 'pageLcp', group: 'load', show: ms, baseline: true, budget: '≤ 1.2 × baseline', meets: (a, b) => (b === null ? null : a <= 1.2 * b) },
+  { label: 'Hydration recoverable errors (all runs)', key: 'hydrationErrors', group: 'load', show: whole, total: true, budget: '0', meets: (a) => a === 0 },
   { label: 'Lighthouse FCP', key: 'fcp', group: 'lighthouse', show: ms, baseline: true },
-  { label: 'Lighthouse LCP', key: 'lcp', group: 'lighthouse', show: ms, baseline: true },
+  { label: 'Lighthouse LCP', key: 'lcp', group: 'lighthouse', show: ms, baseline: true, budget: '≤ 1.2 × baseline', meets: (a, b) => (b === null ? null : a <= 1.2 * b) },
   { label: 'Lighthouse TBT', key: 'tbt', group: 'lighthouse', show: ms, baseline: true },
-  { label: 'Lighthouse performance score', key: 'score', group: 'lighthouse', show: whole, baseline: true, budget: '≥ 97', meets: (a) => a >= 97 },
-  { label: 'First-load JS (gzip)', key: 'js', group: 'load', show: kB, baseline: true, budget: '≤ 1.5 × baseline', meets: (a, b) => (b === null ? null : a <= 1.5 * b) },
+  { label: 'Lighthouse performance score', key: 'score', group: 'lighthouse', show: whole, baseline: true, budget: '100', meets: (a) => a >= 100 },
+  { label: 'First-load JS (gzip)', key: 'js', group: 'load', show: kB, baseline: true, budget: '≤ 1.45 × baseline', meets: (a, b) => (b === null ? null : a <= 1.45 * b) },
   { label: 'First-load CSS (gzip)', key: 'css', group: 'load', show: kB, baseline: true },
   { label: 'Precache total', key: 'precache', group: 'precache', show: kB },
-  { label: 'Card tap → web view page painted', key: 'tapToWebView', group: 'webView', show: ms, baseline: true, budget: '≤ 1.25 × baseline', meets: (a, b) => (b === null ? null : a <= 1.25 * b) },
-  { label: 'Card tap → Qibla dial drawn', key: 'tapToQibla', group: 'qibla', show: ms, budget: '≤ 150 ms', meets: (a) => a <= 150 },
-  { label: 'Main thread per compass reading (60/s)', key: 'perReading', group: 'compass', show: fineMs, budget: '≤ 1 ms', meets: (a) => a <= 1 },
+  { label: 'Card tap → web view page visible', key: 'tapToWebView', group: 'webView', show: ms, baseline: true, budget: '≤ 1.15 × baseline', meets: (a, b) => (b === null ? null : a <= 1.15 * b) },
+  { label: 'Card tap → Qibla dial drawn', key: 'tapToQibla', group: 'qibla', show: ms, budget: '≤ 100 ms', meets: (a) => a <= 100 },
+  { label: 'Main thread per compass reading (60/s)', key: 'perReading', group: 'compass', show: fineMs, budget: '≤ 0.7 ms', meets: (a) => a <= 0.7 },
   { label: 'Frames dropped in dial animations (10 s)', key: 'dropped', group: 'compass', show: whole, budget: '0', meets: (a) => a === 0 },
   { label: 'JS heap objects after round trip 1', key: 'heapFirst', group: 'heap', show: MB },
   { label: 'JS heap objects after round trip 50', key: 'heapWarm', group: 'heap', show: MB },
@@ -81,7 +85,12 @@ export function renderTable(results, runs) {
     if (!notes.has(text)) notes.set(text, notes.size + 1);
     return ` [${notes.get(text)}]`;
   };
-  const med = (side, f) => (results.samples[side][f.key]?.length ? median(results.samples[side][f.key]) : null);
+  // A count that must stay at zero is summed over the runs: one bad run shows.
+  const med = (side, f) => {
+    const samples = results.samples[side][f.key];
+    if (!samples?.length) return null;
+    return f.total ? samples.reduce((x, y) => x + y, 0) : median(samples);
+  };
   const rows = figures.map((f) => {
     const app = med('app', f);
     const base = f.baseline ? med('baseline', f) : null;
@@ -95,7 +104,7 @@ export function renderTable(results, runs) {
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   return [
-    `Medians of ${runs} runs each (heap: one run), 360×740 touch viewport, 4× CPU throttling (Lighthouse: its mobile preset).`,
+    `Medians of ${runs} runs each (heap: one run; hydration errors: their total), 360×740 touch viewport, 4× CPU throttling (Lighthouse: its mobile preset).`,
     'Baseline: an empty React page; for the web view tap, a bare frame loading the same page.',
     '',
     line(header),
