@@ -31,15 +31,17 @@ const hydrated = (page: Page) => expect.poll(() => page.evaluate(() => performan
 const hydrationReports = async (bridge: AppBridge) =>
   (await bridge.records('devLog')).filter((r) => r.message.startsWith('Error when hydrating the first screen'));
 
+const upright = { width: 360, height: 740 };
 const cases = [
-  { name: 'upright, in English', locale: 'en-US', viewport: { width: 360, height: 740 }, dir: 'ltr' },
-  { name: 'in Arabic (Egypt)', locale: 'ar-EG', viewport: { width: 360, height: 740 }, dir: 'rtl' },
-  { name: 'held sideways', locale: 'en-US', viewport: { width: 740, height: 360 }, dir: 'ltr' },
-];
+  { name: 'upright, in English', locale: 'en-US', viewport: upright, colorScheme: 'light', dir: 'ltr' },
+  { name: 'in Arabic (Egypt)', locale: 'ar-EG', viewport: upright, colorScheme: 'light', dir: 'rtl' },
+  { name: 'held sideways', locale: 'en-US', viewport: { width: 740, height: 360 }, colorScheme: 'light', dir: 'ltr' },
+  { name: 'under a dark system setting', locale: 'en-US', viewport: upright, colorScheme: 'dark', dir: 'ltr' },
+] as const;
 
 for (const c of cases) {
   test.describe(c.name, () => {
-    test.use({ locale: c.locale, viewport: c.viewport });
+    test.use({ locale: c.locale, viewport: c.viewport, colorScheme: c.colorScheme });
     test('the home screen in the page is hydrated as it is: no recoverable error, no element drawn again', async ({ page, bridge, consoleErrors, dashboard, app, webView }, testInfo) => {
       await keepParsedMarkup(page);
       await page.goto('./');
