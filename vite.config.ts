@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './src/builder/build_settings.js';
+import { cityListPlugin } from './scripts/city-list-plugin.js';
 import { cspPlugin } from './scripts/csp-plugin.js';
 import { pageHooksPlugin } from './scripts/page-hooks-plugin.js';
 import { preloadPlugin } from './scripts/preload-plugin.js';
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => {
       pageHooksPlugin(),
       // The home screen drawn into index.html; the shell's AdMob and a web ad network hold it under the launch screen.
       prerenderPlugin({ holdsFirstScreen: mode === 'android' || settings.webAdNetwork !== '' }),
+      cityListPlugin(),
       // The browser's ad network, when the build has one: the ads start-up imports it before the first screen.
       preloadPlugin(settings.webAdNetwork === 'test' ? ['src/platform/web/ads/test_ad_network.ts'] : []),
       VitePWA({

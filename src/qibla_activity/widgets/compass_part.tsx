@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useBackHandler } from '../../builder_base/navigation/navigator_view';
 import { valueEquals } from '../../builder_base/state/equals';
 import { useCubitListener, useCubitState } from '../../builder_base/state/hooks';
@@ -61,6 +61,8 @@ interface CompassPartProps {
   readonly onWay: (way: QiblaWay) => void;
   /** The way just closed, whose button takes the focus back. */
   readonly returnFrom: QiblaWay | null;
+  /** The next prayer and the place, under the ways; the same element on every draw, so that a reading does not redraw it. */
+  readonly footer: ReactNode;
 }
 
 /**
@@ -75,7 +77,7 @@ const dialChanged = (previous: QiblaGuidanceState, next: QiblaGuidanceState) =>
  * compass error card, and the calibration pop-ups. A heading turns the dial through `dial`; the area itself
  * is not redrawn for it. What is drawn comes from the two holders' published states only.
  */
-export function QiblaCompassPart({ cubit, guidance, dial, dialRef, onWay, returnFrom }: CompassPartProps) {
+export function QiblaCompassPart({ cubit, guidance, dial, dialRef, onWay, returnFrom, footer }: CompassPartProps) {
   const state = useCubitState(cubit, redrawWhen);
   const shown = useCubitState(guidance, dialChanged);
   const [calibrationOpen, setCalibrationOpen] = useState(false);
@@ -131,9 +133,12 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef, onWay, return
   const errorMessage = compassErrorMessage(state);
   if (!retrying && errorMessage !== null) {
     return (
-      <CompassErrorDialog message={errorMessage} bearing={shown.bearing === null ? null : bearingText(shown.bearing)} onTryAgain={tryAgain}>
-        {shown.bearing !== null && <WayButtons onWay={onWay} returnFrom={returnFrom} />}
-      </CompassErrorDialog>
+      <div className="position-card-column">
+        <CompassErrorDialog message={errorMessage} bearing={shown.bearing === null ? null : bearingText(shown.bearing)} onTryAgain={tryAgain}>
+          {shown.bearing !== null && <WayButtons onWay={onWay} returnFrom={returnFrom} />}
+        </CompassErrorDialog>
+        <div className="qibla-footer">{footer}</div>
+      </div>
     );
   }
   const bearing = shown.bearing;
@@ -153,6 +158,7 @@ export function QiblaCompassPart({ cubit, guidance, dial, dialRef, onWay, return
         <div className="qibla-side">
           <GuidanceLine guidance={guidance} />
           {ways && <WayButtons onWay={onWay} returnFrom={returnFrom} />}
+          <div className="qibla-footer">{footer}</div>
         </div>
       </div>
       <CalibrationDialog

@@ -1,6 +1,6 @@
 import { Cubit } from '../../builder_base/state/cubit';
 import { isPositionUnavailable } from '../../platform/location_error';
-import { platform } from '../../platform/platform';
+import { platform, type Position } from '../../platform/platform';
 import { GeolocationState } from './geolocation_state';
 import { validPosition } from './valid_position';
 
@@ -44,5 +44,10 @@ export class GeolocationCubit extends Cubit<GeolocationState> {
     }
     // A fix outside the valid ranges counts as none.
     this.emit(this.state.copyWith('loaded', validPosition(fix)));
+  }
+
+  /** Takes a place chosen by name as the fix, without asking the location service. */
+  takePlace(place: Position): void {
+    this.emit(this.state.copyWith('loaded', validPosition({ latitude: place.latitude, longitude: place.longitude })));
   }
 }

@@ -38,13 +38,3 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
 export function noonUtc({ year, month, day }: CalendarDay): number {
   return Date.UTC(year, month - 1, day, 12);
 }
-
-/** Whether a time zone name is one this device knows. */
-export function knownTimeZone(timeZone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone });
-    return true;
-  } catch {
-    return false;
-  }
-}

@@ -1,5 +1,6 @@
 import { Coordinates, PolarCircleResolution, PrayerTimes } from 'adhan';
-import type { Position } from '../platform/platform';
+import type { Position } from '../../platform/platform';
+import { validPosition } from '../position/valid_position';
 import { addDays, dayInZone, sameDay, type CalendarDay } from './calendar_day';
 import { calculationParameters, usesHighLatitudeRule, type CalculationChoice } from './calculation_method';
 
@@ -56,7 +57,9 @@ function libraryDateFor(day: CalendarDay, timeZone: string, compute: (date: Date
 }
 
 /** The six times of a day at a position, or `unavailable` where even the rules give none in order. */
-export function prayerDay(position: Position, day: CalendarDay, timeZone: string, choice: CalculationChoice): PrayerDay {
+export function prayerDay(at: Position, day: CalendarDay, timeZone: string, choice: CalculationChoice): PrayerDay {
+  const position = validPosition(at);
+  if (!position) return { kind: 'unavailable', day };
   const unresolved = calculationParameters(choice);
   const plain = libraryDateFor(day, timeZone, (date) => times(position, date, unresolved));
   const polar = Number.isNaN(plain.sunrise.getTime()) || Number.isNaN(plain.sunset.getTime());

@@ -1,4 +1,4 @@
-import type { PreferencesService } from '../platform/platform';
+import type { PreferencesService } from '../../platform/platform';
 import { asrRules, highLatitudeRules, methodIds, type AsrRule, type HighLatitudeRuleId, type MethodId } from './calculation_method';
 
 /** What the person chose; `automatic` lets the place decide. */

@@ -1,5 +1,5 @@
 import { iso1A2Code, isIn } from '@rapideditor/country-coder';
-import type { Position } from '../platform/platform';
+import type { Position } from '../../platform/platform';
 import type { PlaceRegion } from './method_by_region';
 
 /** The country and continent of a position, from the borders shipped with the app (no network). */

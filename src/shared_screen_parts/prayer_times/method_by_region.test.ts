@@ -43,6 +43,15 @@ describe('the default method by region', () => {
     expect(methodForRegion(placeRegion({ latitude, longitude })).method).toBe(method);
   });
 
+  it.each([
+    ['Lahore', 31.5204, 74.3587, 'hanafi'],
+    ['Istanbul', 41.0082, 28.9784, 'hanafi'],
+    ['Cairo', 30.0444, 31.2357, 'standard'],
+    ['the sea', 0, 0, 'standard'],
+  ])('%s: the automatic Asr is %s', (_name, latitude, longitude, asr) => {
+    expect(methodForRegion(placeRegion({ latitude, longitude })).asr).toBe(asr);
+  });
+
   it('gives every row a reason, and the default one too', () => {
     for (const row of methodByRegion) expect(row.reason.length).toBeGreaterThan(20);
     expect(methodForRegion({ country: null, europe: false }).reason).toMatch(/Muslim World League/);

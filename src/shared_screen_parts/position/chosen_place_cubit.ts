@@ -1,0 +1,57 @@
+import type { AppServices } from '../../builder_base/app_services';
+import { devLog } from '../../builder_base/log';
+import { Cubit } from '../../builder_base/state/cubit';
+import type { CrashReporter } from '../../builder_base/services/crash_reporting/crash_reporting';
+import { platform } from '../../platform/platform';
+import { ChosenPlaceStore, type ChosenPlace } from './chosen_place';
+
+/** Which place the screens use: not known yet, the device's own position, or a place chosen by name. */
+export type ChosenPlaceState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ownLocation' }
+  | { readonly kind: 'chosen'; readonly place: ChosenPlace };
+
+/** The place every screen that needs a position uses, app-wide: what one screen chooses, the others use. */
+export class ChosenPlaceCubit extends Cubit<ChosenPlaceState> {
+  constructor(
+    private readonly store: ChosenPlaceStore,
+    private readonly crash: CrashReporter,
+  ) {
+    super({ kind: 'loading' });
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const place = await this.store.load();
+      this.emit(place ? { kind: 'chosen', place } : { kind: 'ownLocation' });
+    } catch (error) {
+      this.emit({ kind: 'ownLocation' });
+      void this.crash.captureException(error, { exception: 'Error when reading the chosen place' });
+    }
+  }
+
+  /** Applies at once; kept in preferences until `useMyLocation`. */
+  choose(place: ChosenPlace): Promise<void> {
+    this.emit({ kind: 'chosen', place });
+    return this.keep(place);
+  }
+
+  useMyLocation(): Promise<void> {
+    this.emit({ kind: 'ownLocation' });
+    return this.keep(null);
+  }
+
+  private async keep(place: ChosenPlace | null): Promise<void> {
+    try {
+      if (!(await this.store.save(place))) devLog('Position: the place could not be kept; it applies until the app closes');
+    } catch (error) {
+      void this.crash.captureException(error, { exception: 'Error when keeping the chosen place' });
+    }
+  }
+}
+
+/** The app-wide holder, made on first use (`services.appWide(chosenPlaceHolder)`). */
+export function chosenPlaceHolder(services: AppServices): ChosenPlaceCubit {
+  return new ChosenPlaceCubit(new ChosenPlaceStore(platform().preferences, devLog), services.crash);
+}

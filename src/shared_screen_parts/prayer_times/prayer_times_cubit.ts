@@ -1,0 +1,146 @@
+import { devLog } from '../../builder_base/log';
+import type { CrashReporter } from '../../builder_base/services/crash_reporting/crash_reporting';
+import { Cubit } from '../../builder_base/state/cubit';
+import { platform, type Position, type TimerHandle, type Unsubscribe } from '../../platform/platform';
+import type { ChosenPlace } from '../position/chosen_place';
+import type { GeolocationCubit } from '../position/geolocation_cubit';
+import { validPosition } from '../position/valid_position';
+import { addDays, dayInZone, sameDay, type CalendarDay } from './calendar_day';
+import { nextPrayer, untilNextMinute } from './next_prayer';
+import { prayerDay, type PrayerDay, type PrayerTime } from './prayer_day';
+import { resolveChoice, type RegionOf, type ResolvedChoice } from './prayer_plan';
+import { PrayerSettingsStore, type PrayerSettings } from './prayer_settings';
+
+/** What the screen shows: the place, the choice in force, the day shown and the next prayer at `now`. */
+export interface PrayerTimesView {
+  /** Null: the device's own position. */
+  readonly place: ChosenPlace | null;
+  readonly position: Position;
+  readonly timeZone: string;
+  readonly settings: PrayerSettings;
+  readonly resolved: ResolvedChoice;
+  readonly today: CalendarDay;
+  readonly day: PrayerDay;
+  readonly next: PrayerTime | null;
+  readonly now: number;
+}
+
+export type PrayerTimesState =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'times'; readonly view: PrayerTimesView };
+
+/** The device's time zone now (it changes when the person travels). */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}
+
+/**
+ * The prayer times at the screen's position (the chosen place, or the fix of the location check), recomputed each
+ * minute of the wall clock while the app is in the foreground and at once when it comes back.
+ */
+export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
+  private settings: PrayerSettings | null = null;
+  private shownOffset = 0;
+  private timer: TimerHandle | null = null;
+  private readonly unsubscribes: Unsubscribe[] = [];
+  private generation = 0;
+  private region: { readonly position: Position; readonly region: ReturnType<RegionOf> } | null = null;
+  private readonly regionOf: RegionOf;
+
+  constructor(
+    private readonly geolocation: GeolocationCubit,
+    private readonly place: ChosenPlace | null,
+    private readonly store: PrayerSettingsStore,
+    regionOf: RegionOf,
+    private readonly crash: CrashReporter,
+  ) {
+    super({ kind: 'waiting' });
+    // The region of one position is looked up once, not each minute.
+    this.regionOf = (position) => {
+      if (this.region?.position !== position) this.region = { position, region: regionOf(position) };
+      return this.region.region;
+    };
+    this.unsubscribes.push(
+      geolocation.subscribe(() => void this.refresh()),
+      platform().lifecycle.onPause(() => this.stopTicking()),
+      platform().lifecycle.onResume(() => void this.refresh()),
+    );
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    try {
+      this.settings = await this.store.load();
+    } catch (error) {
+      void this.crash.captureException(error, { exception: 'Error when reading the prayer settings' });
+      this.settings = { method: 'automatic', asr: 'automatic', highLatitude: 'automatic' };
+    }
+    await this.refresh();
+  }
+
+  /** Steps the shown day by `days` from the one shown; 0 goes back to today. */
+  async showDay(days: number): Promise<void> {
+    this.shownOffset = days === 0 ? 0 : this.shownOffset + days;
+    await this.refresh();
+  }
+
+  /** Applies at once and keeps it. */
+  async changeSettings(settings: PrayerSettings): Promise<void> {
+    this.settings = settings;
+    const refreshed = this.refresh();
+    try {
+      if (!(await this.store.save(settings))) devLog('Prayer times: the settings could not be kept; they apply until the app closes');
+    } catch (error) {
+      void this.crash.captureException(error, { exception: 'Error when keeping the prayer settings' });
+    }
+    await refreshed;
+  }
+
+  /** Computes again for the clock, the time zone and the position as they are now, and ticks on. */
+  async refresh(): Promise<void> {
+    this.stopTicking();
+    const position = validPosition(this.geolocation.state.position);
+    const { settings } = this;
+    if (this.isClosed || !settings || !position || this.geolocation.state.status !== 'loaded') return;
+    const generation = ++this.generation;
+    try {
+      const resolved = await resolveChoice(settings, position, this.regionOf);
+      if (generation !== this.generation) return;
+      this.emit({ kind: 'times', view: this.view(position, settings, resolved) });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.emit({ kind: 'failed', message: 'The prayer times could not be worked out here.' });
+      void this.crash.captureException(error, { exception: 'Error when working out the prayer times' });
+    }
+    this.tick();
+  }
+
+  private view(position: Position, settings: PrayerSettings, resolved: ResolvedChoice): PrayerTimesView {
+    const now = platform().clock.now();
+    const timeZone = this.place?.timeZone ?? deviceTimeZone();
+    const today = dayInZone(now, timeZone);
+    const at = (d: CalendarDay) => prayerDay(position, d, timeZone, resolved.choice);
+    const todayTimes = at(today);
+    const next = nextPrayer(now, todayTimes, at(addDays(today, 1)));
+    const shown = addDays(today, this.shownOffset);
+    const day = sameDay(shown, today) ? todayTimes : at(shown);
+    return { place: this.place, position, timeZone, settings, resolved, today, day, next, now };
+  }
+
+  private tick(): void {
+    if (this.isClosed) return;
+    this.timer = platform().clock.setTimeout(() => void this.refresh(), untilNextMinute(platform().clock.now()));
+  }
+
+  private stopTicking(): void {
+    if (this.timer !== null) platform().clock.clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  override async close(): Promise<void> {
+    this.stopTicking();
+    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    await super.close();
+  }
+}
