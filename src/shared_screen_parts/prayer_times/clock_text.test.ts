@@ -5,15 +5,10 @@ import { addDays, dayInZone } from './calendar_day';
 const instant = Date.UTC(2027, 0, 1, 15, 2);
 
 describe('ClockText', () => {
-  it.each([
-    ['en-US', 'UTC', '3:02 PM'],
-    ['en-GB', 'UTC', '15:02'],
-    ['de-DE', 'Asia/Jakarta', '22:02'],
-    ['he-IL', 'UTC', '15:02'],
-    ['ar-EG', 'UTC', '3:02 PM'],
-    ['en-US', 'America/New_York', '10:02 AM'],
-    ['not a locale!', 'UTC', '3:02 PM'],
-  ])('%s in %s: %s', (locale, timeZone, text) => {
+  // Locale and time zone → the time of 15:02 UTC as the screen writes it.
+  const times = { 'en-US UTC': '3:02 PM', 'en-GB UTC': '15:02', 'de-DE Asia/Jakarta': '22:02', 'he-IL UTC': '15:02', 'ar-EG UTC': '3:02 PM', 'en-US America/New_York': '10:02 AM', 'not-a-locale! UTC': '3:02 PM' };
+  it.each(Object.entries(times))('%s: %s', (key, text) => {
+    const [locale, timeZone] = key.split(' ');
     expect(new ClockText(locale, timeZone).timeOfDay(instant)).toBe(text);
   });
 
