@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { WebViewScreen } from './pages';
-import { archives, historyLength } from './reading_pages';
+import { afterDoubleTapPause, archives, historyLength, serveTestPages } from './reading_pages';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -172,3 +172,82 @@ for (const [name, stored] of [
     }
   });
 }
+
+/** Puts `place` in the store as the guide archive's last place, before the app starts. */
+const storePlace = (page: Page, place: { address: string; scroll: { x: number; y: number; height: number } }) =>
+  page.addInitScript(([key, value]) => localStorage.setItem(key, value), [`qibla-guide.readingPlace_${archives.guide.slice(1)}`, JSON.stringify(JSON.stringify(place))] as const);
+
+test.describe('a page whose content comes after its load', () => {
+  const place = { address: `file:///downloaded_assets${archives.guide}/growing.html`, scroll: { x: 0, y: 6230, height: 8288 } };
+
+  test.beforeEach(async ({ page, openApp, dashboard, webView }) => {
+    await serveTestPages(page, '<!DOCTYPE html><html lang="en"><title>Start</title><h1>Start</h1></html>');
+    let release = () => {};
+    const released = new Promise<void>((r) => (release = r));
+    // The page itself (not the look-up that it is still there) waits until the journey lets it load.
+    await page.route(`**/downloaded_assets${archives.guide}/growing.html`, async (route) => {
+      if (route.request().resourceType() === 'document') await released;
+      await route.fallback();
+    });
+    await storePlace(page, place);
+    await page.clock.install();
+    await openApp();
+    await dashboard.card('Prayer Guide').click();
+    await expect(webView.browser).toBeVisible();
+    // The page's clock stands while the page loads: the wait for it to grow ends only when the journey says.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    release();
+    await expect(webView.pageHeading('Growing')).toBeVisible();
+  });
+
+  test('opens at the place read once it has grown to its height; the place kept stays', async ({ page, webView }) => {
+    expect(await scrolledTo(webView)).toBe(0);
+    await (await webView.frame()).evaluate(() => (window as unknown as { grow: () => void }).grow());
+    await expect.poll(() => scrolledTo(webView)).toBe(6230);
+    expect(await storedPlace(page, archives.guide)).toEqual(place);
+  });
+
+  test('that never grows opens as near the place as it can after a while; that place is not kept, the reader\'s next one is', async ({ page, webView }) => {
+    const frame = await webView.frame();
+    type Scrolled = { scrolled: Promise<unknown> };
+    await frame.evaluate(() => {
+      (window as unknown as Scrolled).scrolled = new Promise((r) => addEventListener('scrollend', r, { once: true }));
+    });
+    // The longest wait for the page to grow.
+    await page.clock.runFor(3000);
+    await frame.evaluate(() => (window as unknown as Scrolled).scrolled);
+    expect(await frame.evaluate(() => scrollY + innerHeight >= document.documentElement.scrollHeight - 1)).toBe(true);
+    expect(await storedPlace(page, archives.guide)).toEqual(place);
+    await scrollPage(webView, 100);
+    await expect.poll(async () => (await storedPlace(page, archives.guide))?.scroll.y).toBe(100);
+  });
+});
+
+test('closing a second screen of the same archive keeps the place of the screen under it', async ({ page, openApp, app, dashboard, webView }) => {
+  await page.clock.install();
+  await serveTestPages(
+    page,
+    `<!DOCTYPE html><html lang="en"><title>Start</title><h1>Start</h1><div style="height: 3000px"><a href="pelmoraV3:/${archives.guide}/steps.html">Steps in a screen of their own</a></div></html>`,
+  );
+  await openApp();
+  await dashboard.card('Prayer Guide').click();
+  await expect(webView.pageHeading('Start')).toBeVisible();
+  await scrollPage(webView, 300);
+  await webView.content.getByRole('link', { name: 'Steps in a screen of their own' }).dispatchEvent('click');
+  await expect(webView.pageHeading('Steps of Prayer')).toBeVisible();
+  await expect(app.pages).toHaveCount(3);
+  await scrollPage(webView, 900);
+  await expect.poll(async () => (await storedPlace(page, archives.guide))?.scroll.y).toBe(900);
+
+  await app.back.click();
+  await expect(app.pages).toHaveCount(2);
+  await expect(webView.pageHeading('Start')).toBeVisible();
+  await expect.poll(async () => (await storedPlace(page, archives.guide))?.address).toMatch(/\/index\.html$/);
+  // The Back button is where the closed screen's was.
+  await afterDoubleTapPause(page);
+  await app.back.click();
+  await expect(dashboard.region).toBeVisible();
+  await dashboard.card('Prayer Guide').click();
+  await expect(webView.pageHeading('Start')).toBeVisible();
+  await expect.poll(() => scrolledTo(webView)).toBe(300);
+});

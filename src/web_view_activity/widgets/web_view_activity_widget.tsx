@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppModel, useAppServices } from '../../builder_base/app_services';
-import { useBackHandler, useNavigation, useRoute } from '../../builder_base/navigation/navigator_view';
+import { useBackHandler, useIsTopRoute, useNavigation, useRoute } from '../../builder_base/navigation/navigator_view';
 import { errorPageAsset, isErrorPageAddress } from '../error_page';
 import { pageOfFile, readingPlaces, type StartPlace } from '../reading_place';
 import { WebViewModel } from '../models/web_view_model';
@@ -97,6 +97,7 @@ function WebViewBrowser({ model, first, early }: { model: WebViewModel; first: F
   const appModel = useAppModel();
   const { navigator, back } = useNavigation();
   const route = useRoute();
+  const isTop = useIsTopRoute();
   const services = useAppServices();
   const { navigationController } = services;
   const context = useMemo<UrlLoadingContext>(
@@ -118,6 +119,7 @@ function WebViewBrowser({ model, first, early }: { model: WebViewModel; first: F
       first={first}
       early={early}
       title={model.title}
+      isTop={isTop}
       refreshController={cubit.refreshController}
       onCreated={(controller) => {
         cubit.webViewController = controller;

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { MuiThemeScope } from '../../../builder_base/theme/mui_theme_scope';
-import type { EmbeddedBrowserEvents } from './embedded_browser_controller';
+import type { EmbeddedBrowserController, EmbeddedBrowserEvents } from './embedded_browser_controller';
 import { closePage, openPage, showIn, type EarlyPage, type FirstPage } from './page_opening';
 import { attachPullGesture } from './pull_gesture';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
@@ -14,6 +14,8 @@ export interface EmbeddedBrowserProps extends Omit<EmbeddedBrowserEvents, 'onPag
   /** Where the screen may have started that page already, before it was drawn. */
   readonly early: EarlyPage | null;
   readonly title: string;
+  /** Whether the browser's screen is the top one: when it comes back to the top, it tells where the reader is. */
+  readonly isTop: boolean;
   readonly refreshController: PullToRefreshController;
   readonly onCreated: (controller: WebViewController) => void;
 }
@@ -28,8 +30,9 @@ export function EmbeddedBrowser(props: EmbeddedBrowserProps) {
   return <Browser key={props.first.file} {...props} />;
 }
 
-function Browser({ first, early, title, refreshController, ...events }: EmbeddedBrowserProps) {
+function Browser({ first, early, title, isTop, refreshController, ...events }: EmbeddedBrowserProps) {
   const slot = useRef<HTMLDivElement>(null);
+  const controller = useRef<EmbeddedBrowserController | null>(null);
   const latest = useRef(events);
   latest.current = events;
   const [pull, setPull] = useState(0);
@@ -41,6 +44,7 @@ function Browser({ first, early, title, refreshController, ...events }: Embedded
   useLayoutEffect(() => {
     const opening = early?.take(firstPage) ?? openPage(firstPage, frameTitle, slot.current!);
     showIn(opening, slot.current!);
+    controller.current = opening.controller;
     latest.current.onCreated(opening.controller);
     opening.events.bind({
       onProgress: (p) => latest.current.onProgress(p),
@@ -60,6 +64,11 @@ function Browser({ first, early, title, refreshController, ...events }: Embedded
     });
     return () => closePage(opening);
   }, [early, firstPage, frameTitle, refreshController]);
+
+  // Another screen of the same archive may have kept its own place meanwhile.
+  useEffect(() => {
+    if (isTop) controller.current?.tellPlace();
+  }, [isTop]);
 
   return (
     <div className="embedded-browser">

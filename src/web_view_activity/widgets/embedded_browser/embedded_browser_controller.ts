@@ -1,8 +1,10 @@
+import type { ClockService } from '../../../platform/platform';
 import { AssetAddresses, isFragmentNavigation } from './asset_addresses';
 import { offerEarlyHooks } from './early_page_hooks';
 import { BrowserHistory, type HistoryEntry, type ScrollPosition } from './browser_history';
 import { interceptNavigations } from './navigation_interceptor';
 import { patchPageHistory, type PageHistory } from './page_history';
+import { restorePlace, scrollPage, type ScrolledTo } from './place_restore';
 import { guardTopNavigations } from './top_navigation_guard';
 import type { NavigationDecision, WebViewController } from './web_view_controller';
 
@@ -24,6 +26,13 @@ export interface EmbeddedBrowserEvents {
   onBackRequested(): void;
   /** The reader is at another place: another entry is shown, or the page was scrolled. */
   onPlaceChanged(place: ReadingPlace): void;
+}
+
+/** A place being restored: its target, where the restore scrolled the page (null while it waits), its cancel. */
+interface Restoring {
+  readonly scroll: ScrollPosition;
+  at: ScrolledTo | null;
+  cancel: () => void;
 }
 
 /**
@@ -50,11 +59,18 @@ export class EmbeddedBrowserController implements WebViewController {
   private shownDocument = 0;
   private readonly endTopGuard: () => void;
   private readonly endEarlyHooks: () => void;
+  /**
+   * The place being restored on the page shown, while the restore waits for the page or the page is still where
+   * the restore put it: that is the restore's doing (cut short on a page that did not grow back), so the place
+   * told meanwhile is the one being restored.
+   */
+  private restoring: Restoring | null = null;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly addresses: AssetAddresses,
     private readonly events: EmbeddedBrowserEvents,
+    private readonly clock: Pick<ClockService, 'setTimeout' | 'clearTimeout'>,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
     this.endEarlyHooks = offerEarlyHooks(frame, (win) => {
@@ -106,8 +122,16 @@ export class EmbeddedBrowserController implements WebViewController {
     this.show(entry, entry.scroll, true);
   }
 
+  /** Tells where the reader is on the page shown (its screen came back to the top). */
+  tellPlace(): void {
+    const current = this.history.current;
+    const place = this.readerPlace();
+    if (current && place && !this.disposed) this.events.onPlaceChanged({ address: current.address, scroll: place });
+  }
+
   dispose(): void {
     this.disposed = true;
+    this.endRestore();
     this.frame.removeEventListener('load', this.onFrameLoad);
     this.endEarlyHooks();
     this.endTopGuard();
@@ -127,13 +151,43 @@ export class EmbeddedBrowserController implements WebViewController {
     if (decision === 'allow' && !this.disposed) this.open(address, replace);
   }
 
-  /** Keeps the place of the entry being left. */
+  /** Keeps the place of the entry being left: the one being restored while the reader has not moved from it. */
   private leaveCurrent(): void {
-    const win = this.pageWindow();
-    const current = this.history.current;
-    if (win && current && this.shownDocument > 0 && current.document === this.shownDocument) {
-      this.history.replaceCurrent({ scroll: scrollOf(win) });
-    }
+    const place = this.readerPlace();
+    if (place && this.history.current?.document === this.shownDocument) this.history.replaceCurrent({ scroll: place });
+    this.endRestore();
+  }
+
+  /**
+   * Where the reader is on the page shown (the place being restored, until they move); null when nothing is shown
+   * or the page is still loading (its place comes with its load).
+   */
+  private readerPlace(): ScrollPosition | null {
+    const win = this.shownDocument > 0 && this.loading === null ? this.pageWindow() : null;
+    if (!win) return null;
+    const restoring = this.restoring;
+    if (restoring && (restoring.at === null || (win.scrollX === restoring.at.x && win.scrollY === restoring.at.y))) return restoring.scroll;
+    this.endRestore();
+    return scrollOf(win);
+  }
+
+  /** Scrolls the page just loaded to `scroll` once it has grown to the height it had (its content may come after its load). */
+  private restore(win: Window, scroll: ScrollPosition | null): void {
+    this.endRestore();
+    if (!scroll) return;
+    const restoring: Restoring = { scroll, at: null, cancel: () => {} };
+    this.restoring = restoring;
+    restoring.cancel = restorePlace(win, scroll, this.clock, (at) => {
+      if (this.restoring !== restoring) return;
+      // The reader moved the page first: where they are is theirs.
+      if (at === null) this.restoring = null;
+      else restoring.at = at;
+    });
+  }
+
+  private endRestore(): void {
+    this.restoring?.cancel();
+    this.restoring = null;
   }
 
   /** Shows the current entry; `traversal`: it is one of the list's shown again (back or forward). */
@@ -156,7 +210,7 @@ export class EmbeddedBrowserController implements WebViewController {
       this.ownTarget = url;
       this.pageHistory?.restore(url, entry.state);
       this.ownTarget = null;
-      scrollPage(page, scroll);
+      if (scroll) scrollPage(page, scroll);
       this.finished(address);
       return;
     }
@@ -201,6 +255,7 @@ export class EmbeddedBrowserController implements WebViewController {
     const hooked = win !== null && win.document === this.hookedDocument;
     this.loading = this.ownTarget = null;
     this.pendingScroll = null;
+    this.endRestore();
     if (!hooked) {
       // What was attached to the page before went with its document (and the frame's window may be another origin's now).
       this.detachPage = this.pageHistory = this.hookedDocument = null;
@@ -225,7 +280,7 @@ export class EmbeddedBrowserController implements WebViewController {
     if (!hooked) this.attachPage(win);
     const shown = this.addresses.ofUrl(win.location.href);
     this.history.replaceCurrent({ address: shown });
-    scrollPage(win, scroll);
+    this.restore(win, scroll);
     this.finished(shown);
   };
 
@@ -277,10 +332,7 @@ export class EmbeddedBrowserController implements WebViewController {
 
   /** Tells where the reader is each time the page comes to rest. */
   private followScroll(win: Window): () => void {
-    const report = () => {
-      const current = this.history.current;
-      if (current && !this.disposed) this.events.onPlaceChanged({ address: current.address, scroll: scrollOf(win) });
-    };
+    const report = () => this.tellPlace();
     const type = 'onscrollend' in win ? 'scrollend' : 'scroll';
     win.addEventListener(type, report, { passive: true });
     return () => win.removeEventListener(type, report);
@@ -289,8 +341,7 @@ export class EmbeddedBrowserController implements WebViewController {
   private finished(address: string): void {
     this.events.onProgress(100);
     this.events.onLoadStop(address);
-    const win = this.pageWindow();
-    if (win && this.shownDocument > 0) this.events.onPlaceChanged({ address, scroll: scrollOf(win) });
+    this.tellPlace();
   }
 
   private failed(address: string, description: string): void {
@@ -306,14 +357,6 @@ export class EmbeddedBrowserController implements WebViewController {
 
 function scrollOf(win: Window): ScrollPosition {
   return { x: win.scrollX, y: win.scrollY, height: win.document.documentElement.scrollHeight };
-}
-
-/** Scrolls to `scroll`, scaled to the page's height when that changed (another text size); the browser keeps it within the page. */
-function scrollPage(win: Window, scroll: ScrollPosition | null): void {
-  if (!scroll) return;
-  const height = win.document.documentElement.scrollHeight;
-  const y = scroll.height > 0 && height !== scroll.height ? (scroll.y * height) / scroll.height : scroll.y;
-  win.scrollTo(scroll.x, y);
 }
 
 /** The HTTP status of the page's own load, or 0 where the browser does not tell. */

@@ -42,7 +42,7 @@ export function openPage(first: FirstPage, title: string, slot: Element | null):
     document.body.append(frame);
   }
   const events = new EventsRelay();
-  const controller = new EmbeddedBrowserController(frame, addresses, events);
+  const controller = new EmbeddedBrowserController(frame, addresses, events, platform().clock);
   controller.loadFile(first.file, first.scroll, first.behind);
   return { frame, controller, events };
 }
