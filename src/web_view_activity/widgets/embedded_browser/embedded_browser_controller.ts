@@ -74,7 +74,7 @@ export class EmbeddedBrowserController implements WebViewController {
   ) {
     frame.addEventListener('load', this.onFrameLoad);
     this.endEarlyHooks = offerEarlyHooks(frame, (win) => {
-      if (win === this.frame.contentWindow && win.document !== this.hookedDocument) this.attachPage(win);
+      if (win === this.frame.contentWindow && win.document !== this.hookedDocument && !this.overtaken(win)) this.attachPage(win);
     });
     this.endTopGuard = guardTopNavigations(frame.ownerDocument.defaultView!, (url) => void this.navigationRequested(addresses.ofUrl(url), false));
   }
@@ -164,7 +164,8 @@ export class EmbeddedBrowserController implements WebViewController {
    */
   private readerPlace(): ScrollPosition | null {
     const win = this.shownDocument > 0 && this.loading === null ? this.pageWindow() : null;
-    if (!win) return null;
+    // The frame may show a next document already, not attached yet (the page reloaded itself).
+    if (!win || win.document !== this.hookedDocument) return null;
     const restoring = this.restoring;
     if (restoring && (restoring.at === null || (win.scrollX === restoring.at.x && win.scrollY === restoring.at.y))) return restoring.scroll;
     this.endRestore();
@@ -250,6 +251,11 @@ export class EmbeddedBrowserController implements WebViewController {
     const win = this.pageWindow();
     // The frame's first, empty document.
     if (this.disposed || win?.location.href === 'about:blank') return;
+    if (win && this.overtaken(win)) {
+      // Loaded again, still as the load under way, over the page that took its place.
+      win.location.replace(this.ownTarget!);
+      return;
+    }
     const address = this.loading ?? this.history.current?.address ?? null;
     const scroll = this.pendingScroll;
     const hooked = win !== null && win.document === this.hookedDocument;
@@ -285,6 +291,19 @@ export class EmbeddedBrowserController implements WebViewController {
   };
 
   /**
+   * True when `win` shows the page's own reload, come in place of a page the browser itself was loading (a page
+   * that reloads itself while back is pressed): the reader asked for the browser's page.
+   */
+  private overtaken(win: Window): boolean {
+    return this.loadingAnother() && navigationType(win) === 'reload';
+  }
+
+  /** True while the browser loads a document of its own choosing (not a reload of the page shown). */
+  private loadingAnother(): boolean {
+    return this.loading !== null && this.ownTarget !== null;
+  }
+
+  /**
    * Attaches the browser's hooks to the page in the frame: the app's own pages while they are parsed, before
    * their scripts run; others once they have loaded. The page's current entry becomes the document's.
    */
@@ -300,6 +319,7 @@ export class EmbeddedBrowserController implements WebViewController {
     const detachInterceptor = interceptNavigations(win, this.addresses, {
       navigate: (a, replace) => void this.navigationRequested(a, replace ?? false),
       isOwnNavigation: (url) => url === this.ownTarget || pageHistory.applying,
+      isLeaving: () => this.loadingAnother(),
       traverse: (steps) => this.pageTraversal(steps),
     });
     const detachPageHooks = this.events.onPageReady(win);
@@ -357,6 +377,12 @@ export class EmbeddedBrowserController implements WebViewController {
 
 function scrollOf(win: Window): ScrollPosition {
   return { x: win.scrollX, y: win.scrollY, height: win.document.documentElement.scrollHeight };
+}
+
+/** How the page's document came: "navigate", "reload", "back_forward"; "navigate" where the browser does not tell. */
+function navigationType(win: Window): string {
+  const entry = win.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return entry?.type ?? 'navigate';
 }
 
 /** The HTTP status of the page's own load, or 0 where the browser does not tell. */

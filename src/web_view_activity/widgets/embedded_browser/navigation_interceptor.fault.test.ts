@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => detach());
 
 const attach = () => {
-  detach = interceptNavigations(window, new AssetAddresses(root), { navigate: (a) => navigated.push(a), isOwnNavigation: () => false, traverse: () => {} });
+  detach = interceptNavigations(window, new AssetAddresses(root), { navigate: (a) => navigated.push(a), isOwnNavigation: () => false, isLeaving: () => false, traverse: () => {} });
 };
 
 describe('script addresses in a page', () => {

@@ -25,7 +25,7 @@ beforeEach(() => {
     <form id="search" action="downloaded_assets/a/steps.html"><input name="q" value="fajr"><button id="go">Go</button></form>
     <form id="dialog" method="dialog"><button id="close">Close</button></form>`;
   document.getElementById('handled')!.addEventListener('click', (e) => e.preventDefault());
-  detach = interceptNavigations(window, new AssetAddresses(root), { navigate: (a) => navigated.push(a), isOwnNavigation: () => false, traverse: () => {} });
+  detach = interceptNavigations(window, new AssetAddresses(root), { navigate: (a) => navigated.push(a), isOwnNavigation: () => false, isLeaving: () => false, traverse: () => {} });
   window.addEventListener('click', observe);
   window.addEventListener('submit', observe);
 });

@@ -9,6 +9,8 @@ export interface InterceptorHooks {
   navigate(address: string, replace?: boolean): void;
   /** True for the browser's own loads of `url`, which go ahead. */
   isOwnNavigation(url: string): boolean;
+  /** True while the browser is loading another page in this one's place (back was pressed, a link followed). */
+  isLeaving(): boolean;
   /** `back()`, `forward()` or `go(steps)` in a frame inside the page: what the page's own would do. */
   traverse(steps: number): void;
 }
@@ -86,7 +88,12 @@ export function interceptNavigations(win: Window, addresses: AssetAddresses, hoo
   const navigation = (win as NavigationWindow).navigation;
   const onNavigate = (event: Event) => {
     const e = event as NavigateEventLike;
-    if (!e.cancelable || e.navigationType === 'reload' || e.navigationType === 'traverse' || e.downloadRequest !== null) return;
+    if (!e.cancelable || e.navigationType === 'traverse' || e.downloadRequest !== null) return;
+    if (e.navigationType === 'reload') {
+      // The page reloading itself meanwhile would take the place of the page the reader asked for.
+      if (hooks.isLeaving()) e.preventDefault();
+      return;
+    }
     if (hooks.isOwnNavigation(e.destination.url)) return;
     e.preventDefault();
     hooks.navigate(addresses.ofUrl(e.destination.url), e.navigationType === 'replace');
