@@ -32,3 +32,15 @@ test.describe('with a banner that loads late', () => {
     await page.screenshot({ path: test.info().outputPath('late-banner.png') });
   });
 });
+
+test('the strip keeps its banner clear of the bottom system inset (the gesture bar)', async ({ page, context, bridge, webView }) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 30 } });
+  await page.goto(readingPage);
+  await expect(webView.banner).toBeVisible();
+  expect((await bridge.records('ads')).some((r) => r.call === 'loadBanner')).toBe(true);
+  const banner = (await webView.banner.boundingBox())!;
+  // 8 px below the banner, then the 30 px inset.
+  expect(740 - (banner.y + banner.height)).toBe(38);
+  await page.screenshot({ path: test.info().outputPath('banner-above-inset.png') });
+});
