@@ -145,6 +145,27 @@ test.describe('in London, with a compass of bad accuracy', () => {
   });
 });
 
+test.describe('with a place chosen by name (Cairo), in London at a winter noon', () => {
+  test.use({ geolocation: london, permissions: ['geolocation'], timezoneId: 'Europe/London' });
+
+  test('both ways say they work from the place chosen', async ({ page, qiblaWays }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'qibla-guide.position_chosenPlace',
+        // The store keeps each value as JSON, here a string of JSON.
+        JSON.stringify(JSON.stringify({ name: 'Cairo', region: 'Cairo, Egypt', timeZone: 'Africa/Cairo', latitude: 30.0444, longitude: 31.2357 })),
+      ),
+    );
+    await bySunAt(page, qiblaWays, '2027-01-14T12:00:00Z');
+    await expect(qiblaWays.sunWay).toContainText("Worked out for Cairo, the place chosen, at 12:00 on 14 Jan by this phone's clock");
+    await qiblaWays.backToCompass.click();
+    await qiblaWays.onMap.click();
+    await expect(qiblaWays.mapWay).toContainText('The line is drawn from Cairo, the place chosen, not from where you face');
+    await expect(qiblaWays.mapWay).toContainText(`Qibla ${Math.round(qiblaBearingDegrees(30.0444, 31.2357))}° from North`);
+    await expect(qiblaWays.map).toHaveAccessibleName(/^Map centred on Cairo, north up/);
+  });
+});
+
 test.describe('at the North Pole', () => {
   test.use({ geolocation: { latitude: 89.95, longitude: 10 }, permissions: ['geolocation'] });
 

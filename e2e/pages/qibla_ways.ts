@@ -29,7 +29,7 @@ export class QiblaWays {
     this.skyPicture = page.getByRole('img', { name: /^Picture: the (sun|moon) at the top/ });
     this.skyBody = this.skyPicture.locator('.qibla-sky-body');
     this.skyKaaba = this.skyPicture.locator('.qibla-sky-kaaba');
-    this.map = page.getByRole('img', { name: /^Map centred on your position/ });
+    this.map = page.getByRole('img', { name: /^Map centred on / });
     this.mapLine = this.map.locator('.qibla-map-line');
     this.mapLand = this.map.locator('.qibla-map-land');
   }

@@ -34,19 +34,24 @@ function useMapPicture(onFailed: () => void): ComponentType<MapPictureProps> | n
   return view?.Picture ?? null;
 }
 
-export const mapAssumption = 'The line is drawn from your position, not from where you face: line it up with a street or a landmark you know.';
+/** What the map assumes: drawn from the position in use (the place chosen by name, if one is), not from where the phone faces. */
+export function mapAssumption(placeName: string | null): string {
+  const from = placeName === null ? 'your position' : `${placeName}, the place chosen`;
+  return `The line is drawn from ${from}, not from where you face: line it up with a street or a landmark you know.`;
+}
 export const landFailedNote = 'The coastlines could not be loaded; the line and the marks are still right.';
 export const mapFailedNote = 'The map could not be opened.';
 
 interface MapWayProps {
   readonly position: Position;
+  readonly placeName: string | null;
   /** Degrees from true north. */
   readonly bearing: number;
   readonly onClose: () => void;
 }
 
 /** The Qibla on a map centred on the person: the picture, with the bearing and the distance beside it. */
-export function MapWay({ position, bearing, onClose }: MapWayProps) {
+export function MapWay({ position, placeName, bearing, onClose }: MapWayProps) {
   const styles = useWayTextStyles();
   const [note, setNote] = useState<string | null>(null);
   const onLandFailed = useCallback(() => setNote(landFailedNote), []);
@@ -55,10 +60,11 @@ export function MapWay({ position, bearing, onClose }: MapWayProps) {
   const situation = situationText(qiblaSituation(position));
   const distance = distanceText(kaabaDistanceKm(position), platform().device.preferredLocales());
   const degrees = Math.round(bearing) % 360;
+  const centre = placeName ?? 'your position';
   const label =
     situation === null
-      ? `Map centred on your position, north up: the line to the Kaaba leaves it at ${degrees}° from north; the Kaaba is ${distance}.`
-      : `Map centred on your position, north up, with the Kaaba ${distance}.`;
+      ? `Map centred on ${centre}, north up: the line to the Kaaba leaves it at ${degrees}° from north; the Kaaba is ${distance}.`
+      : `Map centred on ${centre}, north up, with the Kaaba ${distance}.`;
   const picture = MapPicture ? (
     <MapPicture position={position} kaaba={kaaba} label={label} showLine={situation === null} onLandFailed={onLandFailed} />
   ) : (
@@ -70,7 +76,7 @@ export function MapWay({ position, bearing, onClose }: MapWayProps) {
     </p>
   );
   return (
-    <WayFrame title="On a map" assumption={mapAssumption} onClose={onClose} picture={picture}>
+    <WayFrame title="On a map" assumption={mapAssumption(placeName)} onClose={onClose} picture={picture}>
       {line(situation ?? bearingText(bearing), styles.strong)}
       {line(distance)}
       {note && line(note, styles.small)}

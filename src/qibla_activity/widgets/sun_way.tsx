@@ -9,6 +9,8 @@ import { useWayTextStyles, WayFrame } from './way_frame';
 
 interface SunWayProps {
   readonly position: Position;
+  /** The name of the place chosen in place of the device's position, if one is: the sky is worked out for it. */
+  readonly placeName: string | null;
   /** Degrees from true north. */
   readonly bearing: number;
   readonly onClose: () => void;
@@ -22,7 +24,7 @@ export const moonAssumption = 'Needs the moon visible.';
  * time the figure assumes, and the moments this year when the sun stands over the Kaaba or its antipode (led
  * with on their day).
  */
-export function SunWay({ position, bearing, onClose }: SunWayProps) {
+export function SunWay({ position, placeName, bearing, onClose }: SunWayProps) {
   const now = useMinuteClock();
   const styles = useWayTextStyles();
   const clock = useMemo(() => new SkyClock(), []);
@@ -32,6 +34,7 @@ export function SunWay({ position, bearing, onClose }: SunWayProps) {
   const notices = useMemo(() => transitNotices(now, position, clock), [now, position, clock]);
   const lead = notices.find((n) => n.today);
   const body = guidance.kind === 'body' ? guidance.body : 'sun';
+  const workedOut = placeName === null ? 'Worked out for' : `Worked out for ${placeName}, the place chosen, at`;
   const picture = situation === null && guidance.kind === 'body' ? <SkyPicture body={guidance.body} azimuth={guidance.direction.azimuth} bearing={bearing} /> : null;
   const line = (text: string, style = styles.body) => (
     <p className="qibla-way-line" style={style}>
@@ -48,7 +51,7 @@ export function SunWay({ position, bearing, onClose }: SunWayProps) {
           {guidance.kind === 'body' && line(skyTurnText(guidance.body, guidance.turn), styles.strong)}
         </>
       )}
-      {line(`Worked out for ${clock.timeOfDay(now)} on ${clock.dayOfMonth(now)} by this phone's clock: if the clock is wrong, so is the ${body}'s direction.`, styles.small)}
+      {line(`${workedOut} ${clock.timeOfDay(now)} on ${clock.dayOfMonth(now)} by this phone's clock: if the clock is wrong, so is the ${body}'s direction.`, styles.small)}
       <h3 className="qibla-way-subtitle" style={styles.strong}>
         <EnglishText>The sun over the Kaaba this year</EnglishText>
       </h3>
