@@ -3,7 +3,7 @@ import { StrictMode, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { settle } from '../../test/settle';
-import { useCubitState, useOwnedHolder } from './hooks';
+import { HideableView, useCubitState, useOwnedHolder } from './hooks';
 
 class Count extends Cubit<number> {
   set(n: number) {
@@ -73,5 +73,59 @@ describe('useOwnedHolder', () => {
     view.unmount();
     await settle();
     expect(holder.closes).toBe(1);
+  });
+
+  it.each([
+    ['shown', false],
+    ['hidden', true],
+  ] as const)('keeps the holder of a view hidden and shown again; removing the view while %s closes it', async (_case, hidden) => {
+    const used: Owned[] = [];
+    const page = (hidden: boolean, withOwner = true) => (
+      <StrictMode>
+        <HideableView hidden={hidden}>{withOwner && <Owner used={used} />}</HideableView>
+      </StrictMode>
+    );
+    const view = render(page(false));
+    await settle();
+    const holder = used[0];
+    view.rerender(page(true));
+    await settle();
+    expect(holder.closes).toBe(0);
+    view.rerender(page(false));
+    await settle();
+    expect(holder.closes).toBe(0);
+    expect(new Set(used)).toEqual(new Set([holder]));
+    screen.getByText('open');
+
+    view.rerender(page(hidden));
+    await settle();
+    view.rerender(page(hidden, false));
+    await settle();
+    if (hidden) {
+      expect(holder.closes).toBe(0);
+      view.rerender(page(false, false));
+      await settle();
+    }
+    expect(holder.closes).toBe(1);
+  });
+
+  it('closes a hidden view\'s holder when the hiding boundary goes', async () => {
+    const used: Owned[] = [];
+    const view = render(
+      <HideableView hidden={false}>
+        <Owner used={used} />
+      </HideableView>,
+    );
+    await settle();
+    view.rerender(
+      <HideableView hidden>
+        <Owner used={used} />
+      </HideableView>,
+    );
+    await settle();
+    expect(used[0].closes).toBe(0);
+    view.unmount();
+    await settle();
+    expect(used[0].closes).toBe(1);
   });
 });
