@@ -39,6 +39,30 @@ test('the dashboard shows the background through a three-cell band, then the fou
   expect(consoleErrors).toEqual([]);
 });
 
+test('a mouse dragged from the edge leaves the drawer shut; a finger opens it', async ({ page, openApp, drawer }) => {
+  await openApp();
+  await page.mouse.move(5, 200);
+  await page.mouse.down();
+  await page.mouse.move(300, 200, { steps: 8 });
+  await page.mouse.up();
+  // An open drawer would be drawn by the next frames: two of them have passed.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await expect(drawer.dialog).toHaveCount(0);
+  await openDrawer(page);
+  await expect(drawer.dialog).toBeVisible();
+});
+
+test('a finger on a card lays a soft light over its picture, not a dark veil', async ({ page, openApp, dashboard }) => {
+  await openApp();
+  const box = (await dashboard.card('Prayer Guide').boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await swipe(page, at, at, async () => {
+    const ripple = dashboard.card('Prayer Guide').locator('.touch-ripple');
+    await expect(ripple).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.screenshot({ path: test.info().outputPath('card-ripple.png') });
+  });
+});
+
 test.describe('on a 412-wide phone', () => {
   test.use({ viewport: { width: 412, height: 915 } });
   test('the cells grow with the width', async ({ page, openApp, dashboard }) => {
