@@ -109,7 +109,7 @@ function calibrationDone(page: Page) {
 test.describe('in London, with the compass', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
-  test('a fix that never comes: "Finding your location…" with no direction shown, then after 30 s the location card', async ({ page, qibla }) => {
+  test('a fix that never comes: "Finding your location…" with no direction shown, then after 30 s the card that says the position could not be found', async ({ page, qibla }) => {
     await page.clock.install();
     await page.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = () => {};
@@ -134,7 +134,9 @@ test.describe('in London, with the compass', () => {
     await page.screenshot({ path: 'test-results/qibla-locating.png' });
 
     await page.clock.fastForward(30_000);
-    await expect(qibla.locationError).toContainText('Location services are disabled.');
+    // Location is on here: the time-out says so, not that the service is off.
+    await expect(qibla.locationError).toContainText('Your position could not be found. Move to open sky or try again.');
+    await expect(qibla.locationError).not.toContainText('disabled');
     await page.screenshot({ path: 'test-results/qibla-location-card.png' });
   });
 
@@ -469,6 +471,20 @@ test.describe('location problems', () => {
     await expect(blocked).toContainText('Location permissions are denied.');
   });
 
+  test('allowed at the browser\'s prompt but no fix comes: after 30 s the card that says the position could not be found', async ({ page, context, qibla }) => {
+    await page.clock.install();
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => {};
+    });
+    await page.goto(qiblaAddress);
+    await expect(qibla.guidance).toHaveText('Finding your location…');
+    // The person allows location at the prompt.
+    await context.grantPermissions(['geolocation']);
+    await expect.poll(() => page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('granted');
+    await page.clock.fastForward(30_000);
+    await expect(qibla.locationError).toContainText('Your position could not be found. Move to open sky or try again.');
+  });
+
   test.describe('with the permission', () => {
     test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
@@ -476,6 +492,16 @@ test.describe('location problems', () => {
       await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined }));
       await page.goto(qiblaAddress);
       await expect(qibla.locationError).toContainText('Location services are disabled.');
+    });
+
+    test('the permission reads granted but the fix is refused for want of it: the refusal\'s card', async ({ page, qibla }) => {
+      await page.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = (_ok, fail) =>
+          fail?.({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+      });
+      await page.goto(qiblaAddress);
+      await expect(qibla.locationError).toContainText('Location permissions are denied');
+      await expect(qibla.dial).toHaveCount(0);
     });
 
     test('a fix outside the valid ranges counts as none: the compass error card', async ({ page, qibla }) => {

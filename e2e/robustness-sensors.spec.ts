@@ -126,7 +126,7 @@ test.describe('in London', () => {
     });
     await page.goto(qiblaAddress);
     await expect.poll(async () => JSON.stringify(await bridge.records('crash'))).toContain('LOCATION_UPDATE_FAILURE');
-    await expect(qibla.locationError).toContainText('Location services are disabled.');
+    await expect(qibla.locationError).toContainText('Your position could not be found. Move to open sky or try again.');
     await expect(qibla.dial).toHaveCount(0);
     await backToDashboard(page);
   });

@@ -11,8 +11,3 @@ export class LocationServiceError extends Error {
 
 /** How long a fix may take before the request fails with `LOCATION_UPDATE_FAILURE`. */
 export const positionTimeLimitMs = 30_000;
-
-/** The service could give no position (switched off, no fix in time, no signal): the person can act on it. */
-export function isPositionUnavailable(error: unknown): boolean {
-  return error instanceof LocationServiceError && (error.code === 'LOCATION_SERVICES_DISABLED' || error.code === 'LOCATION_UPDATE_FAILURE');
-}

@@ -26,15 +26,18 @@ export interface Position {
   readonly longitude: number;
 }
 
+/** A quick fix from the network or a recent one (a few hundred metres), or the best the device offers. */
+export type PositionAccuracy = 'coarse' | 'fine';
+
 export interface LocationService {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
   /**
-   * One fix with the best accuracy; rejects when the service is off or the permission is missing, and with a
+   * One fix of that accuracy; rejects when the service is off or the permission is missing, and with a
    * `LocationServiceError` of code `LOCATION_UPDATE_FAILURE` when no fix came within 30 s.
    */
-  getCurrentPosition(): Promise<Position>;
+  getCurrentPosition(accuracy: PositionAccuracy): Promise<Position>;
 }
 
 export interface CompassReading {

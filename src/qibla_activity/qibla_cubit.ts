@@ -36,15 +36,32 @@ export class QiblaCubit extends Cubit<QiblaCompassState> {
   async startQibla(): Promise<void> {
     try {
       await this.initCompass();
-      const direction = await this.computeQiblaDirection();
-      this.qiblaDirection = direction;
-      this.pointerColor = Colors.red;
-      this.emit({ kind: 'bearingReceived', qiblaDirection: direction });
+      await this.publishBearing();
     } catch (error) {
-      // Headings without a bearing would replace the error with a dial that shows no direction.
-      this.cancelCompassSubscription();
-      this.emit({ kind: 'error', message: errorText(error) });
+      this.failBearing(error);
     }
+  }
+
+  /** A better fix came after the start: the bearing from it; the compass runs on as it is. */
+  async updateBearing(): Promise<void> {
+    try {
+      await this.publishBearing();
+    } catch (error) {
+      this.failBearing(error);
+    }
+  }
+
+  private failBearing(error: unknown): void {
+    // Headings without a bearing would replace the error with a dial that shows no direction.
+    this.cancelCompassSubscription();
+    this.emit({ kind: 'error', message: errorText(error) });
+  }
+
+  private async publishBearing(): Promise<void> {
+    const direction = await this.computeQiblaDirection();
+    this.qiblaDirection = direction;
+    this.pointerColor = Colors.red;
+    this.emit({ kind: 'bearingReceived', qiblaDirection: direction });
   }
 
   /** The first-use calibration pop-up closed in any way: the readings are shown from now on. */

@@ -79,13 +79,16 @@ describe('capacitorLocation', () => {
     geo.servicesOff = true;
     expect(await location.isLocationServiceEnabled()).toBe(false);
     await expect(location.checkPermission()).rejects.toThrow('Location services are not enabled.');
-    await expect(location.getCurrentPosition()).rejects.toThrow('Location services are not enabled.');
+    await expect(location.getCurrentPosition('fine')).rejects.toThrow('Location services are not enabled.');
   });
 
-  it('takes one precise fix within 30 s when the permission is granted', async () => {
+  it.each([
+    ['fine', { enableHighAccuracy: true, maximumAge: 0, timeout: 30_000 }],
+    ['coarse', { enableHighAccuracy: false, maximumAge: 300_000, timeout: 30_000 }],
+  ] as const)('takes one %s fix within 30 s when the permission is granted', async (accuracy, options) => {
     geo.status = status('granted');
-    expect(await capacitorLocation().getCurrentPosition()).toEqual({ latitude: 51.5, longitude: -0.12 });
-    expect(geo.positionOptions).toEqual({ enableHighAccuracy: true, maximumAge: 0, timeout: 30_000 });
+    expect(await capacitorLocation().getCurrentPosition(accuracy)).toEqual({ latitude: 51.5, longitude: -0.12 });
+    expect(geo.positionOptions).toEqual(options);
   });
 
   it.each([
@@ -96,20 +99,20 @@ describe('capacitorLocation', () => {
   ])('a fix the plugin refuses with %s fails as %s', async (pluginCode, code) => {
     geo.status = status('granted');
     geo.fixError = Object.assign(new Error('no fix'), { code: pluginCode });
-    const failure = await capacitorLocation().getCurrentPosition().catch((e: unknown) => e);
+    const failure = await capacitorLocation().getCurrentPosition('fine').catch((e: unknown) => e);
     if (code) expect(failure).toMatchObject({ name: 'LocationServiceError', code, message: `${code}: no fix` });
     else expect(failure).toBe(geo.fixError);
   });
 
   it('takes a fix without high accuracy when only approximate location is granted', async () => {
     geo.status = status('denied', 'granted');
-    await capacitorLocation().getCurrentPosition();
+    await capacitorLocation().getCurrentPosition('fine');
     expect(geo.positionOptions).toMatchObject({ enableHighAccuracy: false });
   });
 
   it.each(['prompt', 'prompt-with-rationale', 'denied'])('fails without prompting when the permission is %s', async (state) => {
     geo.status = status(state);
-    await expect(capacitorLocation().getCurrentPosition()).rejects.toThrow('PERMISSION_DENIED');
+    await expect(capacitorLocation().getCurrentPosition('coarse')).rejects.toThrow('PERMISSION_DENIED');
     expect(geo.calls).toEqual(['check']);
   });
 });

@@ -3,6 +3,9 @@ import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { LocationServiceError, positionTimeLimitMs } from '../location_error';
 import type { LocationPermission, LocationService } from '../platform';
 
+/** A coarse fix may be one the phone already has from the last few minutes. */
+const coarseFixMaximumAgeMs = 5 * 60_000;
+
 /** The plugin refuses every call with this code while the phone's location service is off. */
 const servicesDisabled = 'OS-PLUG-GLOC-0007';
 
@@ -54,15 +57,16 @@ export function capacitorLocation(): LocationService {
     },
     checkPermission: async () => permissionOf(await Geolocation.checkPermissions()),
     requestPermission: async () => permissionOf(await Geolocation.requestPermissions({ permissions: ['location'] })),
-    getCurrentPosition: async () => {
+    getCurrentPosition: async (accuracy) => {
       // The plugin would prompt again itself; a missing permission fails here instead.
       const status = await Geolocation.checkPermissions();
-      if (permissionOf(status) !== 'whileInUse') throw new Error('PERMISSION_DENIED: location permission not granted');
+      if (permissionOf(status) !== 'whileInUse') throw new LocationServiceError('PERMISSION_DENIED', 'location permission not granted');
       try {
         const fix = await Geolocation.getCurrentPosition({
-          // Precise when granted; with approximate location only, asking for high accuracy would prompt again.
-          enableHighAccuracy: status.location === 'granted',
-          maximumAge: 0,
+          // Fine is precise when granted; with approximate location only, asking for high accuracy would prompt again.
+          enableHighAccuracy: accuracy === 'fine' && status.location === 'granted',
+          // A coarse fix may be a recent one the phone already has.
+          maximumAge: accuracy === 'fine' ? 0 : coarseFixMaximumAgeMs,
           timeout: positionTimeLimitMs,
         });
         return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };

@@ -1,5 +1,5 @@
 import { LocationServiceError } from '../location_error';
-import type { LocationPermission, LocationService, Position } from '../platform';
+import type { LocationPermission, LocationService, Position, PositionAccuracy } from '../platform';
 import type { CallRecorder } from './recorder';
 
 /** A scriptable location service: set the fields, or replace a method to fail. */
@@ -10,6 +10,8 @@ export class FakeLocation implements LocationService {
   answerToRequest: LocationPermission | null = null;
   /** The fix; null fails as no fix, 'never' is a request that never answers. */
   position: Position | null | 'never' = { latitude: 51.5, longitude: 0 };
+  /** The coarse request's answer, in the same terms, where it differs from `position`. */
+  coarsePosition: Position | null | 'never' | undefined = undefined;
 
   constructor(private readonly recorder: CallRecorder) {}
 
@@ -29,12 +31,13 @@ export class FakeLocation implements LocationService {
     return this.permission;
   }
 
-  async getCurrentPosition() {
-    this.recorder.record('location.getCurrentPosition');
+  async getCurrentPosition(accuracy: PositionAccuracy) {
+    this.recorder.record(`location.getCurrentPosition ${accuracy}`);
     if (!this.serviceEnabled) throw new LocationServiceError('LOCATION_SERVICES_DISABLED', '');
     if (this.permission !== 'whileInUse' && this.permission !== 'always') throw new LocationServiceError('PERMISSION_DENIED', '');
-    if (this.position === 'never') return new Promise<never>(() => {});
-    if (!this.position) throw new LocationServiceError('LOCATION_UPDATE_FAILURE', '');
-    return this.position;
+    const fix = accuracy === 'coarse' && this.coarsePosition !== undefined ? this.coarsePosition : this.position;
+    if (fix === 'never') return new Promise<never>(() => {});
+    if (!fix) throw new LocationServiceError('LOCATION_UPDATE_FAILURE', '');
+    return fix;
   }
 }

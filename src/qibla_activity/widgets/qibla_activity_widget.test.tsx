@@ -33,7 +33,7 @@ it('TRY AGAIN on the location card checks again on the same screen', async () =>
   fake.location.answerToRequest = 'denied';
   // Without the permission the fix would fail (to the crash reporter); here it is simply not answered.
   const fix = fake.location.getCurrentPosition.bind(fake.location);
-  fake.location.getCurrentPosition = () => (fake.location.permission === 'whileInUse' ? fix() : new Promise(() => {}));
+  fake.location.getCurrentPosition = (accuracy) => (fake.location.permission === 'whileInUse' ? fix(accuracy) : new Promise(() => {}));
   const { navigator } = await openQibla();
   const tryAgain = await screen.findByRole('button', { name: 'TRY AGAIN' });
   expect(screen.getByText('Location permissions are denied')).toBeTruthy();
@@ -43,4 +43,23 @@ it('TRY AGAIN on the location card checks again on the same screen', async () =>
   expect(await screen.findByText('Qibla 119° from North')).toBeTruthy();
   expect(navigator.stack.length).toBe(depth);
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+it('a quick coarse fix shows the dial; the fine one that follows moves the bearing and the distance, and the compass runs on', async () => {
+  fake.preferences.values.set('initialCalibrationCompleted', true);
+  let fine: (p: { latitude: number; longitude: number }) => void = () => {};
+  // Far off, so that the move shows in whole degrees.
+  fake.location.coarsePosition = { latitude: 52.52, longitude: 13.4 };
+  fake.location.position = 'never';
+  const fix = fake.location.getCurrentPosition.bind(fake.location);
+  fake.location.getCurrentPosition = (accuracy) => (accuracy === 'fine' ? new Promise((resolve) => (fine = resolve)) : fix(accuracy));
+  await openQibla();
+  expect(await screen.findByText('Qibla 137° from North')).toBeTruthy();
+  expect(screen.getByText('2,567 mi away')).toBeTruthy();
+  act(() => fine({ latitude: 51.5, longitude: 0 }));
+  expect(await screen.findByText('Qibla 119° from North')).toBeTruthy();
+  expect(screen.getByText('2,974 mi away')).toBeTruthy();
+  act(() => fake.compass.emit(99));
+  expect(await screen.findAllByText('Turn right 20°')).toHaveLength(2);
+  expect(fake.recorder.matching('compass.listen')).toHaveLength(1);
 });

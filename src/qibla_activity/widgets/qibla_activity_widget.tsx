@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
 import { useAppServices } from '../../builder_base/app_services';
 import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_only_orientation';
@@ -64,8 +64,14 @@ function QiblaBody({ place, dial, dialRef }: BodyProps) {
   const services = useAppServices();
   const holders = useOwnedHolder(() => new QiblaHolders(services));
   const { geolocation } = holders;
+  // The first fix starts the compass; a finer one that follows only moves the bearing.
+  const started = useRef(false);
   useCubitListener(geolocation, (s) => {
-    if (s.status === 'loaded') void holders.compass().qibla.startQibla();
+    if (s.status !== 'loaded') return;
+    const { qibla } = holders.compass();
+    if (started.current) void qibla.updateBearing();
+    else void qibla.startQibla();
+    started.current = true;
   });
   const { way, returnFrom, openWay, closeWay } = useQiblaWay();
   const footer = useMemo(

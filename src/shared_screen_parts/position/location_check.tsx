@@ -54,6 +54,8 @@ function locationCard(status: GeolocationStatus, { browserHelp, onBrowserHelp, o
       return null;
     case 'locationServicesDisabled':
       return <LocationErrorDialog message="Location services are disabled." onTryAgain={onTryAgain} />;
+    case 'positionUnavailable':
+      return <LocationErrorDialog message="Your position could not be found. Move to open sky or try again." onTryAgain={onTryAgain} />;
     case 'denied':
       return <LocationErrorDialog message="Location permissions are denied" onTryAgain={onTryAgain} />;
     case 'deniedForever':
