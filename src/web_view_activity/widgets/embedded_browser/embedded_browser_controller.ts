@@ -65,6 +65,11 @@ export class EmbeddedBrowserController implements WebViewController {
    * told meanwhile is the one being restored.
    */
   private restoring: Restoring | null = null;
+  /**
+   * The entry of the page being opened: in the list only once its page is there (or has failed), so that a link
+   * the browser downloads instead of showing adds none.
+   */
+  private pending: { readonly entry: HistoryEntry; readonly replace: boolean } | null = null;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -100,6 +105,7 @@ export class EmbeddedBrowserController implements WebViewController {
       this.show(current, current.scroll, false);
       return;
     }
+    this.pending = null;
     this.loading = current.address;
     this.pendingScroll = scrollOf(win);
     this.shownDocument = 0;
@@ -118,6 +124,7 @@ export class EmbeddedBrowserController implements WebViewController {
   goBackOrForward(steps: number): void {
     if (!this.history.canGo(steps)) return;
     this.leaveCurrent();
+    this.pending = null;
     const entry = this.history.go(steps)!;
     this.show(entry, entry.scroll, true);
   }
@@ -141,9 +148,8 @@ export class EmbeddedBrowserController implements WebViewController {
   private open(address: string, replace: boolean, scroll: ScrollPosition | null = null): void {
     this.leaveCurrent();
     const entry: HistoryEntry = { address, document: 0, state: null, scroll: null };
-    if (replace && this.history.current) this.history.replaceCurrent(entry);
-    else this.history.push(entry);
-    this.show(this.history.current!, scroll, false);
+    this.pending = { entry, replace: replace && this.history.current !== null };
+    this.show(entry, scroll, false);
   }
 
   private async navigationRequested(address: string, replace: boolean): Promise<void> {
@@ -186,6 +192,15 @@ export class EmbeddedBrowserController implements WebViewController {
     });
   }
 
+  /** The entry of the page shown, with `changes`: the one being opened, now in the list, or else the current one. */
+  private settleEntry(changes: Partial<HistoryEntry> = {}): void {
+    const pending = this.pending;
+    this.pending = null;
+    if (!pending) this.history.replaceCurrent(changes);
+    else if (pending.replace) this.history.replaceCurrent({ ...pending.entry, ...changes });
+    else this.history.push({ ...pending.entry, ...changes });
+  }
+
   private endRestore(): void {
     this.restoring?.cancel();
     this.restoring = null;
@@ -217,7 +232,7 @@ export class EmbeddedBrowserController implements WebViewController {
     }
     if (page && pageUrl && !traversal && isFragmentNavigation(pageUrl, url)) {
       // A fragment of the page on show: the browser scrolls to it, the document stays.
-      this.history.replaceCurrent({ document: this.shownDocument });
+      this.settleEntry({ document: this.shownDocument });
       this.ownTarget = url;
       win.location.replace(url);
       this.ownTarget = null;
@@ -310,7 +325,7 @@ export class EmbeddedBrowserController implements WebViewController {
   private attachPage(win: Window): void {
     this.hookedDocument = win.document;
     this.shownDocument = ++this.documents;
-    this.history.replaceCurrent({ address: this.addresses.ofUrl(win.location.href), document: this.shownDocument, state: win.history.state as unknown });
+    this.settleEntry({ address: this.addresses.ofUrl(win.location.href), document: this.shownDocument, state: win.history.state as unknown });
     const pageHistory = patchPageHistory(win, {
       stateChanged: (url, state, replace) => this.pageStateChanged(win, url, state, replace),
       traverse: (steps) => this.pageTraversal(steps),
@@ -366,6 +381,8 @@ export class EmbeddedBrowserController implements WebViewController {
 
   private failed(address: string, description: string): void {
     if (this.disposed) return;
+    // The address that failed is an entry: the error page comes after it.
+    this.settleEntry();
     this.events.onLoadError(address, description);
   }
 
