@@ -8,7 +8,8 @@ describe('toMuiTheme', () => {
     const global = toMuiTheme(themes.global, 'ltr');
     expect(global.palette.primary.main).toBe('rgba(57, 73, 171, 1)');
     expect(global.palette.divider).toBe('rgba(0, 0, 0, 0.1216)');
-    expect(global.typography.h6).toMatchObject({ fontSize: 20, fontWeight: 500 });
+    // Relative to the root size: 20 px at the default text size, more with a larger setting.
+    expect(global.typography.h6).toMatchObject({ fontSize: '1.25rem', fontWeight: 500 });
     // The activity themes differ from the global one only in their app bars, which MUI does not draw.
     expect(toMuiTheme(themes.activity, 'ltr')).toBe(global);
     expect(toMuiTheme(themes.colouredBar, 'ltr')).toBe(global);
