@@ -21,6 +21,8 @@ import { ActivityCard } from '../builder_base/widgets/dashboard_elements/dashboa
 import { DashboardSpacer, type DashboardWidget } from '../builder_base/widgets/dashboard_elements/dashboard_widget';
 import { DashboardActivity } from '../dashboard_activity/dashboard_activity';
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model';
+import { PrayerTimesModel } from '../prayer_times_activity/models/prayer_times_model';
+import { PrayerTimesActivity } from '../prayer_times_activity/prayer_times_activity';
 import { QiblaModel } from '../qibla_activity/models/qibla_model';
 import { QiblaActivity } from '../qibla_activity/qibla_activity';
 import { WebViewModel } from '../web_view_activity/models/web_view_model';
@@ -182,6 +184,25 @@ export const qiblaActivity1687108060621004 = lazy(
     ),
 );
 
+// The prayer times take the Qibla screen's theme: the two are opened together, before a prayer.
+export const prayerTimesModel1798761600700007 = lazy(
+  () =>
+    new PrayerTimesModel({
+      route: '/prayertimes_1798761600_a1c4e7b20d',
+      icon: faSolid(0xf678),
+      title: 'Prayer Times',
+      searchType: SearchType.none,
+      leadingType: 'backButton',
+      theme: qiblaActivity1687108060621004Theme(),
+      bannerEnabled: true,
+      interstitialEnabled: true,
+      bannerAdTypes: adMobBanner,
+      interstitialAdTypes: adMobInterstitial,
+      showAppBar: true,
+    }),
+);
+export const prayerTimesActivity1798761600700007 = lazy(() => new PrayerTimesActivity(prayerTimesModel1798761600700007()));
+
 export const dashboardModel1687097822700005 = lazy(
   () =>
     new DashboardModel({
@@ -249,6 +270,7 @@ export const activityList = lazy((): readonly BaseActivity[] => [
   webviewActivity1687105165986002(),
   webviewActivity1687107702500003(),
   qiblaActivity1687108060621004(),
+  prayerTimesActivity1798761600700007(),
   dashboardActivity1687097822700005(),
   aboutActivity1687109000000006(),
 ]);
@@ -262,6 +284,7 @@ export const appDrawer = lazy(
       { kind: 'tile', model: webviewModel1687105165986002() },
       { kind: 'tile', model: webviewModel1687107702500003() },
       { kind: 'tile', model: qiblaModel1687108060621004() },
+      { kind: 'tile', model: prayerTimesModel1798761600700007() },
       { kind: 'divider', height: 10, thickness: 1, indent: 15 },
       { kind: 'tile', model: aboutModel1687109000000006() },
     ],

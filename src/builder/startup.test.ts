@@ -111,23 +111,25 @@ describe('startApp', () => {
 });
 
 describe('configuration', () => {
-  it('lists the six activities in order, opens the dashboard first and gives each kind its label', () => {
+  it('lists the seven activities in order, opens the dashboard first and gives each kind its label', () => {
     const app = buildAppModel();
     expect(app.activityList.map((a) => [a.model.route, a.model.kindName, a.model.semanticsLabel, a.model.leadingType])).toEqual([
       ['/htmlarchive_1687099110_985ecfed9c', 'WebViewModel', 'Web view page', 'backButton'],
       ['/htmlarchive_1687105165_98c6becd0d', 'WebViewModel', 'Web view page', 'backButton'],
       ['/htmlarchive_1687107702_b5ff2d6989', 'WebViewModel', 'Web view page', 'backButton'],
       ['/qibla_1687108060_621b859946', 'QiblaModel', 'Qibla page', 'backButton'],
+      ['/prayertimes_1798761600_a1c4e7b20d', 'PrayerTimesModel', 'Prayer Times page', 'backButton'],
       ['/dashboard_1687097822_c7c90ec59d', 'DashboardModel', 'Dashboard page', 'drawer'],
       ['/about', 'AboutModel', 'About page', 'null'],
     ]);
     expect(app.initialRoute).toBe('/dashboard_1687097822_c7c90ec59d');
-    expect(app.activityList.map((a) => a.model.icon.codePoint)).toEqual([0xf1c6, 0xf1c6, 0xf1c6, 0xf186, 0xf00a, 0xf129]);
-    expect(app.activityList[5].model.theme).toBeNull();
-    expect(app.activityList[5].dashboardWidgets.size).toBe(0);
+    expect(app.activityList.map((a) => a.model.icon.codePoint)).toEqual([0xf1c6, 0xf1c6, 0xf1c6, 0xf186, 0xf678, 0xf00a, 0xf129]);
+    expect(app.activityList[6].model.theme).toBeNull();
+    expect(app.activityList[6].dashboardWidgets.size).toBe(0);
     expect(app.appDrawer.entries.map((e) => (e.kind === 'tile' ? e.model.route : 'divider'))).toEqual([
       '/dashboard_1687097822_c7c90ec59d', 'divider', '/htmlarchive_1687099110_985ecfed9c',
-      '/htmlarchive_1687105165_98c6becd0d', '/htmlarchive_1687107702_b5ff2d6989', '/qibla_1687108060_621b859946', 'divider', '/about',
+      '/htmlarchive_1687105165_98c6becd0d', '/htmlarchive_1687107702_b5ff2d6989', '/qibla_1687108060_621b859946',
+      '/prayertimes_1798761600_a1c4e7b20d', 'divider', '/about',
     ]);
     expect(app.appDrawer.headerTitle).toBe(app.appName);
   });

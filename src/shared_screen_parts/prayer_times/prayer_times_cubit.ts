@@ -9,7 +9,8 @@ import { addDays, dayInZone, sameDay, type CalendarDay } from './calendar_day';
 import { nextPrayer, untilNextMinute } from './next_prayer';
 import { prayerDay, type PrayerDay, type PrayerTime } from './prayer_day';
 import { resolveChoice, type RegionOf, type ResolvedChoice } from './prayer_plan';
-import { PrayerSettingsStore, type PrayerSettings } from './prayer_settings';
+import type { CalculationChoice } from './calculation_method';
+import { automaticSettings, PrayerSettingsStore, type PrayerSettings } from './prayer_settings';
 
 /** What the screen shows: the place, the choice in force, the day shown and the next prayer at `now`. */
 export interface PrayerTimesView {
@@ -19,6 +20,8 @@ export interface PrayerTimesView {
   readonly timeZone: string;
   readonly settings: PrayerSettings;
   readonly resolved: ResolvedChoice;
+  /** What each setting left automatic gives here. */
+  readonly automatic: CalculationChoice;
   readonly today: CalendarDay;
   readonly day: PrayerDay;
   readonly next: PrayerTime | null;
@@ -74,7 +77,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
       this.settings = await this.store.load();
     } catch (error) {
       void this.crash.captureException(error, { exception: 'Error when reading the prayer settings' });
-      this.settings = { method: 'automatic', asr: 'automatic', highLatitude: 'automatic' };
+      this.settings = automaticSettings;
     }
     await this.refresh();
   }
@@ -106,8 +109,9 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     const generation = ++this.generation;
     try {
       const resolved = await resolveChoice(settings, position, this.regionOf);
+      const automatic = (await resolveChoice(automaticSettings, position, this.regionOf)).choice;
       if (generation !== this.generation) return;
-      this.emit({ kind: 'times', view: this.view(position, settings, resolved) });
+      this.emit({ kind: 'times', view: this.view(position, settings, resolved, automatic) });
     } catch (error) {
       if (generation !== this.generation) return;
       this.emit({ kind: 'failed', message: 'The prayer times could not be worked out here.' });
@@ -116,7 +120,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     this.tick();
   }
 
-  private view(position: Position, settings: PrayerSettings, resolved: ResolvedChoice): PrayerTimesView {
+  private view(position: Position, settings: PrayerSettings, resolved: ResolvedChoice, automatic: CalculationChoice): PrayerTimesView {
     const now = platform().clock.now();
     const timeZone = this.place?.timeZone ?? deviceTimeZone();
     const today = dayInZone(now, timeZone);
@@ -125,7 +129,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     const next = nextPrayer(now, todayTimes, at(addDays(today, 1)));
     const shown = addDays(today, this.shownOffset);
     const day = sameDay(shown, today) ? todayTimes : at(shown);
-    return { place: this.place, position, timeZone, settings, resolved, today, day, next, now };
+    return { place: this.place, position, timeZone, settings, resolved, automatic, today, day, next, now };
   }
 
   private tick(): void {

@@ -1,0 +1,41 @@
+import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
+import { useAppServices } from '../../builder_base/app_services';
+import { useCubitState, useOwnedHolder } from '../../builder_base/state/hooks';
+import type { ChosenPlace } from '../../shared_screen_parts/position/chosen_place';
+import { chosenPlaceHolder } from '../../shared_screen_parts/position/chosen_place_cubit';
+import { GeolocationCubit } from '../../shared_screen_parts/position/geolocation_cubit';
+import { useLocationCheck } from '../../shared_screen_parts/position/location_check';
+import { usePrayerTimes } from '../../shared_screen_parts/prayer_times/use_prayer_times';
+import type { PrayerTimesModel } from '../models/prayer_times_model';
+import { PrayerTimesContent } from './prayer_times_content';
+import './prayer_times.css';
+
+/** The day's prayer times at the person's position or chosen place. */
+export default function PrayerTimesActivityWidget({ model }: { model: PrayerTimesModel }) {
+  return (
+    <BaseActivityWidget model={model}>
+      <PrayerPlaceBody />
+    </BaseActivityWidget>
+  );
+}
+
+/** A new place starts the body afresh, with its own holders. */
+function PrayerPlaceBody() {
+  const choice = useCubitState(useAppServices().appWide(chosenPlaceHolder));
+  if (choice.kind === 'loading') return <div className="prayer-body" />;
+  const place = choice.kind === 'chosen' ? choice.place : null;
+  return <PrayerBody key={place ? `${place.latitude} ${place.longitude}` : ''} place={place} />;
+}
+
+/** The location check's card while it has no fix, then the times. */
+function PrayerBody({ place }: { place: ChosenPlace | null }) {
+  const geolocation = useOwnedHolder(() => new GeolocationCubit());
+  const prayerTimes = usePrayerTimes(geolocation, place);
+  const card = useLocationCheck(geolocation, place);
+  if (card) return <div className="prayer-body prayer-body-card">{card}</div>;
+  return (
+    <div className="prayer-body">
+      <PrayerTimesContent cubit={prayerTimes} />
+    </div>
+  );
+}
