@@ -6,12 +6,13 @@ import { Consent } from './consent';
 import { Dashboard } from './dashboard';
 import { Drawer } from './drawer';
 import { Interstitial } from './interstitial';
+import { PrayerTimesScreen } from './prayer_times';
 import { QiblaScreen } from './qibla';
 import { QiblaWays } from './qibla_ways';
 import { RateDialog } from './rate_dialog';
 import { WebViewScreen } from './web_view';
 
-export { AboutScreen, AppShell, CalibrationPopUps, Consent, Dashboard, Drawer, Interstitial, QiblaScreen, QiblaWays, RateDialog, WebViewScreen };
+export { AboutScreen, AppShell, CalibrationPopUps, Consent, Dashboard, Drawer, Interstitial, PrayerTimesScreen, QiblaScreen, QiblaWays, RateDialog, WebViewScreen };
 export { cardTitles } from './dashboard';
 export { rateMessage } from './rate_dialog';
 
@@ -23,6 +24,7 @@ export interface Screens {
   webView: WebViewScreen;
   qibla: QiblaScreen;
   qiblaWays: QiblaWays;
+  prayerTimes: PrayerTimesScreen;
   about: AboutScreen;
   rateDialog: RateDialog;
   consent: Consent;
@@ -37,6 +39,7 @@ const kinds: { [K in keyof Screens]: new (page: Page) => Screens[K] } = {
   webView: WebViewScreen,
   qibla: QiblaScreen,
   qiblaWays: QiblaWays,
+  prayerTimes: PrayerTimesScreen,
   about: AboutScreen,
   rateDialog: RateDialog,
   consent: Consent,
