@@ -12,43 +12,12 @@ const firstDrawing = { timeout: 20_000 };
  * minutes (3 for the Moonsighting Committee); Dhuhr is solar noon plus the method's minutes (1 to 5).
  */
 const places = [
-  {
-    name: 'London', position: { latitude: 51.5074, longitude: -0.1278 }, timezoneId: 'Europe/London', locale: 'en-GB', at: '2027-01-01T13:50:00Z',
-    date: 'Friday, 1 January 2027',
-    rows: ['Fajr 06:25', 'Sunrise 08:06', 'Dhuhr 12:09', 'Asr 13:46', 'Maghrib 16:05', 'Isha 17:38'],
-    next: 'Maghrib 16:05', nextLine: 'Next: Maghrib at 16:05, in 2 h 15 min',
-    method: 'Moonsighting Committee · Asr: standard · high latitudes: seasonal (the committee’s own)',
-  },
-  {
-    name: 'New York', position: { latitude: 40.7128, longitude: -74.006 }, timezoneId: 'America/New_York', locale: 'en-US', at: '2027-06-21T16:00:00Z',
-    date: 'Monday, 21 June 2027',
-    rows: ['Fajr 3:45 AM', 'Sunrise 5:25 AM', 'Dhuhr 12:59 PM', 'Asr 4:58 PM', 'Maghrib 8:31 PM', 'Isha 10:11 PM'],
-    next: 'Dhuhr 12:59 PM', nextLine: 'Next: Dhuhr at 12:59 PM, in 59 min',
-    method: 'Islamic Society of North America · Asr: standard · high latitudes: middle of the night',
-  },
-  {
-    name: 'Mecca', position: { latitude: 21.4225, longitude: 39.8262 }, timezoneId: 'Asia/Riyadh', locale: 'en-US', at: '2027-03-15T07:00:00Z',
-    date: 'Monday, 15 March 2027',
-    rows: ['Fajr 5:14 AM', 'Sunrise 6:30 AM', 'Dhuhr 12:30 PM', 'Asr 3:54 PM', 'Maghrib 6:30 PM', 'Isha 8:00 PM'],
-    next: 'Dhuhr 12:30 PM', nextLine: 'Next: Dhuhr at 12:30 PM, in 2 h 30 min',
-    method: 'Umm al-Qura, Makkah · Asr: standard · high latitudes: middle of the night',
-  },
-  {
-    name: 'Jakarta', position: { latitude: -6.2088, longitude: 106.8456 }, timezoneId: 'Asia/Jakarta', locale: 'en-US', at: '2027-01-01T04:00:00Z',
-    date: 'Friday, 1 January 2027',
-    rows: ['Fajr 4:17 AM', 'Sunrise 5:42 AM', 'Dhuhr 11:57 AM', 'Asr 3:23 PM', 'Maghrib 6:11 PM', 'Isha 7:27 PM'],
-    next: 'Dhuhr 11:57 AM', nextLine: 'Next: Dhuhr at 11:57 AM, in 57 min',
-    method: 'Singapore, Malaysia and Indonesia · Asr: standard · high latitudes: middle of the night',
-  },
-  {
-    // The midnight sun: the times are those of the nearest latitude where the sun sets, and the screen says so.
-    name: 'Tromsø', position: { latitude: 69.6492, longitude: 18.9553 }, timezoneId: 'Europe/Oslo', locale: 'en-GB', at: '2027-06-21T10:00:00Z',
-    date: 'Monday, 21 June 2027',
-    rows: ['Fajr 01:00', 'Sunrise 01:06', 'Dhuhr 12:47', 'Asr 17:43', 'Maghrib 00:26', 'Isha 00:32'],
-    next: 'Dhuhr 12:47', nextLine: 'Next: Dhuhr at 12:47, in 47 min',
-    method: 'Muslim World League · Asr: standard · high latitudes: seventh of the night',
-    notes: ['The sun does not rise or does not set here on this day', 'The high-latitude rule gave Fajr and Isha on this day'],
-  },
+  { name: 'London', position: { latitude: 51.5074, longitude: -0.1278 }, timezoneId: 'Europe/London', locale: 'en-GB', at: '2027-01-01T13:50:00Z', date: 'Friday, 1 January 2027', rows: ['Fajr 06:25', 'Sunrise 08:06', 'Dhuhr 12:09', 'Asr 13:46', 'Maghrib 16:05', 'Isha 17:38'], next: 'Maghrib 16:05', nextLine: 'Next: Maghrib at 16:05, in 2 h 15 min', method: 'Moonsighting Committee · Asr: standard · high latitudes: seasonal (the committee’s own)', },
+  { name: 'New York', position: { latitude: 40.7128, longitude: -74.006 }, timezoneId: 'America/New_York', locale: 'en-US', at: '2027-06-21T16:00:00Z', date: 'Monday, 21 June 2027', rows: ['Fajr 3:45 AM', 'Sunrise 5:25 AM', 'Dhuhr 12:59 PM', 'Asr 4:58 PM', 'Maghrib 8:31 PM', 'Isha 10:11 PM'], next: 'Dhuhr 12:59 PM', nextLine: 'Next: Dhuhr at 12:59 PM, in 59 min', method: 'Islamic Society of North America · Asr: standard · high latitudes: middle of the night', },
+  { name: 'Mecca', position: { latitude: 21.4225, longitude: 39.8262 }, timezoneId: 'Asia/Riyadh', locale: 'en-US', at: '2027-03-15T07:00:00Z', date: 'Monday, 15 March 2027', rows: ['Fajr 5:14 AM', 'Sunrise 6:30 AM', 'Dhuhr 12:30 PM', 'Asr 3:54 PM', 'Maghrib 6:30 PM', 'Isha 8:00 PM'], next: 'Dhuhr 12:30 PM', nextLine: 'Next: Dhuhr at 12:30 PM, in 2 h 30 min', method: 'Umm al-Qura, Makkah · Asr: standard · high latitudes: middle of the night', },
+  { name: 'Jakarta', position: { latitude: -6.2088, longitude: 106.8456 }, timezoneId: 'Asia/Jakarta', locale: 'en-US', at: '2027-01-01T04:00:00Z', date: 'Friday, 1 January 2027', rows: ['Fajr 4:17 AM', 'Sunrise 5:42 AM', 'Dhuhr 11:57 AM', 'Asr 3:23 PM', 'Maghrib 6:11 PM', 'Isha 7:27 PM'], next: 'Dhuhr 11:57 AM', nextLine: 'Next: Dhuhr at 11:57 AM, in 57 min', method: 'Singapore, Malaysia and Indonesia · Asr: standard · high latitudes: middle of the night', },
+  // The midnight sun: the times are those of the nearest latitude where the sun sets, and the screen says so.
+  { name: 'Tromsø', position: { latitude: 69.6492, longitude: 18.9553 }, timezoneId: 'Europe/Oslo', locale: 'en-GB', at: '2027-06-21T10:00:00Z', date: 'Monday, 21 June 2027', rows: ['Fajr 01:00', 'Sunrise 01:06', 'Dhuhr 12:47', 'Asr 17:43', 'Maghrib 00:26', 'Isha 00:32'], next: 'Dhuhr 12:47', nextLine: 'Next: Dhuhr at 12:47, in 47 min', method: 'Muslim World League · Asr: standard · high latitudes: seventh of the night', notes: ['The sun does not rise or does not set here on this day', 'The high-latitude rule gave Fajr and Isha on this day'], },
 ];
 
 for (const place of places) {

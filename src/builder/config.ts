@@ -184,21 +184,14 @@ export const qiblaActivity1687108060621004 = lazy(
     ),
 );
 
-// The prayer times take the Qibla screen's theme: the two are opened together, before a prayer.
+// The prayer times are opened with the Qibla screen, before a prayer: its theme, app bar and ads.
 export const prayerTimesModel1798761600700007 = lazy(
   () =>
     new PrayerTimesModel({
+      ...qiblaModel1687108060621004(),
       route: '/prayertimes_1798761600_a1c4e7b20d',
       icon: faSolid(0xf678),
       title: 'Prayer Times',
-      searchType: SearchType.none,
-      leadingType: 'backButton',
-      theme: qiblaActivity1687108060621004Theme(),
-      bannerEnabled: true,
-      interstitialEnabled: true,
-      bannerAdTypes: adMobBanner,
-      interstitialAdTypes: adMobInterstitial,
-      showAppBar: true,
     }),
 );
 export const prayerTimesActivity1798761600700007 = lazy(() => new PrayerTimesActivity(prayerTimesModel1798761600700007()));
