@@ -83,11 +83,11 @@ test('the drawer opens by an edge swipe and lists the screens under the app\'s n
   await expect(drawer.dialog).toBeVisible();
   await expect(drawer.text('Qibla & Prayer Guide')).toBeVisible();
   await expect(drawer.text('Header Title')).toHaveCount(0);
-  await expect(drawer.entries).toContainText(['Home', ...cardTitles, 'About']);
+  await expect(drawer.entries).toContainText(['Home', ...cardTitles, 'Prayer Times', 'About']);
   await expect(drawer.separators).toHaveCount(2);
   // Each entry is a button in a list item, not a heading.
   await expect(drawer.dialog.getByRole('heading')).toHaveCount(0);
-  await expect(drawer.dialog.getByRole('list').getByRole('listitem').getByRole('button')).toHaveCount(6);
+  await expect(drawer.dialog.getByRole('list').getByRole('listitem').getByRole('button')).toHaveCount(7);
   // The drawer's slide has ended once no finite animation runs.
   await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
   await page.screenshot({ path: test.info().outputPath('drawer-360.png') });

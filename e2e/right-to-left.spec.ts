@@ -4,7 +4,7 @@ import { cardTitles } from './pages';
 
 const day = 24 * 60 * 60 * 1000;
 const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
-const entries = ['Home', ...cardTitles, 'About'];
+const entries = ['Home', ...cardTitles, 'Prayer Times', 'About'];
 
 // Journeys here stay offline: outside services answer with nothing.
 test.beforeEach(async ({ page }) => {
