@@ -131,13 +131,13 @@ test.describe('in London, with the compass', () => {
     await expect(qibla.guidance).toHaveText('Finding your location…');
     await expect(qibla.kaabaMarker).toHaveCount(0);
     expect(await rotation(qibla.dial)).toBe(0);
-    await page.screenshot({ path: 'test-results/qibla-locating.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-locating.png') });
 
     await page.clock.fastForward(30_000);
     // Location is on here: the time-out says so, not that the service is off.
     await expect(qibla.locationError).toContainText('Your position could not be found. Move to open sky or try again.');
     await expect(qibla.locationError).not.toContainText('disabled');
-    await page.screenshot({ path: 'test-results/qibla-location-card.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-location-card.png') });
   });
 
   test('the marker turns to the bearing, the pointer turns red; at the true bearing the Kaaba stands in the ring, and the screen says so', async ({ page, context, qibla }) => {
@@ -158,7 +158,7 @@ test.describe('in London, with the compass', () => {
     await expect(qibla.guidance).toContainText('Facing the Qibla');
     await expect(qibla.announced).toHaveText('Facing the Qibla', { timeout: 10_000 });
     expect(await qibla.ringColor()).toBe('rgb(46, 125, 50)');
-    await page.screenshot({ path: 'test-results/qibla-facing.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-facing.png') });
 
     await compass.point(bearing - declination + 30);
     await expect(qibla.guidance).toContainText('Turn left 30°');
@@ -166,7 +166,7 @@ test.describe('in London, with the compass', () => {
     await compass.point(bearing - declination - 30);
     await expect(qibla.guidance).toContainText('Turn right 30°');
     await expect.poll(() => kaabaInsideTargetRing(page)).toBe(false);
-    await page.screenshot({ path: 'test-results/qibla-turn.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-turn.png') });
   });
 
   test('a noisy heading at the 5° edge for 2 s: one vibration at most, the ring changes at most twice and the words follow it', async ({ page, context, bridge, qibla }) => {
@@ -377,7 +377,7 @@ test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
     const card = qibla.compassError;
     await expect(card).toContainText('Compass sensor is unavailable.');
     await expect(card).toContainText('Qibla 119° from North');
-    await page.screenshot({ path: 'test-results/qibla-no-sensor.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-no-sensor.png') });
   });
 });
 
@@ -396,7 +396,7 @@ test.describe('on a short phone (360×640)', () => {
     expect(area.width).toBe(360);
     expect(words.y).toBeGreaterThanOrEqual(area.y + area.height);
     expect(words.y + words.height).toBeLessThanOrEqual(body.y + body.height);
-    await page.screenshot({ path: 'test-results/qibla-360x640.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-360x640.png') });
   });
 });
 
@@ -413,7 +413,7 @@ test.describe('held sideways in a browser tab, where the portrait lock is refuse
     await expect(qibla.guidance).toContainText('Facing the Qibla');
     await expectRotation(qibla.dial, -bearing);
     expect(await kaabaInsideTargetRing(page)).toBe(true);
-    await page.screenshot({ path: 'test-results/qibla-landscape.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-landscape.png') });
 
     // Turned back upright while the screen is open.
     const cdp = await context.newCDPSession(page);
@@ -436,7 +436,7 @@ test.describe('location problems', () => {
     await page.goto(qiblaAddress);
     const card = qibla.locationError;
     await expect(card).toContainText('Location permissions are denied');
-    await page.screenshot({ path: 'test-results/qibla-denied.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-denied.png') });
 
     await context.setGeolocation(london);
     await context.grantPermissions(['geolocation', ...motionSensors]);
@@ -466,7 +466,7 @@ test.describe('location problems', () => {
     await expect(qibla.tryAgain).toBeFocused();
     await expect(qibla.region).toBeVisible();
     expect(await bridge.records('openAppSettings')).toHaveLength(0);
-    await page.screenshot({ path: 'test-results/qibla-browser-help.png' });
+    await page.screenshot({ path: test.info().outputPath('qibla-browser-help.png') });
     await qibla.tryAgain.click();
     await expect(blocked).toContainText('Location permissions are denied.');
   });
