@@ -101,13 +101,19 @@ test('each home card is described by the words its picture shows under the title
   }
 });
 
-test('Escape closes the rate dialog without an answer, as a tap outside does', async ({ page, openApp, rateDialog }) => {
+/** A first start, then a start a day later, when the rate prompt is due; answers the later start's time. */
+async function startWhenTheRatePromptIsDue(page: Page, openApp: () => Promise<void>): Promise<number> {
   const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
   const later = firstStart + 24 * 60 * 60 * 1000 + 60_000;
   await page.clock.install({ time: firstStart });
   await openApp();
   await page.clock.setSystemTime(later);
   await page.goto(`./?start=${later}`);
+  return later;
+}
+
+test('Escape closes the rate dialog without an answer, as a tap outside does', async ({ page, openApp, rateDialog }) => {
+  const later = await startWhenTheRatePromptIsDue(page, openApp);
   const dialog = rateDialog.dialog;
   await expect(dialog).toBeVisible();
   // Each drawn button is about 30 high; a touch up to 22 from its middle (of a 48-high area) still lands on it.
@@ -201,12 +207,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
 
     test('with the rate dialog', async ({ page, openApp, rateDialog }) => {
-      const firstStart = new Date('2024-06-10T08:00:00Z').getTime();
-      const later = firstStart + 24 * 60 * 60 * 1000 + 60_000;
-      await page.clock.install({ time: firstStart });
-      await openApp();
-      await page.clock.setSystemTime(later);
-      await page.goto(`./?start=${later}`);
+      await startWhenTheRatePromptIsDue(page, openApp);
       await expect(rateDialog.dialog).toBeVisible();
       await expectNoViolations(page);
     });
