@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appBarColor } from '../builder_base/theme/theme_construction';
-import { colourUnderStatusBar, contrastRatio, statusBarIconStyle } from '../builder_base/theme/status_bar_style';
+import { contrastRatio } from '../builder_base/theme/contrast';
+import { colourUnderStatusBar, statusBarIconStyle } from '../builder_base/theme/status_bar_style';
 import { textThemeSlots, type ThemeData } from '../builder_base/theme/theme_data';
 import { dashboardActivity1687097822700005Theme, globalTheme, qiblaActivity1687108060621004Theme, webviewActivity1687099110985001Theme } from './config';
 

@@ -1,5 +1,5 @@
 import type { Position } from '../platform/platform';
-import { kaabaLatitude, kaabaLongitude, normalizeDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
+import { earthRadiusKm, kaabaLatitude, kaabaLongitude, normalizeDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 
 /**
  * The facing window: the phone comes to face the Qibla within ±5° of the bearing, and stops facing it only
@@ -52,7 +52,6 @@ export const kaabaRadiusKm = 0.1;
 
 export const atKaabaText = 'You are at the Kaaba';
 
-const earthRadiusKm = 6371.0088;
 const toRadians = Math.PI / 180;
 
 /** Great-circle distance from the point to the Kaaba, in kilometres (haversine, mean Earth radius). */

@@ -1,5 +1,6 @@
 import { unreachable } from '../builder_base/state/unreachable';
 import type { Position } from '../platform/platform';
+import { earthRadiusKm } from '../shared_screen_parts/astronomy/qibla_bearing';
 import { atKaabaText, kaabaDistanceKm, kaabaRadiusKm } from './qibla_guidance';
 
 /** Where a bearing to the Kaaba means something, and the places where it does not. */
@@ -7,7 +8,7 @@ export type QiblaSituation = 'bearing' | 'atKaaba' | 'atAntipode' | 'northPole' 
 
 /** Half the Earth's circumference less this distance: every way from here leads to the Kaaba alike. */
 const atAntipodeKm = 10;
-const halfCircumferenceKm = Math.PI * 6371.0088;
+const halfCircumferenceKm = Math.PI * earthRadiusKm;
 /** Closer to a pole than this (about 11 km) a bearing turns with every step and with the fix's own error. */
 const poleLatitude = 89.9;
 

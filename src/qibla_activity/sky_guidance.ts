@@ -1,6 +1,7 @@
 import { kaabaTransits, type KaabaTransit } from '../shared_screen_parts/astronomy/kaaba_transits';
 import { moonDirection, nextMinuteBelow, nextSunrise, sunDirection, sunIsUp, type SkyDirection } from '../shared_screen_parts/astronomy/sky_position';
 import { unreachable } from '../builder_base/state/unreachable';
+import { dayInZone, deviceTimeZone, sameDay } from '../shared_screen_parts/prayer_times/calendar_day';
 import type { Position } from '../platform/platform';
 import { qiblaOffset } from './qibla_guidance';
 
@@ -56,12 +57,10 @@ const nearestMinute = (at: number) => Math.round(at / 60_000) * 60_000;
 export class SkyClock {
   private readonly time: Intl.DateTimeFormat;
   private readonly day: Intl.DateTimeFormat;
-  private readonly dayKey: Intl.DateTimeFormat;
 
-  constructor(timeZone?: string) {
+  constructor(private readonly timeZone: string = deviceTimeZone()) {
     this.time = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
     this.day = new Intl.DateTimeFormat('en-GB', { timeZone, day: 'numeric', month: 'short' });
-    this.dayKey = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' });
   }
 
   /** To the nearest minute, as moments are announced. */
@@ -75,11 +74,11 @@ export class SkyClock {
 
   /** The calendar year at the instant. */
   year(at: number): number {
-    return Number(this.dayKey.format(at).slice(0, 4));
+    return dayInZone(at, this.timeZone).year;
   }
 
   sameDay(a: number, b: number): boolean {
-    return this.dayKey.format(a) === this.dayKey.format(b);
+    return sameDay(dayInZone(a, this.timeZone), dayInZone(b, this.timeZone));
   }
 
   /** "07:58" within a day of `now`, otherwise "16 Jan at 07:58". */

@@ -20,7 +20,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Set) {
     const bs = b as Set<unknown>;
-    return a.size === bs.size && [...a].every((x) => bs.has(x) || [...bs].some((y) => valueEquals(x, y)));
+    if (a.size !== bs.size) return false;
+    const members = [...bs];
+    return [...a].every((x) => bs.has(x) || members.some((y) => valueEquals(x, y)));
   }
   if (a instanceof Map || b instanceof Map) {
     const am = a as Map<unknown, unknown>;

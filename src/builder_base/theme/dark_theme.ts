@@ -56,6 +56,18 @@ export function readableTone(c: Color, l: number, grounds: readonly Color[], rat
  * own colours, the text on them light tones of the same, the accents lightened until they read on every layer.
  */
 export function darkColorScheme(light: ColorScheme): ColorScheme {
+  // Several themes of the first screen share one configured scheme: derive its counterpart once.
+  let dark = darkSchemes.get(light);
+  if (!dark) {
+    dark = deriveDarkScheme(light);
+    darkSchemes.set(light, dark);
+  }
+  return dark;
+}
+
+const darkSchemes = new WeakMap<ColorScheme, ColorScheme>();
+
+function deriveDarkScheme(light: ColorScheme): ColorScheme {
   const background = tone(light.background, 0.07);
   const surface = tone(light.surface, 0.14);
   const grounds = [background, surface, composite(raisedLayerWash, background), composite(raisedLayerWash, surface)];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixtureThemes } from '../../test/fixture_app';
-import { colourUnderStatusBar, contrastRatio, over, statusBarIconStyle } from './status_bar_style';
+import { composite as over, contrastRatio } from './contrast';
+import { colourUnderStatusBar, statusBarIconStyle } from './status_bar_style';
 
 describe('statusBarIconStyle', () => {
   it('turns dark where white icons fall under 3:1, where black ones reach more than 7:1', () => {

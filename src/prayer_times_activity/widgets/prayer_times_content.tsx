@@ -6,6 +6,7 @@ import { unreachable } from '../../builder_base/state/unreachable';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { EnglishText } from '../../builder_base/widgets/english_text';
 import { FaIcon } from '../../builder_base/widgets/fa_icon';
+import { locatingText } from '../../shared_screen_parts/position/locating_text';
 import { PlaceLine } from '../../shared_screen_parts/position/place_line';
 import { noonUtc, sameDay } from '../../shared_screen_parts/prayer_times/calendar_day';
 import { ClockText } from '../../shared_screen_parts/prayer_times/clock_text';
@@ -18,7 +19,6 @@ import { PrayerTable } from './prayer_table';
 import { SettingsPanel } from './settings_panel';
 import { usePrayerTextStyles, type PrayerTextStyles } from './text_styles';
 
-export const locatingText = 'Finding your location…';
 
 /** What the holder has: locating, a clear message, or the day's times. */
 export function PrayerTimesContent({ cubit }: { cubit: PrayerTimesCubit }) {

@@ -7,8 +7,8 @@ import { atKaabaText, bearingText, turnText } from '../qibla_guidance';
 import { useCubitState } from '../../builder_base/state/hooks';
 import type { QiblaGuidanceCubit } from '../qibla_guidance_cubit';
 import { EnglishText } from '../../builder_base/widgets/english_text';
+import { locatingText } from '../../shared_screen_parts/position/locating_text';
 
-export const locatingText = 'Finding your location…';
 
 /**
  * A dark green, readable on light pages; on a dark page the same green lightened until it reads there. The target

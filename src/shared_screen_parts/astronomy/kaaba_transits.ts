@@ -39,8 +39,20 @@ function overheadNoons(year: number, latitude: number, longitude: number): numbe
     .map((n) => n.at);
 }
 
+const transitsByYear = new Map<number, readonly KaabaTransit[]>();
+
 /** The four moments of the UTC year when the sun stands over the Kaaba or its antipode, in order. */
-export function kaabaTransits(year: number): KaabaTransit[] {
+export function kaabaTransits(year: number): readonly KaabaTransit[] {
+  // A year's moments take some hundred sun positions; the screen asks again each minute.
+  let found = transitsByYear.get(year);
+  if (!found) {
+    found = computeTransits(year);
+    transitsByYear.set(year, found);
+  }
+  return found;
+}
+
+function computeTransits(year: number): KaabaTransit[] {
   const over = (kind: KaabaTransit['over']) => (at: number) => ({ over: kind, at });
   return [
     ...overheadNoons(year, kaabaLatitude, kaabaLongitude).map(over('kaaba')),

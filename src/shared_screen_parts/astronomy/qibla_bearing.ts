@@ -1,5 +1,7 @@
 export const kaabaLatitude = 21.4225241;
 export const kaabaLongitude = 39.8261818;
+/** The mean Earth radius, for distances on the sphere. */
+export const earthRadiusKm = 6371.0088;
 
 const toRadians = 0.017453292519943295;
 const toDegrees = 57.29577951308232;

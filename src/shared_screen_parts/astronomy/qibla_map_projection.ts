@@ -1,12 +1,12 @@
 import { geoAzimuthalEquidistant, geoDistance, type GeoProjection } from 'd3-geo';
 import type { Position } from '../../platform/platform';
+import { earthRadiusKm } from './qibla_bearing';
 
 export type QiblaMapProjection = GeoProjection;
 
 /** A point as the map takes it: longitude, then latitude, in degrees. */
 export type MapPoint = readonly [number, number];
 
-const earthRadiusKm = 6371.0088;
 /** The least half-width of the map, so that a near Kaaba still shows coasts around it. */
 const leastSpanKm = 400;
 /** How far out from the centre the Kaaba sits, as a share of the map's half-width. */

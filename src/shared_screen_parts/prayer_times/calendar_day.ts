@@ -6,6 +6,11 @@ export interface CalendarDay {
   readonly day: number;
 }
 
+/** The device's time zone now (it changes when the person travels). */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}
+
 const partsFormats = new Map<string, Intl.DateTimeFormat>();
 
 function partsFormat(timeZone: string): Intl.DateTimeFormat {
@@ -37,4 +42,9 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
 /** Noon UTC of the day: an instant that lies on this day in every time zone within 12 hours of UTC. */
 export function noonUtc({ year, month, day }: CalendarDay): number {
   return Date.UTC(year, month - 1, day, 12);
+}
+
+/** Milliseconds until the countdown's text next changes: the next whole minute of the wall clock (prayer times are whole minutes). */
+export function untilNextMinute(now: number): number {
+  return 60_000 - (((now % 60_000) + 60_000) % 60_000);
 }

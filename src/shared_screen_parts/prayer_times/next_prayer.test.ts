@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { countdownText, nextPrayer, untilNextMinute } from './next_prayer';
+import { untilNextMinute } from './calendar_day';
+import { countdownText, nextPrayer } from './next_prayer';
 import { prayerNames, type PrayerDay } from './prayer_day';
 
 const at = (hhmm: string, day = 1) => Date.UTC(2027, 0, day, Number(hhmm.slice(0, 2)), Number(hhmm.slice(3)));

@@ -18,7 +18,3 @@ export function countdownText(now: number, time: number): string {
   return rest === 0 ? `in ${hours} h` : `in ${hours} h ${rest} min`;
 }
 
-/** Milliseconds until the countdown's text next changes: the next whole minute of the wall clock (prayer times are whole minutes). */
-export function untilNextMinute(now: number): number {
-  return 60_000 - (((now % 60_000) + 60_000) % 60_000);
-}

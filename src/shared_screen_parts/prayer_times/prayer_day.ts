@@ -56,6 +56,13 @@ function libraryDateFor(day: CalendarDay, timeZone: string, compute: (date: Date
   return at(addDays(day, dhuhrIsLater ? -1 : 1));
 }
 
+/** The method's parameters with polar days and nights taken from the nearest latitude where the sun rises and sets. */
+function polarParameters(choice: CalculationChoice) {
+  const parameters = calculationParameters(choice);
+  parameters.polarCircleResolution = PolarCircleResolution.AqrabBalad;
+  return parameters;
+}
+
 /** The six times of a day at a position, or `unavailable` where even the rules give none in order. */
 export function prayerDay(at: Position, day: CalendarDay, timeZone: string, choice: CalculationChoice): PrayerDay {
   const position = validPosition(at);
@@ -63,9 +70,7 @@ export function prayerDay(at: Position, day: CalendarDay, timeZone: string, choi
   const unresolved = calculationParameters(choice);
   const plain = libraryDateFor(day, timeZone, (date) => times(position, date, unresolved));
   const polar = Number.isNaN(plain.sunrise.getTime()) || Number.isNaN(plain.sunset.getTime());
-  const parameters = calculationParameters(choice);
-  parameters.polarCircleResolution = PolarCircleResolution.AqrabBalad;
-  const resolved = polar ? libraryDateFor(day, timeZone, (date) => times(position, date, parameters)) : plain;
+  const resolved = polar ? libraryDateFor(day, timeZone, (date) => times(position, date, polarParameters(choice))) : plain;
   const list = asList(resolved);
   if (!inOrder(list)) return { kind: 'unavailable', day };
   return { kind: 'times', day, times: list, boundByRule: boundByRule(position, resolved, choice), polar };

@@ -5,8 +5,8 @@ import { platform, type Position, type TimerHandle, type Unsubscribe } from '../
 import type { ChosenPlace } from '../position/chosen_place';
 import type { GeolocationCubit } from '../position/geolocation_cubit';
 import { validPosition } from '../position/valid_position';
-import { addDays, dayInZone, sameDay, type CalendarDay } from './calendar_day';
-import { nextPrayer, untilNextMinute } from './next_prayer';
+import { addDays, dayInZone, deviceTimeZone, sameDay, untilNextMinute, type CalendarDay } from './calendar_day';
+import { nextPrayer } from './next_prayer';
 import { prayerDay, type PrayerDay, type PrayerTime } from './prayer_day';
 import { resolveChoice, type RegionOf, type ResolvedChoice } from './prayer_plan';
 import type { CalculationChoice } from './calculation_method';
@@ -32,11 +32,6 @@ export type PrayerTimesState =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'times'; readonly view: PrayerTimesView };
-
-/** The device's time zone now (it changes when the person travels). */
-export function deviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
-}
 
 /**
  * The prayer times at the screen's position (the chosen place, or the fix of the location check), recomputed each

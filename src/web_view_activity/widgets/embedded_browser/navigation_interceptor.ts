@@ -151,11 +151,10 @@ function interceptFrames(parent: Window, parentIsPage: boolean, addresses: Asset
       return;
     }
     detachers.get(frame)?.();
-    const toBrowser = (target: string) => {
-      const t = (target || doc.querySelector('base[target]')?.getAttribute('target') || '').trim().toLowerCase();
-      return t === '_top' || t === '_blank' || (t === '_parent' && parentIsPage);
-    };
-    const inPlace = (target: string) => ['', '_self'].includes((target || doc.querySelector('base[target]')?.getAttribute('target') || '').trim().toLowerCase());
+    /** Where a link or form of the frame goes: its own target, else the document's base target. */
+    const targetOf = (target: string) => (target || doc.querySelector('base[target]')?.getAttribute('target') || '').trim().toLowerCase();
+    const toBrowser = (t: string) => t === '_top' || t === '_blank' || (t === '_parent' && parentIsPage);
+    const inPlace = (t: string) => t === '' || t === '_self';
     let ownTarget: string | null = null;
     /** The frame's own navigation to `address`: in place when the browser may show it, else the browser's. */
     const go = (address: string) => {
@@ -175,11 +174,12 @@ function interceptFrames(parent: Window, parentIsPage: boolean, addresses: Asset
       const link = event.defaultPrevented ? null : clickedLink(event);
       if (!link) return;
       const address = () => addresses.ofLink(link.getAttribute('href') ?? '', link.baseURI);
+      const target = targetOf(link.target);
       if (isScriptLink(link)) event.preventDefault();
-      else if (toBrowser(link.target)) {
+      else if (toBrowser(target)) {
         event.preventDefault();
         hooks.navigate(address());
-      } else if (inPlace(link.target)) {
+      } else if (inPlace(target)) {
         event.preventDefault();
         go(address());
       }
@@ -189,7 +189,7 @@ function interceptFrames(parent: Window, parentIsPage: boolean, addresses: Asset
       const form = event.target as HTMLFormElement;
       const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
       const target = submitter?.hasAttribute('formtarget') ? submitter.getAttribute('formtarget') : form.getAttribute('target');
-      if (!toBrowser(target ?? '')) return;
+      if (!toBrowser(targetOf(target ?? ''))) return;
       const address = submittedAddress(event, addresses);
       if (address === null) return;
       event.preventDefault();

@@ -1,0 +1,2 @@
+/** What a screen says while the location check runs. */
+export const locatingText = 'Finding your location…';
