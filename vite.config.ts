@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
           navigateFallbackDenylist: [/\/downloaded_assets\//],
           // Keeps the previous version's files for a tab that still runs it when another tab takes the new one.
           importScripts: ['sw-keep-previous-version.js'],
+          // Hashed files never change under one name: what the precache no longer has may still be in the kept one.
+          runtimeCaching: [{ urlPattern: /\/assets\//, handler: 'CacheFirst', options: { cacheName: 'app-previous-version' } }],
         },
       }),
     ],

@@ -1,12 +1,10 @@
 // Loaded by the offline worker before its own code. When a new version installs, the hashed files of the version
 // before it are kept in a cache of their own, so that a tab still running that version can load its screens' code
-// after another tab has moved to the new version and the precache has dropped them. Only one version back is kept.
+// after another tab has moved to the new version and the precache has dropped them. Only one version back is kept;
+// the worker's runtime route for the app's files answers from this cache what the precache no longer has.
 const previousVersion = 'app-previous-version';
 
-const isAppFile = (request) => {
-  const url = new URL(request.url);
-  return request.method === 'GET' && url.origin === self.location.origin && url.pathname.includes('/assets/');
-};
+const isAppFile = (request) => new URL(request.url).pathname.includes('/assets/');
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
@@ -23,10 +21,4 @@ self.addEventListener('install', (event) => {
       }
     })(),
   );
-});
-
-// Hashed files never change under one name: whichever cache holds one answers, else the network.
-self.addEventListener('fetch', (event) => {
-  if (!isAppFile(event.request)) return;
-  event.respondWith(caches.match(event.request).then((cached) => cached ?? fetch(event.request)));
 });
