@@ -327,9 +327,13 @@ export async function heapAfterRoundTrips(page, cdp, checkpoints, progress) {
  * network log of the bench's own session, and the performance timeline's entries (each buffer has its limit).
  */
 const browserRecord = (name) =>
-  name.startsWith('blink::NetworkResourcesData') ||
+  name.includes('NetworkResourcesData') ||
   /^Performance\w*Timing$/.test(name) ||
-  ['LargestContentfulPaint', 'InteractionContentfulPaint', 'LayoutShift', 'TaskAttributionTiming', 'blink::ScriptTimingInfo', 'blink::AnimationFrameTimingInfo'].includes(name);
+  ['LargestContentfulPaint', 'InteractionContentfulPaint', 'LayoutShift', 'LayoutShiftAttribution', 'TaskAttributionTiming', 'blink::ScriptTimingInfo', 'blink::AnimationFrameTimingInfo'].includes(name);
+/** A layout shift's rectangles: the browser's records while only its records hold them (the page may hold one too). */
+const recordRectangle = 'DOMRectReadOnly';
+/** The engine's lists of the optimised code that relies on a shape or a cell: they grow with the compiled code. */
+const codeList = (name, holder) => name === 'system / WeakArrayList' && /^system \/ (Map|PropertyCell|AllocationSite)\b/.test(holder);
 
 /** Bytes of the heap's objects, of its compiled code and of the browser's own records, from a heap snapshot. */
 async function heapBySort(cdp) {
@@ -338,15 +342,30 @@ async function heapBySort(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
-  const [type, name, size, width] = [fields.indexOf('type'), fields.indexOf('name'), fields.indexOf('self_size'), fields.length];
+  const [type, name, size, edgeCount, width] = ['type', 'name', 'self_size', 'edge_count'].map((f) => fields.indexOf(f)).concat(fields.length);
+  const edgeFields = snapshot.meta.edge_fields;
+  const [edgeType, toNode, edgeWidth] = [edgeFields.indexOf('type'), edgeFields.indexOf('to_node'), edgeFields.length];
+  const weak = snapshot.meta.edge_types[edgeType].indexOf('weak');
+  const nameOf = (i) => strings[nodes[i + name]];
+  const isRecord = (i) => typeNames[nodes[i + type]] === 'native' && browserRecord(nameOf(i));
+  // What an object's holders make of it (by node index): a rectangle held by records only, a code list.
+  const rectangleOfRecords = new Map();
+  const codeLists = new Set();
+  for (let i = 0, e = 0; i < nodes.length; i += width) {
+    for (const end = e + nodes[i + edgeCount] * edgeWidth; e < end; e += edgeWidth) {
+      const to = edges[e + toNode];
+      if (edges[e + edgeType] === weak) continue;
+      if (nameOf(to) === recordRectangle) rectangleOfRecords.set(to, (rectangleOfRecords.get(to) ?? true) && isRecord(i));
+      else if (codeList(nameOf(to), nameOf(i))) codeLists.add(to);
+    }
+  }
   const sizes = { objects: 0, code: 0, browser: 0 };
   for (let i = 0; i < nodes.length; i += width) {
-    const sort = typeNames[nodes[i + type]];
-    if (sort === 'code') sizes.code += nodes[i + size];
-    else if (sort === 'native' && browserRecord(strings[nodes[i + name]])) sizes.browser += nodes[i + size];
+    if (typeNames[nodes[i + type]] === 'code' || codeLists.has(i)) sizes.code += nodes[i + size];
+    else if (isRecord(i) || rectangleOfRecords.get(i) === true) sizes.browser += nodes[i + size];
     else sizes.objects += nodes[i + size];
   }
   return sizes;
