@@ -1,5 +1,6 @@
 // npm run bench: builds the app and an empty React page, measures both side by side and prints one table.
 // Exits non-zero only when it cannot measure at all (no build, no Chromium); budget misses show in the table.
+// `npm run bench -- --only screens` (or load, heap, lighthouse; several separated by commas) measures only those parts.
 import { appDir, baselineDir, buildApp, buildBaseline, precacheBytes, serve } from './build_serve.mjs';
 import { cpuSlowdown, launchBrowser } from './browser.mjs';
 import { launchDebuggableChromium, lighthouseRun } from './lighthouse.mjs';
@@ -15,18 +16,20 @@ const results = new Results();
 /** The elements of the largest contentful paint, by side, with how many loads had each. */
 const lcpElements = { app: new Map(), baseline: new Map() };
 const progress = (line) => console.log(`bench: ${line}`);
+const parts = ['load', 'screens', 'heap', 'lighthouse'];
 const shown = (values) => (values ? Object.entries(values).map(([k, v]) => `${k} ${Math.round(v * 100) / 100}`).join(', ') : 'n/a');
 
 async function main() {
+  const only = chosenParts(process.argv.slice(2));
   progress(`building the app into ${appDir} and the baseline into ${baselineDir}`);
   await buildApp();
   await buildBaseline();
   const servers = { app: await serve(appDir), baseline: await serve(baselineDir) };
-  await results.measure('precache', 'app', async () => ({ precache: await precacheBytes(appDir) }));
+  if (only.has('load')) await results.measure('precache', 'app', async () => ({ precache: await precacheBytes(appDir) }));
 
   const browser = await launchBrowser();
   try {
-    for (let run = 1; run <= runs; run++) {
+    for (let run = 1; run <= runs && only.has('load'); run++) {
       for (const side of sides) {
         const values = await results.measure('load', side, async () => {
           const { lcpElement, ...figures } = await firstLoad(browser, servers[side], marks[side], firstScreens[side]);
@@ -36,18 +39,36 @@ async function main() {
         progress(`first load ${run}/${runs}, ${side}: ${shown(values)}`);
       }
     }
-    for (let run = 1; run <= runs; run++) await measureScreens(browser, servers, run);
-    const heap = await results.measure('heap', 'app', () => measureHeap(browser, servers.app));
-    progress(`heap: ${shown(heap)}`);
+    for (let run = 1; run <= runs && only.has('screens'); run++) await measureScreens(browser, servers, run);
+    if (only.has('heap')) {
+      const heap = await results.measure('heap', 'app', () => measureHeap(browser, servers.app));
+      progress(`heap: ${shown(heap)}`);
+    }
   } finally {
     await browser.close();
   }
 
-  await measureLighthouse(servers);
+  if (only.has('lighthouse')) await measureLighthouse(servers);
   for (const server of Object.values(servers)) server.stop();
-  console.log(`\n${renderTable(results, runs)}\n`);
-  for (const side of sides) console.log(`Largest contentful paint, ${side}: ${[...lcpElements[side]].map(([element, n]) => `${element} (${n}×)`).join(', ') || 'n/a'}`);
+  console.log(`\n${renderTable(results, runs, groupsOf(only))}\n`);
+  if (only.has('load')) for (const side of sides) console.log(`Largest contentful paint, ${side}: ${[...lcpElements[side]].map(([element, n]) => `${element} (${n}×)`).join(', ') || 'n/a'}`);
   if (!results.measuredAnything) throw new Error('nothing could be measured');
+}
+
+/** The parts named by `--only a,b` (all of them without it). */
+function chosenParts(args) {
+  const at = args.indexOf('--only');
+  if (at === -1) return new Set(parts);
+  const named = (args[at + 1] ?? '').split(',').filter(Boolean);
+  const unknown = named.filter((part) => !parts.includes(part));
+  if (named.length === 0 || unknown.length > 0) throw new Error(`--only takes one or more of ${parts.join(', ')}, separated by commas`);
+  return new Set(named);
+}
+
+/** The table's measurement groups of the chosen parts. */
+function groupsOf(chosen) {
+  const groups = { load: ['load', 'precache'], screens: ['webView', 'qibla', 'compass'], heap: ['heap'], lighthouse: ['lighthouse'] };
+  return new Set([...chosen].flatMap((part) => groups[part]));
 }
 
 /**

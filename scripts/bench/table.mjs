@@ -75,8 +75,8 @@ export class Results {
   }
 }
 
-/** The table as Markdown, with numbered notes for figures that could not be (fully) measured. */
-export function renderTable(results, runs) {
+/** The table as Markdown, with the rows of the measurement groups `groups`, and numbered notes for figures that could not be (fully) measured. */
+export function renderTable(results, runs, groups) {
   const notes = new Map();
   const note = (side, group) => {
     const failure = results.failures[side][group];
@@ -91,7 +91,7 @@ export function renderTable(results, runs) {
     if (!samples?.length) return null;
     return f.total ? samples.reduce((x, y) => x + y, 0) : median(samples);
   };
-  const rows = figures.map((f) => {
+  const rows = figures.filter((f) => groups.has(f.group)).map((f) => {
     const app = med('app', f);
     const base = f.baseline ? med('baseline', f) : null;
     const shown = (side, value) => (value === null ? 'n/a' : f.show(value)) + note(side, f.group);
