@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './src/builder/build_settings.js';
 import { cityListPlugin } from './scripts/city-list-plugin.js';
 import { cspPlugin } from './scripts/csp-plugin.js';
+import { fixturePagePlugin } from './scripts/fixture-page-plugin.js';
 import { pageHooksPlugin } from './scripts/page-hooks-plugin.js';
 import { preloadPlugin } from './scripts/preload-plugin.js';
 import { prerenderPlugin } from './scripts/prerender-plugin.js';
@@ -13,6 +14,8 @@ import { startUpChunk } from './scripts/start-up-chunk.js';
 
 export default defineConfig(({ mode }) => {
   const settings = buildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  // The journeys' page of test screens: in the end-to-end build only, never offline-cached.
+  const fixturePage = fixturePagePlugin(mode === 'e2e');
   return {
     base: './',
     // Always a text, so that a build without a web ad network drops its code.
@@ -25,6 +28,7 @@ export default defineConfig(({ mode }) => {
       // The home screen drawn into index.html; the shell's AdMob and a web ad network hold it under the launch screen.
       prerenderPlugin({ holdsFirstScreen: mode === 'android' || settings.webAdNetwork !== '' }),
       cityListPlugin(),
+      fixturePage.plugin,
       // The browser's ad network, when the build has one: the ads start-up imports it before the first screen.
       preloadPlugin(settings.webAdNetwork === 'test' ? ['src/platform/web/ads/test_ad_network.ts'] : []),
       VitePWA({
@@ -36,6 +40,7 @@ export default defineConfig(({ mode }) => {
           // Every browser that runs the app reads woff2, so the woff copies of the fonts stay out.
           globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff2,json,webmanifest}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          manifestTransforms: [(entries) => ({ manifest: entries.filter((e) => !fixturePage.ownFiles.has(e.url)), warnings: [] })],
           skipWaiting: false,
           clientsClaim: true,
           navigateFallback: 'index.html',

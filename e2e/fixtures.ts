@@ -47,6 +47,11 @@ interface Fixtures {
   consoleErrors: string[];
   /** Opens the app and waits for the dashboard. */
   openApp: (hash?: string) => Promise<void>;
+  /**
+   * Opens the fixture page (the framework's test screens: the dashboard with its app bar, searchable web views, a
+   * long title) and waits for its dashboard; `languageSelector` puts the language selector in every title's place.
+   */
+  openFixture: (options?: { languageSelector?: boolean; hash?: string }) => Promise<void>;
   /** Taps, and expects `url` opened in a new browser page and recorded as the app's launch; answers that page. */
   openedOutside: (tap: () => Promise<void>, url: string) => Promise<Page>;
 }
@@ -76,6 +81,12 @@ const withBridge = base.extend<Fixtures>({
     await use(async (hash = '') => {
       await page.goto(`./${hash}`);
       // Drawn, whether or not a layer that came up at once (the rate dialog) already hides it from assistive technology.
+      await expect(new Dashboard(page).drawn).toBeVisible();
+    });
+  },
+  openFixture: async ({ page }, use) => {
+    await use(async ({ languageSelector = false, hash = '' } = {}) => {
+      await page.goto(`./fixture.html${languageSelector ? '?language-selector' : ''}${hash}`);
       await expect(new Dashboard(page).drawn).toBeVisible();
     });
   },

@@ -28,7 +28,9 @@ export function prerenderPlugin({ holdsFirstScreen }: { holdsFirstScreen: boolea
     },
     transformIndexHtml: {
       order: 'pre',
-      async handler(html, { server }) {
+      async handler(html, { server, path }) {
+        // Only the app's page: another page of the build (the journeys' fixture page) has no first frame of its own.
+        if (path !== '/index.html') return html;
         if (!html.includes(firstFrameSlot)) throw new Error(`prerender: index.html has no ${firstFrameSlot}`);
         const markup = server ? await render(server) : await renderOnce(config);
         const page = html.replace(firstFrameSlot, () => markup);

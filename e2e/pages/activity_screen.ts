@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** The top screen's page region: the pages under it are hidden from assistive technology. */
+export const topPage = (page: Page): Locator => page.getByRole('region', { name: / page$/ });
+
 /** A screen in the common frame: its page region, app bar and banner strip. */
 export class ActivityScreen {
   /** The page region; found only while it is the top page and no pop-up hides it from assistive technology. */

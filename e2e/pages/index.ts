@@ -6,13 +6,16 @@ import { Consent } from './consent';
 import { Dashboard } from './dashboard';
 import { Drawer } from './drawer';
 import { Interstitial } from './interstitial';
+import { LanguagePanel } from './language_panel';
 import { PrayerTimesScreen } from './prayer_times';
 import { QiblaScreen } from './qibla';
 import { QiblaWays } from './qibla_ways';
 import { RateDialog } from './rate_dialog';
+import { SearchBar } from './search_bar';
+import { SearchResults } from './search_results';
 import { WebViewScreen } from './web_view';
 
-export { AboutScreen, AppShell, CalibrationPopUps, Consent, Dashboard, Drawer, Interstitial, PrayerTimesScreen, QiblaScreen, QiblaWays, RateDialog, WebViewScreen };
+export { AboutScreen, AppShell, CalibrationPopUps, Consent, Dashboard, Drawer, Interstitial, LanguagePanel, PrayerTimesScreen, QiblaScreen, QiblaWays, RateDialog, SearchBar, SearchResults, WebViewScreen };
 export { cardTitles } from './dashboard';
 export { rateMessage } from './rate_dialog';
 
@@ -30,6 +33,9 @@ export interface Screens {
   consent: Consent;
   interstitial: Interstitial;
   calibration: CalibrationPopUps;
+  searchBar: SearchBar;
+  searchResults: SearchResults;
+  languagePanel: LanguagePanel;
 }
 
 const kinds: { [K in keyof Screens]: new (page: Page) => Screens[K] } = {
@@ -45,6 +51,9 @@ const kinds: { [K in keyof Screens]: new (page: Page) => Screens[K] } = {
   consent: Consent,
   interstitial: Interstitial,
   calibration: CalibrationPopUps,
+  searchBar: SearchBar,
+  searchResults: SearchResults,
+  languagePanel: LanguagePanel,
 };
 
 /** One page object on `page`. */
