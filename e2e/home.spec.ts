@@ -147,6 +147,24 @@ test('the grid can be dragged although every tile fits, and springs back', async
   await expect.poll(() => content.evaluate((e) => e.style.transform)).toBe('');
 });
 
+for (const locale of ['en-US', 'ar-EG']) {
+  test.describe(`held sideways, in ${locale}`, () => {
+    test.use({ viewport: { width: 740, height: 360 }, locale });
+    test('the title picture stands still while the cards slide over it', async ({ page, openApp, dashboard }) => {
+      await openApp();
+      await dashboard.picturesShown();
+      const picture = await dashboard.headerPicture.boundingBox();
+      const card = dashboard.card('Prayer Guide');
+      const before = (await card.boundingBox())!;
+      await swipe(page, { x: 370, y: 340 }, { x: 370, y: 140 }, async () => {
+        await expect.poll(async () => (await card.boundingBox())!.y).toBeLessThan(before.y - 100);
+        expect(await dashboard.headerPicture.boundingBox()).toEqual(picture);
+        await page.screenshot({ path: test.info().outputPath(`sliding-cards-${locale}.png`) });
+      });
+    });
+  });
+}
+
 test.describe('on a short screen', () => {
   test.use({ viewport: { width: 360, height: 400 } });
   test('the drawer keeps one scroll position across openings, with its thumb always shown', async ({ page, openApp, app, drawer }) => {
