@@ -11,12 +11,16 @@ import { FaIcon } from '../fa_icon';
 import { AppBarIconButton } from './app_bar_icon_button';
 
 const ELLIPSIS_V = 0xf142;
+/** How far below the button's top the menu opens. */
+const menuDrop = 50;
 
 /** The overflow button and its menu of the remaining actions, opening 50 below the button on the background colour. */
 export function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarAction[]; iconTheme: IconThemeData }) {
   const theme = useThemeData();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // Menu positions are screen positions: the menu hangs from the button's end edge.
+  // Menu positions are screen positions: the menu hangs from the button's end edge. The drop is part of the
+  // anchor point, not a margin on the menu, so that the menu's keeping clear of the window's edge (16 from the
+  // top) cannot push it further down.
   const end = useDirection() === 'rtl' ? 'left' : 'right';
   return (
     <>
@@ -28,9 +32,9 @@ export function OverflowMenu({ actions, iconTheme }: { actions: readonly AppBarA
           open={anchor !== null}
           anchorEl={anchor}
           onClose={() => setAnchor(null)}
-          anchorOrigin={{ vertical: 'top', horizontal: end }}
+          anchorOrigin={{ vertical: menuDrop, horizontal: end }}
           transformOrigin={{ vertical: 'top', horizontal: end }}
-          slotProps={{ paper: { sx: { marginTop: '50px', backgroundColor: cssColor(theme.colorScheme.background) } } }}
+          slotProps={{ paper: { sx: { backgroundColor: cssColor(theme.colorScheme.background) } } }}
         >
           {actions.map((a) => (
             <MenuItem
