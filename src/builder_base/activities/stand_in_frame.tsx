@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppModel } from '../app_services';
 import { appBarElevation, defaultAppBarElevation } from '../helpers/app_bar_helpers';
-import { ThemeScope, useShownTheme } from '../theme/theme_scope';
+import { ThemeScope, useThemeData } from '../theme/theme_scope';
 import { AppBarLeading } from '../widgets/app_bar/app_bar_leading';
 import { AppBarSurface } from '../widgets/app_bar/app_bar_surface';
 import { AppBarTitleText } from '../widgets/app_bar/app_bar_title';
@@ -16,24 +16,31 @@ import './stand_in_frame.css';
  */
 export function StandInFrame({ model, busy, children }: { model: BaseActivityModel; busy?: boolean; children: ReactNode }) {
   const configured = activityTheme(model, useAppModel());
-  const theme = useShownTheme(configured);
-  const iconTheme = theme.appBarTheme?.iconTheme ?? theme.primaryIconTheme;
   return (
     <ThemeScope theme={configured}>
       <ActivityPage model={model} theme={configured} label={model.semanticsLabel} busy={busy}>
-        <div className="frame-body">
-          <div className="frame-column">
-            <AppBarSurface elevated={(appBarElevation(theme) ?? defaultAppBarElevation) > 0} style={{ paddingTop: 'env(safe-area-inset-top)' }}>
-              <div className="app-bar-toolbar" style={{ height: toolbarHeight }}>
-                <AppBarLeading show onMenu={null} iconTheme={iconTheme} />
-                <AppBarTitleText>{model.title}</AppBarTitleText>
-              </div>
-            </AppBarSurface>
-            <div className="frame-content stand-in-content">{children}</div>
-          </div>
-        </div>
+        <StandInBody model={model}>{children}</StandInBody>
       </ActivityPage>
     </ThemeScope>
+  );
+}
+
+/** What the stand-in draws inside a page: the plain app bar (title, back button) over `children`, centred. */
+export function StandInBody({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  const theme = useThemeData();
+  const iconTheme = theme.appBarTheme?.iconTheme ?? theme.primaryIconTheme;
+  return (
+    <div className="frame-body">
+      <div className="frame-column">
+        <AppBarSurface elevated={(appBarElevation(theme) ?? defaultAppBarElevation) > 0} style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+          <div className="app-bar-toolbar" style={{ height: toolbarHeight }}>
+            <AppBarLeading show onMenu={null} iconTheme={iconTheme} />
+            <AppBarTitleText>{model.title}</AppBarTitleText>
+          </div>
+        </AppBarSurface>
+        <div className="frame-content stand-in-content">{children}</div>
+      </div>
+    </div>
   );
 }
 
@@ -41,7 +48,12 @@ export function StandInFrame({ model, busy, children }: { model: BaseActivityMod
 export function PendingScreen({ model }: { model: BaseActivityModel }) {
   return (
     <StandInFrame model={model} busy>
-      <div className="stand-in-progress" role="progressbar" aria-label={`Opening ${model.title}`} />
+      <PendingProgress model={model} />
     </StandInFrame>
   );
+}
+
+/** Where the content of a screen whose code is on its way will be. */
+export function PendingProgress({ model }: { model: BaseActivityModel }) {
+  return <div className="stand-in-progress" role="progressbar" aria-label={`Opening ${model.title}`} />;
 }

@@ -84,7 +84,8 @@ describe('the dashboard grid', () => {
     const user = userEvent.setup({ delay: null });
     const { open } = dashboardConfig([card('Prayer Guide'), card('Glossary')], [], { showAppBar: true, searchType: SearchType.title });
     const { container } = open();
-    const header = await screen.findByRole('banner');
+    // The stand-in's bar shows until the header's code has come.
+    const header = (await screen.findByRole('button', { name: 'Open search' })).closest('header')!;
     const headerHeight = () => container.querySelector<HTMLElement>('.sliver-header')!.style.height;
     expect(headerHeight()).toBe('56px');
     expect(within(header).getByRole('heading').textContent).toBe('Home');

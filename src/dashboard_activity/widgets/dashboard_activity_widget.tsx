@@ -1,5 +1,4 @@
 import { ActivityScaffold } from '../../builder_base/activities/activity_scaffold';
-import { platform } from '../../platform/platform';
 import { cssColor } from '../../builder_base/theme/color';
 import { useThemeData } from '../../builder_base/theme/theme_scope';
 import { EnglishText } from '../../builder_base/widgets/english_text';
@@ -19,12 +18,7 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
       body={({ theme, onMenu }) => (
         <>
           {!model.showAppBar && <KeyboardHeader title={model.title} onMenu={onMenu} />}
-          <div className="frame-body dashboard-frame">
-            <div className="dashboard-column">
-              {model.headerImage && <img className="dashboard-header-image" src={platform().assets.pageUrl(model.headerImage)} alt="" />}
-              <NestedScrollViewContainer model={model} theme={theme} onMenu={onMenu} onFirstLayout={markFirstFrame} />
-            </div>
-          </div>
+          <NestedScrollViewContainer model={model} theme={theme} onMenu={onMenu} onFirstLayout={markFirstFrame} />
         </>
       )}
     />

@@ -1,6 +1,16 @@
 import { SearchResultsView } from '../../builder_base/services/search/search_results_view';
+import { cssColor } from '../../builder_base/theme/color';
+import { useThemeData } from '../../builder_base/theme/theme_scope';
 
-/** The dashboard's results view: the second side of the search cross-fade, rows 80 high. */
+/**
+ * The dashboard's results view: the second side of the search cross-fade, rows 80 high, on a surface of the
+ * theme's background colour: over the background and title pictures the rows would not be readable.
+ */
 export function SecondChildWidget() {
-  return <SearchResultsView layout="dashboard" />;
+  const { colorScheme } = useThemeData();
+  return (
+    <div className="dashboard-results-surface" style={{ backgroundColor: cssColor(colorScheme.background), color: cssColor(colorScheme.onBackground) }}>
+      <SearchResultsView layout="dashboard" />
+    </div>
+  );
 }

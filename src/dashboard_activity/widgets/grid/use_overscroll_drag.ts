@@ -5,13 +5,13 @@ const resistance = 0.4;
 
 /**
  * Lets the content be dragged past either end of the scroller (also when it all fits) and springs it
- * back on release, so the view can always be scrolled.
+ * back on release, so the view can always be scrolled; not while `enabled` is off.
  */
-export function useOverscrollDrag(scroller: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>): void {
+export function useOverscrollDrag(scroller: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>, enabled = true): void {
   useEffect(() => {
     const el = scroller.current;
     const moved = content.current;
-    if (!el || !moved) return;
+    if (!el || !moved || !enabled) return;
     let startY: number | null = null;
     const onStart = (e: TouchEvent) => {
       startY = e.touches.length === 1 ? e.touches[0].clientY : null;
@@ -40,5 +40,5 @@ export function useOverscrollDrag(scroller: RefObject<HTMLElement | null>, conte
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [scroller, content]);
+  }, [scroller, content, enabled]);
 }
