@@ -5,9 +5,12 @@ import { swipe } from './touch';
 
 // The fixture page's dashboard has its app bar on: menu, title, search, two actions and an overflow menu with two more.
 
-/** Every finite animation (a menu's growth, a cross-fade) has ended. */
+/** Every finite animation (a menu's growth, a cross-fade) has ended, also one that replaced another called off. */
 const animationsEnded = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
+  page.evaluate(async () => {
+    const running = () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+    for (let now = running(); now.length > 0; now = running()) await Promise.all(now.map((a) => a.finished.catch(() => undefined)));
+  });
 
 /** The colour of what is painted under `point`: the nearest box there with a fill or a picture of its own. */
 const paintedUnder = (page: Page, point: { x: number; y: number }) =>
@@ -132,6 +135,15 @@ for (const locale of ['en-US', 'ar-EG']) {
     });
   });
 }
+
+test('under a status bar the title picture still starts where the taller app bar ends', async ({ page, context, openFixture, dashboard }) => {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24 } });
+  await openFixture();
+  await dashboardShown(dashboard);
+  expect(await boxOf(dashboard.appBar)).toEqual({ x: 0, y: 0, width: 360, height: 80 });
+  expect((await boxOf(dashboard.headerPicture)).y).toBeCloseTo(80, 1);
+});
 
 test('a screen without an app bar keeps its content clear of the bottom system inset', async ({ page, context, openFixture }) => {
   const cdp = await context.newCDPSession(page);
