@@ -68,7 +68,15 @@ export function kaabaDistanceKm(position: Position): number {
 const mileRegions = new Set(['US', 'GB', 'LR', 'MM']);
 const kmPerMile = 1.609344;
 
+/** Regions of the locales met so far: the first look-up loads the locale data, later ones are free. */
+const regions = new Map<string, string | undefined>();
+
 function regionOf(tag: string): string | undefined {
+  if (!regions.has(tag)) regions.set(tag, lookUpRegion(tag));
+  return regions.get(tag);
+}
+
+function lookUpRegion(tag: string): string | undefined {
   try {
     return new Intl.Locale(tag).maximize().region;
   } catch {
@@ -76,14 +84,35 @@ function regionOf(tag: string): string | undefined {
   }
 }
 
+/** Number formats by unit and decimals, each made once: making one is slow, the first of all far slower. */
+const formats = new Map<string, Intl.NumberFormat>();
+
+function unitFormat(unit: 'mile' | 'kilometer', decimals: 0 | 1): Intl.NumberFormat {
+  const key = `${unit} ${decimals}`;
+  let format = formats.get(key);
+  if (!format) formats.set(key, (format = new Intl.NumberFormat('en', { style: 'unit', unit, maximumFractionDigits: decimals })));
+  return format;
+}
+
+/** The unit of distances for the preferred `locales`: miles where the first locale with a region uses them. */
+function distanceUnit(locales: readonly string[]): 'mile' | 'kilometer' {
+  const locale = locales.find((tag) => regionOf(tag) !== undefined);
+  return locale !== undefined && mileRegions.has(regionOf(locale)!) ? 'mile' : 'kilometer';
+}
+
 /**
  * "4,790 km away", or in miles where the first preferred locale's region uses them; one decimal below 10.
  * The sentence is English, so its number and unit are written as English writes them.
  */
 export function distanceText(km: number, locales: readonly string[]): string {
-  const locale = locales.find((tag) => regionOf(tag) !== undefined);
-  const miles = locale !== undefined && mileRegions.has(regionOf(locale)!);
-  const value = miles ? km / kmPerMile : km;
-  const format = new Intl.NumberFormat('en', { style: 'unit', unit: miles ? 'mile' : 'kilometer', maximumFractionDigits: value < 10 ? 1 : 0 });
-  return `${format.format(value)} away`;
+  const unit = distanceUnit(locales);
+  const value = unit === 'mile' ? km / kmPerMile : km;
+  return `${unitFormat(unit, value < 10 ? 1 : 0).format(value)} away`;
+}
+
+/** Makes the formats `distanceText` will use for `locales` ahead of the first distance (their data takes a while to load). */
+export function prepareDistanceText(locales: readonly string[]): void {
+  const unit = distanceUnit(locales);
+  unitFormat(unit, 0);
+  unitFormat(unit, 1);
 }
