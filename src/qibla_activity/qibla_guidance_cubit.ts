@@ -36,19 +36,14 @@ interface GuidanceFields {
 
 const noGuidance: GuidanceFields = { qiblaDirection: null, pointerColor: Colors.grey, distance: null, turn: null, announcement: '', notice: null, atKaaba: false };
 
-/** What the Qibla screen says about the direction, in words and colour. */
-export class QiblaGuidanceState extends ValueObject implements GuidanceFields {
-  readonly qiblaDirection: number | null;
-  readonly pointerColor: Color;
-  readonly distance: string | null;
-  readonly turn: Turn | null;
-  readonly announcement: string;
-  readonly notice: string | null;
-  readonly atKaaba: boolean;
+/** A value object with the guidance's fields, which its constructor sets. */
+const GuidanceValue = ValueObject as abstract new () => ValueObject & GuidanceFields;
 
+/** What the Qibla screen says about the direction, in words and colour. */
+export class QiblaGuidanceState extends GuidanceValue {
   constructor(fields: GuidanceFields = noGuidance) {
     super();
-    ({ qiblaDirection: this.qiblaDirection, pointerColor: this.pointerColor, distance: this.distance, turn: this.turn, announcement: this.announcement, notice: this.notice, atKaaba: this.atKaaba } = fields);
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<GuidanceFields>): QiblaGuidanceState {
