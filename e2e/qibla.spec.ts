@@ -1,6 +1,7 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { magneticDeclination } from '../src/qibla_activity/magnetic_declination';
 import { qiblaBearingDegrees } from '../src/shared_screen_parts/astronomy/qibla_bearing';
+import { Compass } from './compass';
 import { expect, test } from './fixtures';
 import { screensOf } from './pages';
 
@@ -11,41 +12,6 @@ const bearing = qiblaBearingDegrees(london.latitude, london.longitude);
 const declination = magneticDeclination(london, new Date()).degrees;
 const grey = 'rgb(158, 158, 158)';
 const red = 'rgb(244, 67, 54)';
-
-/** The phone's compass: Chromium's orientation sensor through the DevTools protocol, and Safari-style readings with an accuracy. */
-class Compass {
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
-  ) {}
-
-  static async attach(page: Page, context: BrowserContext): Promise<Compass> {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
-    return new Compass(page, cdp);
-  }
-
-  /** Turns the phone so that its top edge points `heading` degrees from magnetic north. */
-  async point(heading: number): Promise<void> {
-    const half = ((360 - heading) * Math.PI) / 360;
-    await this.cdp.send('Emulation.setSensorOverrideReadings', {
-      type: 'absolute-orientation',
-      reading: { quaternion: { x: 0, y: 0, z: Math.sin(half), w: Math.cos(half) } },
-    });
-  }
-
-  /** One reading with its accuracy (degrees; -1 unknown), or one without heading. */
-  async reading(heading: number | null, accuracy = -1): Promise<void> {
-    await this.page.evaluate(
-      ([h, a]) => {
-        const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
-        if (h !== null) Object.defineProperties(event, { webkitCompassHeading: { value: h }, webkitCompassAccuracy: { value: a } });
-        dispatchEvent(event);
-      },
-      [heading, accuracy] as const,
-    );
-  }
-}
 
 /** Headings around `centre` with a phone sensor's noise (normal, σ 1.5°), the same on every run. */
 function edgeNoise(centre: number, count: number): number[] {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { Compass } from './compass';
 import { expect, test } from './fixtures';
 
 const qiblaAddress = './#/qibla_1687108060_621b859946';
@@ -58,3 +59,23 @@ for (const defaultSize of [16, 32]) {
     await page.screenshot({ path: test.info().outputPath('compass.png') });
   });
 }
+
+test('with 32 px default text the calibration line stays under the rose, clear of its ticks', async ({ page, context, qibla, calibration }) => {
+  await setDefaultTextSize(page, 32);
+  await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
+  const compass = await Compass.attach(page, context);
+  await compass.point(0);
+  await page.goto(qiblaAddress);
+  await expect(qibla.bearingLine).toBeVisible();
+  await compass.reading(100, 20);
+  await calibration.ok.click();
+  await compass.reading(110, 30);
+  await expect(qibla.calibrationLine).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('calibration-line.png') });
+
+  // The rose is 3/4 of the square, centred: its lowest ticks end 1/8 of the square above the square's bottom.
+  const square = (await qibla.area.boundingBox())!;
+  const line = (await qibla.calibrationLine.boundingBox())!;
+  expect(line.y).toBeGreaterThanOrEqual(square.y + (square.width * 7) / 8 - 0.5);
+  expect(await wordsFit(qibla.calibrationAnnouncer)).toBe(true);
+});

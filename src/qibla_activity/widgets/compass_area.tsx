@@ -28,26 +28,28 @@ interface CompassAreaProps {
 
 /**
  * The W by W compass square: the fixed target ring, the turning dial with the rose and the Kaaba marker,
- * the fixed centre pointer and the calibration line. Until the direction is known neither the ring nor
+ * the fixed centre pointer; and the calibration line under the rose. Until the direction is known neither the ring nor
  * the marker is drawn, so that no picture says "you face the Qibla" before it is true.
  */
 export const CompassArea = memo(function CompassArea({ qiblaDirection, pointerColor, facing, label, showCalibrationLine, dialRef }: CompassAreaProps) {
   const theme = useThemeData();
   const dark = theme.colorScheme.brightness === 'dark';
   return (
-    <div className="qibla-area">
-      {qiblaDirection !== null && <div className="qibla-target-ring" style={facing ? facingRing(facingColor(theme)) : undefined} />}
-      <div className="qibla-dial" ref={dialRef} role="img" aria-label={label}>
-        <QiblaCompass angle={qiblaDirection ?? 0} />
-        {qiblaDirection !== null && (
-          <div className="qibla-kaaba" style={{ transform: `rotate(${qiblaDirection}rad)` }}>
-            <div className="qibla-kaaba-content">
-              <img src={platform().assets.url(kaabaPicture(dark))} alt="Kaaba" />
+    <div className="qibla-area-frame">
+      <div className="qibla-area">
+        {qiblaDirection !== null && <div className="qibla-target-ring" style={facing ? facingRing(facingColor(theme)) : undefined} />}
+        <div className="qibla-dial" ref={dialRef} role="img" aria-label={label}>
+          <QiblaCompass angle={qiblaDirection ?? 0} />
+          {qiblaDirection !== null && (
+            <div className="qibla-kaaba" style={{ transform: `rotate(${qiblaDirection}rad)` }}>
+              <div className="qibla-kaaba-content">
+                <img src={platform().assets.url(kaabaPicture(dark))} alt="Kaaba" />
+              </div>
             </div>
-          </div>
-        )}
+          )}
+        </div>
+        <PaintedSvg asset={dialPictures.pointer} color={pointerColor} className="qibla-pointer" />
       </div>
-      <PaintedSvg asset={dialPictures.pointer} color={pointerColor} className="qibla-pointer" />
       {/* Always there, so that the warning is said when it comes into this polite live region. */}
       <p className="qibla-calibration-line" aria-live="polite" style={textStyleCss({ ...theme.typography.englishLike.bodyMedium, ...theme.textTheme.bodyMedium })}>
         {showCalibrationLine && <EnglishText>{calibrationLine}</EnglishText>}
