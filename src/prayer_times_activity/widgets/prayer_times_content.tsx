@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
+import { useAppServices } from '../../builder_base/app_services';
 import { useCubitState } from '../../builder_base/state/hooks';
 import { unreachable } from '../../builder_base/state/unreachable';
 import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
@@ -13,6 +14,7 @@ import { ClockText } from '../../shared_screen_parts/prayer_times/clock_text';
 import { countdownText } from '../../shared_screen_parts/prayer_times/next_prayer';
 import type { PrayerDay } from '../../shared_screen_parts/prayer_times/prayer_day';
 import { choiceText } from '../../shared_screen_parts/prayer_times/prayer_plan';
+import { prayerSettingsHolder } from '../../shared_screen_parts/prayer_times/prayer_settings_cubit';
 import type { PrayerTimesCubit, PrayerTimesView } from '../../shared_screen_parts/prayer_times/prayer_times_cubit';
 import { clockLocale } from '../../shared_screen_parts/prayer_times/use_prayer_times';
 import { PrayerTable } from './prayer_table';
@@ -56,6 +58,7 @@ function dayNotes(day: PrayerDay): string[] {
 
 function PrayerDayView({ view, cubit, styles }: { view: PrayerTimesView; cubit: PrayerTimesCubit; styles: PrayerTextStyles }) {
   const [settingsOpen, setSettingsOpen] = useState(false);
+  const prayerSettings = useAppServices().appWide(prayerSettingsHolder);
   const clock = new ClockText(clockLocale(), view.timeZone);
   const { day, next, now } = view;
   const shownNoon = noonUtc(day.day);
@@ -117,7 +120,7 @@ function PrayerDayView({ view, cubit, styles }: { view: PrayerTimesView; cubit: 
           <Button onClick={() => setSettingsOpen((o) => !o)} aria-expanded={settingsOpen} sx={{ textTransform: 'none', minHeight: 48 }}>
             <EnglishText>{settingsOpen ? 'Hide settings' : 'Settings'}</EnglishText>
           </Button>
-          {settingsOpen && <SettingsPanel settings={view.settings} automatic={view.automatic} onChange={(s) => void cubit.changeSettings(s)} />}
+          {settingsOpen && <SettingsPanel settings={view.settings} automatic={view.automatic} onChange={(s) => void prayerSettings.change(s)} />}
         </section>
       </div>
     </MuiThemeScope>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../test/settle';
 import { GeolocationCubit } from '../position/geolocation_cubit';
 import type { PlaceRegion } from './method_by_region';
-import { PrayerSettingsStore } from './prayer_settings';
+import { prayerSettingsHolder } from './prayer_settings_cubit';
 import { PrayerTimesCubit, type PrayerTimesState } from './prayer_times_cubit';
 
 const mecca = { name: 'Makkah', region: 'Saudi Arabia', latitude: 21.4225, longitude: 39.8262, timeZone: 'Asia/Riyadh' };
@@ -11,7 +11,7 @@ const saudi: PlaceRegion = { country: 'SA', europe: false };
 function make(regionOf = vi.fn(async () => saudi)) {
   const geolocation = new GeolocationCubit();
   geolocation.takePlace(mecca);
-  const cubit = new PrayerTimesCubit(geolocation, mecca, new PrayerSettingsStore(fake.preferences, () => {}), regionOf, services.crash);
+  const cubit = new PrayerTimesCubit(geolocation, mecca, services.appWide(prayerSettingsHolder), regionOf, services.crash);
   const states: PrayerTimesState[] = [];
   cubit.subscribe((s) => states.push(s));
   return { cubit, states, regionOf };
@@ -82,11 +82,22 @@ describe('PrayerTimesCubit', () => {
     const { cubit, states } = make();
     await settle();
     expect(states).toHaveLength(1);
-    await cubit.changeSettings({ method: 'MuslimWorldLeague', asr: 'hanafi', highLatitude: 'automatic' });
+    await services.appWide(prayerSettingsHolder).change({ method: 'MuslimWorldLeague', asr: 'hanafi', highLatitude: 'automatic' });
     expect(view(cubit.state).resolved.choice).toEqual({ method: 'MuslimWorldLeague', asr: 'hanafi', highLatitude: 'middleOfTheNight' });
     expect(view(cubit.state).resolved.methodReason).toBe('Chosen in the settings.');
     expect(fake.preferences.values.get('prayerTimes_method')).toBe('MuslimWorldLeague');
     await cubit.close();
+  });
+
+  it('a method changed on one screen applies at once on another screen kept open under it', async () => {
+    const qibla = make();
+    const prayer = make();
+    await settle();
+    await services.appWide(prayerSettingsHolder).change({ method: 'Egyptian', asr: 'automatic', highLatitude: 'automatic' });
+    await settle();
+    expect(view(qibla.cubit.state).resolved.choice.method).toBe('Egyptian');
+    await qibla.cubit.close();
+    await prayer.cubit.close();
   });
 
   it('says so when the region cannot be found, and reports it', async () => {

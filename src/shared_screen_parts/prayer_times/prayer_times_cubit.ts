@@ -1,4 +1,3 @@
-import { devLog } from '../../builder_base/log';
 import type { CrashReporter } from '../../builder_base/services/crash_reporting/crash_reporting';
 import { Cubit } from '../../builder_base/state/cubit';
 import { platform, type Position, type TimerHandle, type Unsubscribe } from '../../platform/platform';
@@ -10,7 +9,8 @@ import { nextPrayer } from './next_prayer';
 import { prayerDay, type PrayerDay, type PrayerTime } from './prayer_day';
 import { resolveChoice, type RegionOf, type ResolvedChoice } from './prayer_plan';
 import type { CalculationChoice } from './calculation_method';
-import { automaticSettings, PrayerSettingsStore, type PrayerSettings } from './prayer_settings';
+import { automaticSettings, type PrayerSettings } from './prayer_settings';
+import type { PrayerSettingsCubit } from './prayer_settings_cubit';
 
 /** What the screen shows: the place, the choice in force, the day shown and the next prayer at `now`. */
 export interface PrayerTimesView {
@@ -34,11 +34,11 @@ export type PrayerTimesState =
   | { readonly kind: 'times'; readonly view: PrayerTimesView };
 
 /**
- * The prayer times at the screen's position (the chosen place, or the fix of the location check), recomputed each
- * minute of the wall clock while the app is in the foreground and at once when it comes back.
+ * The prayer times at the screen's position (the chosen place, or the fix of the location check) with the
+ * app-wide settings, recomputed each minute of the wall clock while the app is in the foreground, at once when it
+ * comes back and when the settings change.
  */
 export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
-  private settings: PrayerSettings | null = null;
   private shownOffset = 0;
   private timer: TimerHandle | null = null;
   private readonly unsubscribes: Unsubscribe[] = [];
@@ -49,7 +49,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
   constructor(
     private readonly geolocation: GeolocationCubit,
     private readonly place: ChosenPlace | null,
-    private readonly store: PrayerSettingsStore,
+    private readonly settings: PrayerSettingsCubit,
     regionOf: RegionOf,
     private readonly crash: CrashReporter,
   ) {
@@ -61,20 +61,11 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     };
     this.unsubscribes.push(
       geolocation.subscribe(() => void this.refresh()),
+      settings.subscribe(() => void this.refresh()),
       platform().lifecycle.onPause(() => this.stopTicking()),
       platform().lifecycle.onResume(() => void this.refresh()),
     );
-    void this.start();
-  }
-
-  private async start(): Promise<void> {
-    try {
-      this.settings = await this.store.load();
-    } catch (error) {
-      void this.crash.captureException(error, { exception: 'Error when reading the prayer settings' });
-      this.settings = automaticSettings;
-    }
-    await this.refresh();
+    void this.refresh();
   }
 
   /** Steps the shown day by `days` from the one shown; 0 goes back to today. */
@@ -83,23 +74,11 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
     await this.refresh();
   }
 
-  /** Applies at once and keeps it. */
-  async changeSettings(settings: PrayerSettings): Promise<void> {
-    this.settings = settings;
-    const refreshed = this.refresh();
-    try {
-      if (!(await this.store.save(settings))) devLog('Prayer times: the settings could not be kept; they apply until the app closes');
-    } catch (error) {
-      void this.crash.captureException(error, { exception: 'Error when keeping the prayer settings' });
-    }
-    await refreshed;
-  }
-
   /** Computes again for the clock, the time zone and the position as they are now, and ticks on. */
   async refresh(): Promise<void> {
     this.stopTicking();
     const position = validPosition(this.geolocation.state.position);
-    const { settings } = this;
+    const settings = this.settings.state.kind === 'loaded' ? this.settings.state.settings : null;
     if (this.isClosed || !settings || !position || this.geolocation.state.status !== 'loaded') return;
     const generation = ++this.generation;
     try {
