@@ -1,5 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { AdsRecord, TestBridge, TestBridgeHost, TestRecord, TestRecordKind, TestRecordOf, TestScript } from '../src/platform/test_bridge_contract';
+import type { ScheduledNotification } from '../src/platform/platform';
+import type {
+  AdsRecord, EmulatedNotifications, TestBridge, TestBridgeHost, TestRecord, TestRecordKind, TestRecordOf, TestScript,
+} from '../src/platform/test_bridge_contract';
 import { Dashboard, screenFixtures, type Screens } from './pages';
 
 export type BridgeRecord = TestRecord;
@@ -23,16 +26,52 @@ export class AppBridge {
     await expect.poll(async () => (await this.records('ads')).some((r) => r.event === 'interstitialLoaded')).toBe(true);
   }
 
+  /** What the emulated shell holds: the notifications set to come, in their order, and the permission prompts shown. */
+  async shellNotifications(): Promise<{ pending: ScheduledNotification[]; permissionRequests: number }> {
+    return this.page.evaluate(() => {
+      const plugin = (window as TestBridgeHost).__appTest!.shellPlugins!.LocalNotifications!;
+      return { pending: Object.values(plugin.pending).sort((a, b) => a.at - b.at), permissionRequests: plugin.permissionRequests };
+    });
+  }
+
   /** Analytics events logged so far, as [name, parameters]. */
   async events(): Promise<Array<[string, Record<string, string>]>> {
     return (await this.records('event')).map((r) => [r.name, r.parameters]);
   }
 }
 
-/** Puts the test bridge with `script` on every document the page opens, before the app starts. */
+/**
+ * Puts the test bridge with `script` on every document the page opens, before the app starts; with the script's
+ * `shellNotifications`, an emulation of the shell's notifications plugin (what it holds lasts as long as the
+ * document: a reload is a new start of the app, with an empty shell).
+ */
 export async function installBridge(page: Page, script: TestScript): Promise<void> {
   await page.addInitScript((s) => {
     const bridge: TestBridge = { records: [], script: s };
+    const shell = s.shellNotifications;
+    if (shell) {
+      let display: 'granted' | 'denied' | 'prompt' = shell.permission;
+      const plugin: EmulatedNotifications = {
+        pending: {},
+        permissionRequests: 0,
+        checkPermissions: async () => ({ display }),
+        requestPermissions: async () => {
+          plugin.permissionRequests++;
+          if (display === 'prompt') display = shell.answer;
+          return { display };
+        },
+        checkExactNotificationSetting: async () => ({ exact_alarm: 'granted' }),
+        schedule: async ({ notifications }) => {
+          for (const { id, title, body, schedule } of notifications) plugin.pending[id] = { id, title, body, at: schedule!.at!.getTime() };
+          return { notifications: notifications.map(({ id }) => ({ id })) };
+        },
+        getPending: async () => ({ notifications: Object.values(plugin.pending).map(({ id, title, body }) => ({ id, title, body })) }),
+        cancel: async ({ notifications }) => {
+          for (const { id } of notifications) delete plugin.pending[id];
+        },
+      };
+      bridge.shellPlugins = { LocalNotifications: plugin };
+    }
     (window as TestBridgeHost).__appTest = bridge;
   }, script);
 }

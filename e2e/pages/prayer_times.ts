@@ -24,6 +24,8 @@ export class PrayerTimesScreen extends ActivityScreen {
   readonly locationError: Locator;
   readonly locationRetry: Locator;
   readonly place: Locator;
+  /** The prayer reminders, in the Android shell only. */
+  readonly reminders: Locator;
 
   constructor(page: Page) {
     super(page, 'Prayer Times page');
@@ -45,6 +47,12 @@ export class PrayerTimesScreen extends ActivityScreen {
     this.locationError = page.getByRole('alert', { name: 'Location error' });
     this.locationRetry = this.locationError.getByRole('button', { name: 'TRY AGAIN' });
     this.place = this.region.getByRole('button', { name: /^Place: / });
+    this.reminders = this.region.getByRole('region', { name: 'Reminders' });
+  }
+
+  /** A prayer's reminder switch ("Asr reminder"). */
+  reminder(prayer: string): Locator {
+    return this.reminders.getByRole('switch', { name: `${prayer} reminder` });
   }
 
   /** Each row as "Prayer time", as the screen shows it (the next one's mark left out). */

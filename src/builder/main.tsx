@@ -48,7 +48,7 @@ const shell = isNativeShell() ? await import('../platform/capacitor') : null;
 const bridge = testBridge();
 const record = bridge && recordInto(bridge);
 const platformServices = shell ? shell.capacitorPlatform(settings.firebase) : webPlatform(settings.firebase);
-installPlatform(record ? recordingPlatform(platformServices, record) : platformServices);
+installPlatform(record ? recordingPlatform(platformServices, record, bridge?.shellPlugins) : platformServices);
 // The shell's native crash SDK starts before the ads start-up and the first screen: a native crash while the ad
 // SDKs start is caught too. The web keeps its SDK out of the first frame's way; its own handlers catch the rest.
 const crashClient = shell

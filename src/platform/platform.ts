@@ -193,6 +193,29 @@ export interface AppUpdateService {
   apply(): void;
 }
 
+/** A notification the system shows at its time, whether or not the app runs then. */
+export interface ScheduledNotification {
+  /** Scheduling one with the id of a pending one replaces it. */
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** Milliseconds since the epoch. */
+  readonly at: number;
+}
+
+/** `prompt`: not asked yet, or refused in a way that may be asked again. */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt';
+
+export interface NotificationService {
+  checkPermission(): Promise<NotificationPermission>;
+  /** Asks the person where the system asks (Android 13 and later); resolves with the answer. */
+  requestPermission(): Promise<NotificationPermission>;
+  schedule(notifications: readonly ScheduledNotification[]): Promise<void>;
+  /** The ids of the app's notifications still to come. */
+  pendingIds(): Promise<number[]>;
+  cancel(ids: readonly number[]): Promise<void>;
+}
+
 export interface Platform {
   readonly preferences: PreferencesService;
   readonly location: LocationService;
@@ -218,6 +241,8 @@ export interface Platform {
   readonly ads: AdsPlatform | null;
   /** Null where no Flurry agent exists (the web). */
   readonly flurry: FlurryAgent | null;
+  /** Null where the app cannot schedule notifications of its own (the web). */
+  readonly notifications: NotificationService | null;
   readonly firebase: FirebaseService;
 }
 

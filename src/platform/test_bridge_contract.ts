@@ -3,7 +3,8 @@
  * and what the page records there while the test drives it. The journeys' fixture reads it through these
  * types, so a renamed record or script member breaks the build rather than a journey. Types only.
  */
-import type { DeviceOrientation, SystemUiMode } from './platform';
+import type { NotificationsPlugin } from './notifications_plugin';
+import type { DeviceOrientation, ScheduledNotification, SystemUiMode } from './platform';
 
 /** The page's global that carries the bridge; absent in a normal run. */
 export interface TestBridgeHost {
@@ -15,10 +16,27 @@ export interface TestBridge {
   records: TestRecord[];
   /** Scripted behaviour, read by the test doubles that support it. */
   script?: TestScript;
+  /** The Android shell's plugins the journey emulates in the browser, by name; the app then uses them as in the shell. */
+  shellPlugins?: { readonly LocalNotifications?: EmulatedNotifications };
 }
 
 export interface TestScript {
   readonly ads?: AdsScript;
+  /** Emulate the shell's notifications plugin (the web has none). */
+  readonly shellNotifications?: ShellNotificationsScript;
+}
+
+export interface ShellNotificationsScript {
+  /** The permission before any request. */
+  readonly permission: 'granted' | 'denied' | 'prompt';
+  /** The person's answer to the permission prompt. */
+  readonly answer: 'granted' | 'denied';
+}
+
+/** The emulated plugin, with what it holds: the notifications set to come, by id, and the prompts shown. */
+export interface EmulatedNotifications extends NotificationsPlugin {
+  readonly pending: Record<number, ScheduledNotification>;
+  permissionRequests: number;
 }
 
 /** The kinds of ad the test ad network serves. */

@@ -1,3 +1,4 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
 import type { Platform } from '../platform';
 import { webAssets, webClock, webCrypto, webRandom } from '../web/basics';
 import { webCompass } from '../web/compass';
@@ -11,6 +12,7 @@ import { capacitorFlurry } from './flurry';
 import { capacitorHttp } from './http';
 import { capacitorLifecycle } from './lifecycle';
 import { capacitorLocation } from './location';
+import { capacitorNotifications } from './notifications';
 import { capacitorOrientation } from './orientation';
 import { capacitorPreferences } from './preferences';
 import { capacitorStoreListing } from './store_listing';
@@ -52,6 +54,7 @@ export function capacitorPlatform(firebaseOptions: Readonly<Record<string, strin
     log: webLog(),
     ads: capacitorAds(),
     flurry: capacitorFlurry(),
+    notifications: capacitorNotifications(LocalNotifications),
     firebase: webFirebase(firebaseOptions),
   };
 }

@@ -1,7 +1,8 @@
-import type { FlurryAgent, Platform, TimerHandle } from '../platform';
+import type { FlurryAgent, NotificationService, Platform, TimerHandle } from '../platform';
 import { fakeAds } from './ads';
 import { FakeCompass } from './compass';
 import { FakeLocation } from './location';
+import { FakeNotifications } from './notifications';
 import { FakePreferences } from './preferences';
 import { CallRecorder } from './recorder';
 import { storeListingUrls } from '../store_listing';
@@ -34,6 +35,8 @@ export function fakePlatform() {
     set.add(l);
     return () => set.delete(l);
   };
+
+  const notifications = new FakeNotifications(recorder);
 
   const platform = {
     preferences: new FakePreferences(recorder),
@@ -91,6 +94,8 @@ export function fakePlatform() {
     },
     ads: fakeAds(recorder),
     flurry: flurry as FlurryAgent | null,
+    // The shell's; a test of the web installs the platform with none.
+    notifications: notifications as NotificationService | null,
     firebase: {
       initialize: async () => {
         r('firebase.initialize');
@@ -100,5 +105,5 @@ export function fakePlatform() {
     },
   } satisfies Platform;
 
-  return { ...platform, recorder, script: { assets, launchable, http, firebase, device, random, lifecycle, appUpdate }, logs };
+  return { ...platform, recorder, shellNotifications: notifications, script: { assets, launchable, http, firebase, device, random, lifecycle, appUpdate }, logs };
 }

@@ -1,4 +1,6 @@
+import { capacitorNotifications } from '../capacitor/notifications';
 import type { FlurryAgent, Platform } from '../platform';
+import type { TestBridge } from '../test_bridge_contract';
 import { storeListingUrls } from '../store_listing';
 import { recordingAds } from './recording_ads';
 import type { RecordSink } from './record_sink';
@@ -36,10 +38,11 @@ function recordingFlurry(inner: FlurryAgent, record: RecordSink): FlurryAgent {
 
 /**
  * The platform with the calls an end-to-end test checks recorded before each goes on to `inner`: launched
- * addresses, screen and system-bar settings, log lines, analytics and ad SDK calls. The start-up wraps the
- * platform in it only when a test bridge is present.
+ * addresses, screen and system-bar settings, log lines, analytics and ad SDK calls; and the shell's plugins the
+ * test emulates, through the shell's own code. The start-up wraps the platform in it only when a test bridge is
+ * present.
  */
-export function recordingPlatform(inner: Platform, record: RecordSink): Platform {
+export function recordingPlatform(inner: Platform, record: RecordSink, shellPlugins: TestBridge['shellPlugins'] = {}): Platform {
   const launched = (url: string) => record({ kind: 'launch', url });
   return {
     ...inner,
@@ -114,5 +117,6 @@ export function recordingPlatform(inner: Platform, record: RecordSink): Platform
     },
     ads: inner.ads && recordingAds(inner.ads, record),
     flurry: recordingFlurry(inner.flurry ?? noFlurry, record),
+    notifications: shellPlugins.LocalNotifications ? capacitorNotifications(shellPlugins.LocalNotifications) : inner.notifications,
   };
 }

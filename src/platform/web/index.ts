@@ -37,6 +37,7 @@ export function webPlatform(firebaseOptions: Readonly<Record<string, string>>): 
     log,
     ads: webAds(),
     flurry: null,
+    notifications: null,
     firebase: webFirebase(firebaseOptions),
   };
 }

@@ -18,6 +18,7 @@ import { prayerSettingsHolder } from '../../shared_screen_parts/prayer_times/pra
 import type { PrayerTimesCubit, PrayerTimesView } from '../../shared_screen_parts/prayer_times/prayer_times_cubit';
 import { clockLocale } from '../../shared_screen_parts/prayer_times/use_prayer_times';
 import { PrayerTable } from './prayer_table';
+import { RemindersSection } from './reminders_section';
 import { SettingsPanel } from './settings_panel';
 import { usePrayerTextStyles, type PrayerTextStyles } from './text_styles';
 
@@ -107,6 +108,7 @@ function PrayerDayView({ view, cubit, styles }: { view: PrayerTimesView; cubit: 
             <EnglishText>{zone}</EnglishText>
           </p>
         </div>
+        <RemindersSection place={view.place} latitude={view.position.latitude} longitude={view.position.longitude} styles={styles} />
         <section className="prayer-method" aria-label="Method in force">
           <p className="prayer-line" style={{ ...styles.small, fontWeight: 500 }}>
             <EnglishText>{choiceText(view.resolved.choice)}</EnglishText>

@@ -1,7 +1,6 @@
-import type { AppServices } from '../../builder_base/app_services';
+import type { CrashReports, ScreenServices } from '../../builder_base/screen_services';
 import { devLog } from '../../builder_base/log';
 import { Cubit } from '../../builder_base/state/cubit';
-import type { CrashReporter } from '../../builder_base/services/crash_reporting/crash_reporting';
 import { platform } from '../../platform/platform';
 import { ChosenPlaceStore, type ChosenPlace } from './chosen_place';
 
@@ -15,7 +14,7 @@ export type ChosenPlaceState =
 export class ChosenPlaceCubit extends Cubit<ChosenPlaceState> {
   constructor(
     private readonly store: ChosenPlaceStore,
-    private readonly crash: CrashReporter,
+    private readonly crash: CrashReports,
   ) {
     super({ kind: 'loading' });
     void this.load();
@@ -52,6 +51,6 @@ export class ChosenPlaceCubit extends Cubit<ChosenPlaceState> {
 }
 
 /** The app-wide holder, made on first use (`services.appWide(chosenPlaceHolder)`). */
-export function chosenPlaceHolder(services: AppServices): ChosenPlaceCubit {
+export function chosenPlaceHolder(services: ScreenServices): ChosenPlaceCubit {
   return new ChosenPlaceCubit(new ChosenPlaceStore(platform().preferences, devLog), services.crash);
 }

@@ -1,6 +1,5 @@
-import type { AppServices } from '../../builder_base/app_services';
+import type { CrashReports, ScreenServices } from '../../builder_base/screen_services';
 import { devLog } from '../../builder_base/log';
-import type { CrashReporter } from '../../builder_base/services/crash_reporting/crash_reporting';
 import { Cubit } from '../../builder_base/state/cubit';
 import { platform } from '../../platform/platform';
 import { automaticSettings, PrayerSettingsStore, type PrayerSettings } from './prayer_settings';
@@ -11,7 +10,7 @@ export type PrayerSettingsState = { readonly kind: 'loading' } | { readonly kind
 export class PrayerSettingsCubit extends Cubit<PrayerSettingsState> {
   constructor(
     private readonly store: PrayerSettingsStore,
-    private readonly crash: CrashReporter,
+    private readonly crash: CrashReports,
   ) {
     super({ kind: 'loading' });
     void this.load();
@@ -41,6 +40,6 @@ export class PrayerSettingsCubit extends Cubit<PrayerSettingsState> {
 }
 
 /** The app-wide holder, made on first use (`services.appWide(prayerSettingsHolder)`). */
-export function prayerSettingsHolder(services: AppServices): PrayerSettingsCubit {
+export function prayerSettingsHolder(services: ScreenServices): PrayerSettingsCubit {
   return new PrayerSettingsCubit(new PrayerSettingsStore(platform().preferences, devLog), services.crash);
 }

@@ -1,0 +1,7 @@
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+
+/** What the app uses of the shell's notifications plugin (a journey emulates these in the browser). Types only. */
+export type NotificationsPlugin = Pick<
+  LocalNotificationsPlugin,
+  'checkPermissions' | 'requestPermissions' | 'checkExactNotificationSetting' | 'schedule' | 'getPending' | 'cancel'
+>;
