@@ -90,6 +90,34 @@ test.describe('in the Android shell, the permission refused', () => {
     await expect(prayerTimes.reminders.getByRole('alert')).toContainText('Reminders need permission to show notifications.');
     await expect(prayerTimes.reminder('Fajr')).not.toBeChecked();
     expect(await pending(bridge)).toEqual([]);
+    await prayerTimes.reminders.getByRole('alert').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('reminders-refused.png') });
   });
 });
+
+for (const look of [
+  { name: 'light', colorScheme: 'light', textPx: 16 },
+  { name: 'dark', colorScheme: 'dark', textPx: 16 },
+  { name: '200 % text', colorScheme: 'light', textPx: 32 },
+] as const) {
+  test.describe(`in the Android shell, ${look.name}`, () => {
+    test.use({ script: shellWith({ permission: 'granted', answer: 'granted' }), colorScheme: look.colorScheme });
+
+    test('each switch and its prayer on one line inside the screen', async ({ page, prayerTimes }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: look.textPx } });
+      await open(page, prayerTimes);
+      await prayerTimes.reminder('Maghrib').click();
+      await expect(prayerTimes.reminder('Maghrib')).toBeChecked();
+      for (const prayer of ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha']) {
+        const label = (await prayerTimes.reminders.getByText(`${prayer} reminder`).boundingBox())!;
+        const control = (await prayerTimes.reminder(prayer).locator('xpath=..').boundingBox())!;
+        expect(label.x + label.width).toBeLessThanOrEqual(control.x);
+        expect(control.x + control.width).toBeLessThanOrEqual(360);
+        expect(Math.abs(label.y + label.height / 2 - (control.y + control.height / 2))).toBeLessThan(control.height / 2);
+      }
+      await prayerTimes.reminders.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: test.info().outputPath(`reminders-${look.colorScheme}-${look.textPx}.png`) });
+    });
+  });
+}
