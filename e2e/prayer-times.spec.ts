@@ -107,6 +107,18 @@ test.describe('in London', () => {
     await expect(prayerTimes.region).toBeVisible();
     await expect(prayerTimes.nextLine).toHaveText('Next: Maghrib at 16:05, in 2 h 15 min');
   });
+
+  test('a rule changed on the screen applies at once to the Qibla screen\'s line kept under it', async ({ page, prayerTimes }) => {
+    await page.clock.install({ time: new Date(places[0].at) });
+    await page.goto(qiblaAddress);
+    await page.getByRole('button', { name: 'Next: Maghrib 16:05 · in 2 h 15 min' }).click(firstDrawing);
+    await prayerTimes.settings.click();
+    await prayerTimes.asrChoice.selectOption('hanafi');
+    // The Hanafi Asr (14:16, adhan 4.4.6) is still to come.
+    await expect(prayerTimes.nextLine).toHaveText('Next: Asr at 14:16, in 26 min');
+    await prayerTimes.back.click();
+    await expect(page.getByRole('button', { name: 'Next: Asr 14:16 · in 26 min' })).toBeVisible();
+  });
 });
 
 test.describe('without the location permission', () => {

@@ -1,7 +1,7 @@
-import { devLog } from '../../builder_base/log';
 import type { CrashReports, ScreenServices } from '../../builder_base/screen_services';
 import { Cubit } from '../../builder_base/state/cubit';
 import { platform, type NotificationService, type Position } from '../../platform/platform';
+import { keepInPreferences } from '../../shared_screen_parts/preferences/keep_in_preferences';
 import { chosenPlaceHolder, type ChosenPlaceCubit } from '../../shared_screen_parts/position/chosen_place_cubit';
 import { deviceTimeZone } from '../../shared_screen_parts/prayer_times/calendar_day';
 import { fivePrayers, type PrayerName } from '../../shared_screen_parts/prayer_times/prayer_day';
@@ -18,6 +18,8 @@ export const reminderNotices = {
   notAllowed: 'Notifications are turned off for this app, so no reminder shows. Allow them in the phone’s settings.',
   failed: 'The reminders could not be set. The app tries again when it starts.',
 } as const;
+
+const keepHint = 'Error when keeping the prayer reminders';
 
 export type ReminderNotice = keyof typeof reminderNotices;
 
@@ -95,11 +97,7 @@ export class PrayerRemindersCubit extends Cubit<PrayerRemindersState> {
     this.on = fivePrayers.filter((p) => (p === prayer ? on : this.on.includes(p)));
     this.notice = null;
     this.publish(false);
-    try {
-      if (!(await this.store.saveOn(prayer, on))) devLog('Prayer reminders: the switch could not be kept; it applies until the app closes');
-    } catch (error) {
-      void this.crash.captureException(error, { exception: 'Error when keeping the prayer reminders' });
-    }
+    await keepInPreferences(() => this.store.saveOn(prayer, on), 'Prayer reminders: the switch could not be kept; it applies until the app closes', keepHint, this.crash);
     await this.reschedule();
   }
 
@@ -122,11 +120,8 @@ export class PrayerRemindersCubit extends Cubit<PrayerRemindersState> {
   async usePosition(position: Position): Promise<void> {
     if (this.position?.latitude !== position.latitude || this.position.longitude !== position.longitude) {
       this.position = { latitude: position.latitude, longitude: position.longitude };
-      try {
-        if (!(await this.store.savePosition(this.position))) devLog('Prayer reminders: the position could not be kept');
-      } catch (error) {
-        void this.crash.captureException(error, { exception: 'Error when keeping the prayer reminders' });
-      }
+      const kept = this.position;
+      await keepInPreferences(() => this.store.savePosition(kept), 'Prayer reminders: the position could not be kept', keepHint, this.crash);
     }
     await this.reschedule();
   }

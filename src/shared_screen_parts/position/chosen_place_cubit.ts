@@ -2,6 +2,7 @@ import type { CrashReports, ScreenServices } from '../../builder_base/screen_ser
 import { devLog } from '../../builder_base/log';
 import { Cubit } from '../../builder_base/state/cubit';
 import { platform } from '../../platform/platform';
+import { keepInPreferences } from '../preferences/keep_in_preferences';
 import { ChosenPlaceStore, type ChosenPlace } from './chosen_place';
 
 /** Which place the screens use: not known yet, the device's own position, or a place chosen by name. */
@@ -41,12 +42,8 @@ export class ChosenPlaceCubit extends Cubit<ChosenPlaceState> {
     return this.keep(null);
   }
 
-  private async keep(place: ChosenPlace | null): Promise<void> {
-    try {
-      if (!(await this.store.save(place))) devLog('Position: the place could not be kept; it applies until the app closes');
-    } catch (error) {
-      void this.crash.captureException(error, { exception: 'Error when keeping the chosen place' });
-    }
+  private keep(place: ChosenPlace | null): Promise<void> {
+    return keepInPreferences(() => this.store.save(place), 'Position: the place could not be kept; it applies until the app closes', 'Error when keeping the chosen place', this.crash);
   }
 }
 

@@ -2,6 +2,7 @@ import type { CrashReports, ScreenServices } from '../../builder_base/screen_ser
 import { devLog } from '../../builder_base/log';
 import { Cubit } from '../../builder_base/state/cubit';
 import { platform } from '../../platform/platform';
+import { keepInPreferences } from '../preferences/keep_in_preferences';
 import { automaticSettings, PrayerSettingsStore, type PrayerSettings } from './prayer_settings';
 
 export type PrayerSettingsState = { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly settings: PrayerSettings };
@@ -31,11 +32,7 @@ export class PrayerSettingsCubit extends Cubit<PrayerSettingsState> {
   /** Applies at once and keeps it. */
   async change(settings: PrayerSettings): Promise<void> {
     this.emit({ kind: 'loaded', settings });
-    try {
-      if (!(await this.store.save(settings))) devLog('Prayer times: the settings could not be kept; they apply until the app closes');
-    } catch (error) {
-      void this.crash.captureException(error, { exception: 'Error when keeping the prayer settings' });
-    }
+    await keepInPreferences(() => this.store.save(settings), 'Prayer times: the settings could not be kept; they apply until the app closes', 'Error when keeping the prayer settings', this.crash);
   }
 }
 
