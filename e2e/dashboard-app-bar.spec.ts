@@ -67,14 +67,18 @@ for (const locale of ['en-US', 'ar-EG']) {
       expect(await paintedUnder(page, { x: 180, y: 500 })).toBe('rgb(250, 250, 250)');
       await page.screenshot({ path: test.info().outputPath(`results-${locale}.png`) });
 
-      for (const [from, to] of [
-        [500, 650],
-        [650, 400],
-      ]) {
+      // A drag either way moves the results (their list can always be dragged), never the grid behind them.
+      for (const [from, to, moved] of [
+        [500, 650, 'translateY(60px)'],
+        [650, 400, 'translateY(-100px)'],
+      ] as const) {
         await swipe(page, { x: 180, y: from }, { x: 180, y: to }, async () => {
+          expect(await searchResults.list.evaluate((e) => e.style.transform)).toBe(moved);
           expect(await dashboard.gridContent.evaluate((e) => e.style.transform)).toBe('');
-          expect(await searchResults.rows().evaluateAll((all) => all.map((r) => r.getBoundingClientRect().toJSON()))).toEqual(rows);
         });
+        await expect.poll(() => searchResults.list.evaluate((e) => e.style.transform)).toBe('');
+        await animationsEnded(page);
+        expect(await searchResults.rows().evaluateAll((all) => all.map((r) => r.getBoundingClientRect().toJSON()))).toEqual(rows);
       }
       expect(await boxOf(dashboard.appBar)).toEqual({ x: 0, y: 0, width: 360, height: 56 });
     });

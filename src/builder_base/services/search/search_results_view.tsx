@@ -1,4 +1,5 @@
 import LinearProgress from '@mui/material/LinearProgress';
+import type { Ref } from 'react';
 import { useCubitState } from '../../state/hooks';
 import { unfocusCurrent } from './focus_node';
 import { searchMessage } from './search_messages';
@@ -30,17 +31,20 @@ const layouts = {
 
 export type SearchResultsLayout = keyof typeof layouts;
 
-/** A screen's results layer: a message, or the result rows under an indicator while loading. A tap beside them hides the keyboard. */
-export function SearchResultsView({ layout }: { layout: SearchResultsLayout }) {
+/**
+ * A screen's results layer: a message, or the result rows under an indicator while loading. A tap beside them
+ * hides the keyboard. `scrollerRef` and `listRef` reach the scrolled box and the list in it (a screen's own drag).
+ */
+export function SearchResultsView({ layout, scrollerRef, listRef }: { layout: SearchResultsLayout; scrollerRef?: Ref<HTMLDivElement>; listRef?: Ref<HTMLDivElement> }) {
   const state = useCubitState(useSearchQueryCubit());
   const message = searchMessage(state);
   const { listClass, rowHeight, indicator } = layouts[layout];
   return (
-    <div className="search-results" onClick={unfocusCurrent}>
+    <div ref={scrollerRef} className="search-results" onClick={unfocusCurrent}>
       {message ? (
         <div className="search-results-message">{message}</div>
       ) : (
-        <div className={listClass} role="list" aria-label="Search results">
+        <div ref={listRef} className={listClass} role="list" aria-label="Search results">
           {indicator(state.isLoading)}
           {state.results.map((r) => (
             <SearchResultItemWidget key={r.model.route} result={r} height={rowHeight} />

@@ -10,15 +10,17 @@ const resistance = 0.4;
 export function useOverscrollDrag(scroller: RefObject<HTMLElement | null>, content: RefObject<HTMLElement | null>, enabled = true): void {
   useEffect(() => {
     const el = scroller.current;
-    const moved = content.current;
-    if (!el || !moved || !enabled) return;
+    if (!el || !enabled) return;
     let startY: number | null = null;
+    // Found at each touch: the content may come and go while the scroller stays (a list in place of a message).
+    let moved: HTMLElement | null = null;
     const onStart = (e: TouchEvent) => {
-      startY = e.touches.length === 1 ? e.touches[0].clientY : null;
-      moved.style.transition = '';
+      moved = content.current;
+      startY = moved && e.touches.length === 1 ? e.touches[0].clientY : null;
+      if (moved) moved.style.transition = '';
     };
     const onMove = (e: TouchEvent) => {
-      if (startY === null) return;
+      if (startY === null || !moved) return;
       const dy = e.touches[0].clientY - startY;
       const atTop = el.scrollTop <= 0;
       const atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
@@ -27,6 +29,7 @@ export function useOverscrollDrag(scroller: RefObject<HTMLElement | null>, conte
     };
     const onEnd = () => {
       startY = null;
+      if (!moved) return;
       moved.style.transition = 'transform 300ms ease-out';
       moved.style.transform = '';
     };
