@@ -1,4 +1,7 @@
-/** The keyboard-focus handle of one text field: the field attaches its element, requests go to it. */
+/**
+ * The keyboard-focus handle of one text field: the field attaches its element, requests go to it. Focusing never
+ * scrolls: the search field sits in a clipped bar that slides in, and a scroll would show it at once, shifted.
+ */
 export class FocusNode {
   private element: HTMLElement | null = null;
   /** A request made before the field was there is kept for it. */
@@ -6,12 +9,12 @@ export class FocusNode {
 
   attach(element: HTMLElement | null): void {
     this.element = element;
-    if (element && this.wanted) element.focus();
+    if (element && this.wanted) element.focus({ preventScroll: true });
   }
 
   requestFocus(): void {
     this.wanted = true;
-    this.element?.focus();
+    this.element?.focus({ preventScroll: true });
   }
 
   unfocus(): void {

@@ -7,6 +7,7 @@ import { MuiThemeScope } from '../../theme/mui_theme_scope';
 import { useThemeData } from '../../theme/theme_scope';
 import { SearchBarSizeTransition } from './search_bar_size_transition';
 import { SearchTextField } from './search_text_field';
+import { useLastPressWasKey } from './use_last_press_was_key';
 
 /** The search bar over the toolbar: hidden while closed; while open, back closes it instead of the screen. */
 export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (text: string) => void; height: number }) {
@@ -14,6 +15,8 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
   const bloc = useSearchBarBloc();
   const state = useCubitState(bloc);
   const open = state.kind === 'open';
+  // Followed while the bar is closed too: the press that opens it comes before the field is built.
+  const lastPressWasKey = useLastPressWasKey();
   useBackHandler(() => {
     bloc.add({ kind: 'close' });
     return true;
@@ -32,7 +35,7 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
       >
         {used && (
           <MuiThemeScope>
-            <SearchTextField onQueryChanged={onQueryChanged} />
+            <SearchTextField onQueryChanged={onQueryChanged} lastPressWasKey={lastPressWasKey} />
           </MuiThemeScope>
         )}
       </div>

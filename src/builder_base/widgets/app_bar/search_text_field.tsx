@@ -10,15 +10,20 @@ import { FaIcon } from '../fa_icon';
 const ARROW_LEFT = 0xf060;
 const SEARCH = 0xf002;
 
+/** The field's two buttons: drawn 36 across in the middle of their 48 by 48 touch areas, which stay inside the bar. */
+const fieldButton = { marginInline: '6px' } as const;
+
 /**
  * The search field: every change of its text goes to `onQueryChanged`; the back arrow empties it and
- * closes the bar, the magnifier hands the text over and closes the bar. Closing empties the field.
+ * closes the bar, the magnifier hands the text over and closes the bar. Closing empties the field. Its focus
+ * ring shows when the keyboard brought the focus (`lastPressWasKey`), not a finger.
  */
-export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: string) => void }) {
+export function SearchTextField({ onQueryChanged, lastPressWasKey }: { onQueryChanged: (text: string) => void; lastPressWasKey: () => boolean }) {
   const theme = useThemeData();
   const bloc = useSearchBarBloc();
   const state = useCubitState(bloc);
   const [text, setText] = useState('');
+  const [keyboardFocus, setKeyboardFocus] = useState(false);
   useCubitListener(bloc, (s) => {
     if (s.kind === 'closed') {
       setText('');
@@ -31,8 +36,10 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
   const primary = theme.colorScheme.primary;
   return (
     <InputBase
-      className="search-text-field"
+      className={keyboardFocus ? 'search-text-field keyboard-focus' : 'search-text-field'}
       inputRef={attach}
+      onFocus={() => setKeyboardFocus(lastPressWasKey())}
+      onBlur={() => setKeyboardFocus(false)}
       value={text}
       placeholder="Search"
       onChange={(e) => {
@@ -55,6 +62,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
         <IconButton
           aria-label="Close search"
           tabIndex={open ? 0 : -1}
+          sx={fieldButton}
           onClick={() => {
             setText('');
             onQueryChanged('');
@@ -68,6 +76,7 @@ export function SearchTextField({ onQueryChanged }: { onQueryChanged: (text: str
         <IconButton
           aria-label="Search now"
           tabIndex={open ? 0 : -1}
+          sx={fieldButton}
           onClick={() => {
             onQueryChanged(text);
             bloc.add({ kind: 'close' });
