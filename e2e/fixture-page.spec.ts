@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inBothDirections } from './fixture_screens';
 import { expect, test } from './fixtures';
 
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
@@ -14,6 +15,33 @@ test('the fixture page opens its dashboard with the app bar: menu, title, search
   await expect(searchBar.bar).not.toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('fixture-dashboard.png') });
   expect(consoleErrors).toEqual([]);
+});
+
+inBothDirections(() => {
+  test('the overflow menu lists the actions after the first two', async ({ page, openFixture, dashboard }) => {
+    await openFixture();
+    await dashboard.appBar.getByRole('button', { name: 'More options' }).tap();
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Settings', 'Help']);
+    await page.screenshot({ path: test.info().outputPath('overflow-menu.png') });
+  });
+
+  // With three buttons after it, the title has 128 px.
+  for (const [title, route, actions, cut] of [
+    ['Reading Room', '/htmlarchive_1687099110_985ecfed9c', ['Open search', 'Bookmark'], false],
+    ['Evening Reading', '/htmlarchive_1687105165_98c6becd0d', ['Open search', 'Bookmark', 'Share'], true],
+    ['A Library Shelf Whose Title Is Far Too Long For The App Bar Of Any Phone', '/htmlarchive_1687107702_b5ff2d6989', ['Open search', 'Bookmark', 'Share'], true],
+  ] as const) {
+    test(`the web view "${title.slice(0, 20)}" shows its actions at 48 px; its title ${cut ? 'ends in an ellipsis' : 'whole'}`, async ({ page, openFixture, webView }) => {
+      await openFixture({ hash: `#${route}` });
+      await expect(webView.title).toHaveText(title);
+      for (const name of actions) expect((await webView.appBar.getByRole('button', { name }).boundingBox())?.width).toBe(48);
+      // The back button, then the actions.
+      await expect(webView.appBar.getByRole('button')).toHaveCount(actions.length + 1);
+      expect(await webView.title.evaluate((t) => t.scrollWidth > t.clientWidth)).toBe(cut);
+      await expect(webView.title).toHaveCSS('text-overflow', 'ellipsis');
+      await page.screenshot({ path: test.info().outputPath('web-view.png') });
+    });
+  }
 });
 
 test('the fixture page stays out of the offline precache', () => {

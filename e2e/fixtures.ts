@@ -4,6 +4,7 @@ import type {
   AdsRecord, EmulatedNotifications, TestBridge, TestBridgeHost, TestRecord, TestRecordKind, TestRecordOf, TestScript,
 } from '../src/platform/test_bridge_contract';
 import { Dashboard, screenFixtures, type Screens } from './pages';
+import { topPage } from './pages/activity_screen';
 
 export type BridgeRecord = TestRecord;
 export type { AdsRecord };
@@ -88,7 +89,8 @@ interface Fixtures {
   openApp: (hash?: string) => Promise<void>;
   /**
    * Opens the fixture page (the framework's test screens: the dashboard with its app bar, searchable web views, a
-   * long title) and waits for its dashboard; `languageSelector` puts the language selector in every title's place.
+   * long title) and waits for its first screen (the dashboard, or the one `hash` names); `languageSelector` puts the
+   * language selector in every title's place.
    */
   openFixture: (options?: { languageSelector?: boolean; hash?: string }) => Promise<void>;
   /** Taps, and expects `url` opened in a new browser page and recorded as the app's launch; answers that page. */
@@ -126,7 +128,7 @@ const withBridge = base.extend<Fixtures>({
   openFixture: async ({ page }, use) => {
     await use(async ({ languageSelector = false, hash = '' } = {}) => {
       await page.goto(`./fixture.html${languageSelector ? '?language-selector' : ''}${hash}`);
-      await expect(new Dashboard(page).drawn).toBeVisible();
+      await expect(topPage(page)).toBeVisible();
     });
   },
   openedOutside: async ({ context, bridge }, use) => {

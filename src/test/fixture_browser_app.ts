@@ -44,7 +44,7 @@ function card(model: WebViewModel, image: string): ReadonlyMap<string, Dashboard
 const archives = [
   { route: '/htmlarchive_1687099110_985ecfed9c', picture: 'file_1730338263020.jpg', title: 'Reading Room' },
   { route: '/htmlarchive_1687105165_98c6becd0d', picture: 'file_1730338379669.jpg', title: 'Evening Reading' },
-  { route: '/htmlarchive_1687107702_b5ff2d6989', picture: 'file_1730338398938.jpg', title: 'A Library Shelf Whose Title Is Far Too Long For The App Bar Of A Phone' },
+  { route: '/htmlarchive_1687107702_b5ff2d6989', picture: 'file_1730338398938.jpg', title: 'A Library Shelf Whose Title Is Far Too Long For The App Bar Of Any Phone' },
 ] as const;
 
 /** The fixture's screens, the browser's additions first; the dashboard opens first. */
