@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestScript } from '../src/platform/test_bridge_contract';
 import { expect, test, type AppBridge } from './fixtures';
@@ -103,7 +104,7 @@ for (const look of [
   test.describe(`in the Android shell, ${look.name}`, () => {
     test.use({ script: shellWith({ permission: 'granted', answer: 'granted' }), colorScheme: look.colorScheme });
 
-    test('each switch and its prayer on one line inside the screen', async ({ page, prayerTimes }) => {
+    test('each switch and its prayer on one line inside the screen; axe-core finds no WCAG 2.1 A or AA violation', async ({ page, prayerTimes }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Page.setFontSizes', { fontSizes: { standard: look.textPx } });
       await open(page, prayerTimes);
@@ -118,6 +119,8 @@ for (const look of [
       }
       await prayerTimes.reminders.scrollIntoViewIfNeeded();
       await page.screenshot({ path: test.info().outputPath(`reminders-${look.colorScheme}-${look.textPx}.png`) });
+      const { violations } = await new AxeBuilder({ page }).include('.prayer-reminders').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     });
   });
 }
