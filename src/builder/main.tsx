@@ -47,8 +47,11 @@ const idleAfterNextFrames = () =>
 const shell = isNativeShell() ? await import('../platform/capacitor') : null;
 const bridge = testBridge();
 const record = bridge && recordInto(bridge);
+// A journey may emulate the shell's notifications plugin; the shell's own code then runs over it (fetched only then).
+const emulatedNotifications = bridge?.shellPlugins?.LocalNotifications;
+const notifications = emulatedNotifications && (await import('../platform/capacitor/notifications')).capacitorNotifications(emulatedNotifications);
 const platformServices = shell ? shell.capacitorPlatform(settings.firebase) : webPlatform(settings.firebase);
-installPlatform(record ? recordingPlatform(platformServices, record, bridge?.shellPlugins) : platformServices);
+installPlatform(record ? recordingPlatform(platformServices, record, notifications) : platformServices);
 // The shell's native crash SDK starts before the ads start-up and the first screen: a native crash while the ad
 // SDKs start is caught too. The web keeps its SDK out of the first frame's way; its own handlers catch the rest.
 const crashClient = shell

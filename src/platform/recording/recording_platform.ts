@@ -1,6 +1,4 @@
-import { capacitorNotifications } from '../capacitor/notifications';
-import type { FlurryAgent, Platform } from '../platform';
-import type { TestBridge } from '../test_bridge_contract';
+import type { FlurryAgent, NotificationService, Platform } from '../platform';
 import { storeListingUrls } from '../store_listing';
 import { recordingAds } from './recording_ads';
 import type { RecordSink } from './record_sink';
@@ -38,11 +36,11 @@ function recordingFlurry(inner: FlurryAgent, record: RecordSink): FlurryAgent {
 
 /**
  * The platform with the calls an end-to-end test checks recorded before each goes on to `inner`: launched
- * addresses, screen and system-bar settings, log lines, analytics and ad SDK calls; and the shell's plugins the
- * test emulates, through the shell's own code. The start-up wraps the platform in it only when a test bridge is
+ * addresses, screen and system-bar settings, log lines, analytics and ad SDK calls; with `notifications`, the
+ * shell's over the plugin the test emulates. The start-up wraps the platform in it only when a test bridge is
  * present.
  */
-export function recordingPlatform(inner: Platform, record: RecordSink, shellPlugins: TestBridge['shellPlugins'] = {}): Platform {
+export function recordingPlatform(inner: Platform, record: RecordSink, notifications?: NotificationService): Platform {
   const launched = (url: string) => record({ kind: 'launch', url });
   return {
     ...inner,
@@ -117,6 +115,6 @@ export function recordingPlatform(inner: Platform, record: RecordSink, shellPlug
     },
     ads: inner.ads && recordingAds(inner.ads, record),
     flurry: recordingFlurry(inner.flurry ?? noFlurry, record),
-    notifications: shellPlugins.LocalNotifications ? capacitorNotifications(shellPlugins.LocalNotifications) : inner.notifications,
+    notifications: notifications ?? inner.notifications,
   };
 }
