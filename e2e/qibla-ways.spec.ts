@@ -31,7 +31,7 @@ async function bySunAt(page: Page, qiblaWays: QiblaWays, iso: string): Promise<v
 }
 
 test.describe('in London, in winter', () => {
-  test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], timezoneId: 'Europe/London' });
+  test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors], timezoneId: 'Europe/London', locale: 'en-GB' });
 
   test('at noon, "By the sun" under the guidance line shows the turn and the picture; back returns to the compass', async ({ page, qibla, qiblaWays }, testInfo) => {
     await page.clock.setFixedTime(new Date('2027-01-14T12:00:00Z'));
@@ -145,10 +145,10 @@ test.describe('in London, with a compass of bad accuracy', () => {
   });
 });
 
-test.describe('with a place chosen by name (Cairo), in London at a winter noon', () => {
-  test.use({ geolocation: london, permissions: ['geolocation'], timezoneId: 'Europe/London' });
+test.describe('with a place chosen by name (Cairo), in London at a winter noon, on a 12-hour clock', () => {
+  test.use({ geolocation: london, permissions: ['geolocation'], timezoneId: 'Europe/London', locale: 'en-US' });
 
-  test('both ways say they work from the place chosen', async ({ page, qiblaWays }) => {
+  test('both ways say they work from the place chosen', async ({ page, qiblaWays }, testInfo) => {
     await page.addInitScript(() =>
       localStorage.setItem(
         'qibla-guide.position_chosenPlace',
@@ -157,7 +157,10 @@ test.describe('with a place chosen by name (Cairo), in London at a winter noon',
       ),
     );
     await bySunAt(page, qiblaWays, '2027-01-14T12:00:00Z');
-    await expect(qiblaWays.sunWay).toContainText("Worked out for Cairo, the place chosen, at 12:00 on 14 Jan by this phone's clock");
+    // Cairo's time on the locale's clock, as the prayer line beside it writes its times.
+    await expect(qiblaWays.sunWay).toContainText("Worked out for Cairo, the place chosen, at 2:00 PM on 14 Jan by this phone's clock");
+    await expect(qiblaWays.sunWay.getByRole('listitem').first()).toHaveText(/^On 13 Jan at 11:29 PM the sun stands over the point opposite the Kaaba/);
+    await page.screenshot({ path: testInfo.outputPath('by-the-sun-place-chosen.png'), fullPage: true });
     await qiblaWays.backToCompass.click();
     await qiblaWays.onMap.click();
     await expect(qiblaWays.mapWay).toContainText('The line is drawn from Cairo, the place chosen, not from where you face');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { qiblaBearingDegrees } from '../shared_screen_parts/astronomy/qibla_bearing';
 import { nextSunrise } from '../shared_screen_parts/astronomy/sky_position';
+import { ClockText } from '../shared_screen_parts/prayer_times/clock_text';
 import { SkyClock, skyGuidance, skyStatusText, skyTurn, skyTurnText, transitNotices, type SkyGuidance } from './sky_guidance';
 
 describe('skyTurn and skyTurnText', () => {
@@ -27,7 +28,8 @@ describe('skyTurn and skyTurnText', () => {
 
 const london = { latitude: 51.5074, longitude: -0.1278 };
 const londonBearing = qiblaBearingDegrees(london.latitude, london.longitude);
-const clock = new SkyClock('Europe/London');
+const skyClock = (timeZone: string, locale = 'en-GB') => new SkyClock(new ClockText(locale, timeZone));
+const clock = skyClock('Europe/London');
 
 describe('skyGuidance', () => {
   it('a winter noon in London: the sun, low in the south; the Qibla 59° to its left', () => {
@@ -63,15 +65,18 @@ describe('skyGuidance', () => {
     const now = Date.parse('2026-09-23T17:14:00Z');
     const g = skyGuidance(now, quito, qiblaBearingDegrees(quito.latitude, quito.longitude));
     expect(g.kind).toBe('sunHigh');
-    expect(skyStatusText(g, new SkyClock('America/Guayaquil'), now)).toMatch(/^The sun is nearly overhead, so it shows no direction\. It serves again at 12:[2-3]\d\.$/);
+    expect(skyStatusText(g, skyClock('America/Guayaquil'), now)).toMatch(/^The sun is nearly overhead, so it shows no direction\. It serves again at 12:[2-3]\d\.$/);
   });
 
-  it.each<[string, SkyGuidance, string]>([
-    ['no sunrise within half a year', { kind: 'sunDown', sunrise: null }, 'The sun is down.'],
-    ['a sunrise days away', { kind: 'sunDown', sunrise: Date.parse('2027-01-16T09:30:00Z') }, 'The sun is down. It rises at 16 Jan at 09:30.'],
-    ['overhead for hours', { kind: 'sunHigh', servesAgainAt: null }, 'The sun is nearly overhead, so it shows no direction.'],
-  ])('status: %s', (_name, g, text) => {
-    expect(skyStatusText(g, clock, Date.parse('2027-01-14T00:00:00Z'))).toBe(text);
+  const rise = Date.parse('2027-01-16T09:30:00Z');
+  it.each<[string, SkyGuidance, SkyClock, string]>([
+    ['no sunrise within half a year', { kind: 'sunDown', sunrise: null }, clock, 'The sun is down.'],
+    ['a sunrise days away', { kind: 'sunDown', sunrise: rise }, clock, 'The sun is down. It rises at 16 Jan at 09:30.'],
+    ['a sunrise on a 12-hour clock', { kind: 'sunDown', sunrise: rise }, skyClock('Europe/London', 'en-US'), 'The sun is down. It rises at 16 Jan at 9:30 AM.'],
+    ['a sunrise in another zone, a day later there', { kind: 'sunDown', sunrise: Date.parse('2027-01-16T20:30:00Z') }, skyClock('Asia/Tokyo', 'en-US'), 'The sun is down. It rises at 17 Jan at 5:30 AM.'],
+    ['overhead for hours', { kind: 'sunHigh', servesAgainAt: null }, clock, 'The sun is nearly overhead, so it shows no direction.'],
+  ])('status: %s', (_name, g, on, text) => {
+    expect(skyStatusText(g, on, Date.parse('2027-01-14T00:00:00Z'))).toBe(text);
   });
 });
 
@@ -87,8 +92,11 @@ describe('transitNotices', () => {
     ]);
   });
 
-  it('in Mecca time', () => {
-    const notices = transitNotices(Date.parse('2024-03-01T00:00:00Z'), london, new SkyClock('Asia/Riyadh'));
-    expect(notices.map((n) => n.text.slice(0, 18))).toEqual(['On 14 Jan at 00:29', 'On 27 May at 12:18', 'On 15 Jul at 12:27', 'On 29 Nov at 00:09']);
+  it.each([
+    ['en-GB', ['On 14 Jan at 00:29 the', 'On 27 May at 12:18 the', 'On 15 Jul at 12:27 the', 'On 29 Nov at 00:09 the']],
+    ['en-US', ['On 14 Jan at 12:29 AM the', 'On 27 May at 12:18 PM the', 'On 15 Jul at 12:27 PM the', 'On 29 Nov at 12:09 AM the']],
+  ])('in Mecca time, on the clock of %s', (locale, starts) => {
+    const notices = transitNotices(Date.parse('2024-03-01T00:00:00Z'), london, skyClock('Asia/Riyadh', locale));
+    expect(notices.map((n) => n.text.slice(0, starts[0].length))).toEqual(starts);
   });
 });

@@ -1,7 +1,8 @@
 import { kaabaTransits, type KaabaTransit } from '../shared_screen_parts/astronomy/kaaba_transits';
 import { moonDirection, nextMinuteBelow, nextSunrise, sunDirection, sunIsUp, type SkyDirection } from '../shared_screen_parts/astronomy/sky_position';
 import { unreachable } from '../builder_base/state/unreachable';
-import { dayInZone, deviceTimeZone, sameDay } from '../shared_screen_parts/prayer_times/calendar_day';
+import { dayInZone, sameDay } from '../shared_screen_parts/prayer_times/calendar_day';
+import type { ClockText } from '../shared_screen_parts/prayer_times/clock_text';
 import type { Position } from '../platform/platform';
 import { qiblaOffset } from './qibla_guidance';
 
@@ -53,19 +54,17 @@ export function skyGuidance(at: number, position: Position, bearing: number): Sk
 
 const nearestMinute = (at: number) => Math.round(at / 60_000) * 60_000;
 
-/** Times and days in the device's time zone (or the one given), as "07:58" and "27 May". */
+/** Times and days on the clock the prayer times are written in (its time zone, the locale's hours), as "07:58" and "27 May". */
 export class SkyClock {
-  private readonly time: Intl.DateTimeFormat;
   private readonly day: Intl.DateTimeFormat;
 
-  constructor(private readonly timeZone: string = deviceTimeZone()) {
-    this.time = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-    this.day = new Intl.DateTimeFormat('en-GB', { timeZone, day: 'numeric', month: 'short' });
+  constructor(private readonly clock: ClockText) {
+    this.day = new Intl.DateTimeFormat('en-GB', { timeZone: clock.timeZone, day: 'numeric', month: 'short' });
   }
 
   /** To the nearest minute, as moments are announced. */
   timeOfDay(at: number): string {
-    return this.time.format(nearestMinute(at));
+    return this.clock.timeOfDay(nearestMinute(at));
   }
 
   dayOfMonth(at: number): string {
@@ -74,11 +73,12 @@ export class SkyClock {
 
   /** The calendar year at the instant. */
   year(at: number): number {
-    return dayInZone(at, this.timeZone).year;
+    return dayInZone(at, this.clock.timeZone).year;
   }
 
   sameDay(a: number, b: number): boolean {
-    return sameDay(dayInZone(a, this.timeZone), dayInZone(b, this.timeZone));
+    const zone = this.clock.timeZone;
+    return sameDay(dayInZone(a, zone), dayInZone(b, zone));
   }
 
   /** "07:58" within a day of `now`, otherwise "16 Jan at 07:58". */
@@ -112,7 +112,7 @@ export interface TransitNotice {
   readonly today: boolean;
 }
 
-/** The four moments of this year, in the device's time, with what to do at each. */
+/** The four moments of this year, on the clock's time, with what to do at each. */
 export function transitNotices(now: number, position: Position, clock: SkyClock): TransitNotice[] {
   return kaabaTransits(clock.year(now)).map((transit) => {
     const when = `On ${clock.dayOfMonth(transit.at)} at ${clock.timeOfDay(transit.at)}`;

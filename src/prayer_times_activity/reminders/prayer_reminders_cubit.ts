@@ -2,12 +2,12 @@ import type { CrashReports, ScreenServices } from '../../builder_base/screen_ser
 import { Cubit } from '../../builder_base/state/cubit';
 import { platform, type NotificationService, type Position } from '../../platform/platform';
 import { keepInPreferences } from '../../shared_screen_parts/preferences/keep_in_preferences';
+import { placeTimeZone } from '../../shared_screen_parts/position/chosen_place';
 import { chosenPlaceHolder, type ChosenPlaceCubit } from '../../shared_screen_parts/position/chosen_place_cubit';
-import { deviceTimeZone } from '../../shared_screen_parts/prayer_times/calendar_day';
+import { clockLocale } from '../../shared_screen_parts/prayer_times/clock_text';
 import { fivePrayers, type PrayerName } from '../../shared_screen_parts/prayer_times/prayer_day';
 import { regionFromBorders, resolveChoice, type RegionOf } from '../../shared_screen_parts/prayer_times/prayer_plan';
 import { prayerSettingsHolder, type PrayerSettingsCubit } from '../../shared_screen_parts/prayer_times/prayer_settings_cubit';
-import { clockLocale } from '../../shared_screen_parts/prayer_times/use_prayer_times';
 import { planReminders, type ReminderPlan } from './reminder_plan';
 import { ReminderStore } from './reminder_store';
 
@@ -139,7 +139,7 @@ export class PrayerRemindersCubit extends Cubit<PrayerRemindersState> {
         plan = planReminders({
           prayers: this.on,
           position,
-          timeZone: chosen?.timeZone ?? deviceTimeZone(),
+          timeZone: placeTimeZone(chosen),
           placeName: chosen?.name ?? null,
           choice,
           now: platform().clock.now(),

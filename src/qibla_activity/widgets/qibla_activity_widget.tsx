@@ -88,7 +88,7 @@ function QiblaBody({ place, dial, dialRef }: BodyProps) {
   let content = useLocationCheck(geolocation, place);
   const position = validPosition(geolocation.state.position);
   if (content === null && way !== null && position !== null) {
-    content = <QiblaWayView way={way} position={position} placeName={place?.name ?? null} onClose={closeWay} />;
+    content = <QiblaWayView way={way} position={position} place={place} onClose={closeWay} />;
   } else if (content === null) {
     const { qibla, guidance } = holders.compass();
     content = <QiblaCompassPart cubit={qibla} guidance={guidance} dial={dial} dialRef={dialRef} onWay={openWay} returnFrom={returnFrom} footer={footer} />;

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { EnglishText } from '../../builder_base/widgets/english_text';
 import type { Position } from '../../platform/platform';
+import { placeTimeZone, type ChosenPlace } from '../../shared_screen_parts/position/chosen_place';
+import { ClockText, clockLocale } from '../../shared_screen_parts/prayer_times/clock_text';
 import { qiblaSituation, situationText } from '../qibla_situation';
 import { SkyClock, skyGuidance, skyStatusText, skyTurnText, transitNotices } from '../sky_guidance';
 import { SkyPicture } from './sky_picture';
@@ -9,8 +11,8 @@ import { useWayTextStyles, WayFrame } from './way_frame';
 
 interface SunWayProps {
   readonly position: Position;
-  /** The name of the place chosen in place of the device's position, if one is: the sky is worked out for it. */
-  readonly placeName: string | null;
+  /** The place chosen in place of the device's position, if one is: the sky is worked out for it, on its clock. */
+  readonly place: ChosenPlace | null;
   /** Degrees from true north. */
   readonly bearing: number;
   readonly onClose: () => void;
@@ -24,17 +26,18 @@ export const moonAssumption = 'Needs the moon visible.';
  * time the figure assumes, and the moments this year when the sun stands over the Kaaba or its antipode (led
  * with on their day).
  */
-export function SunWay({ position, placeName, bearing, onClose }: SunWayProps) {
+export function SunWay({ position, place, bearing, onClose }: SunWayProps) {
   const now = useMinuteClock();
   const styles = useWayTextStyles();
-  const clock = useMemo(() => new SkyClock(), []);
+  // The clock and zone the prayer line beside it writes its times in.
+  const clock = useMemo(() => new SkyClock(new ClockText(clockLocale(), placeTimeZone(place))), [place]);
   const situation = situationText(qiblaSituation(position));
   const guidance = skyGuidance(now, position, bearing);
   const status = skyStatusText(guidance, clock, now);
   const notices = useMemo(() => transitNotices(now, position, clock), [now, position, clock]);
   const lead = notices.find((n) => n.today);
   const body = guidance.kind === 'body' ? guidance.body : 'sun';
-  const workedOut = placeName === null ? 'Worked out for' : `Worked out for ${placeName}, the place chosen, at`;
+  const workedOut = place === null ? 'Worked out for' : `Worked out for ${place.name}, the place chosen, at`;
   const picture = situation === null && guidance.kind === 'body' ? <SkyPicture body={guidance.body} azimuth={guidance.direction.azimuth} bearing={bearing} /> : null;
   const line = (text: string, style = styles.body) => (
     <p className="qibla-way-line" style={style}>

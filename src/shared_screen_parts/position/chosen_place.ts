@@ -1,4 +1,5 @@
 import type { Position, PreferencesService } from '../../platform/platform';
+import { deviceTimeZone } from '../prayer_times/calendar_day';
 import { validPosition } from './valid_position';
 
 /** A place chosen by name instead of the device's own position. */
@@ -13,6 +14,11 @@ export interface ChosenPlace extends Position {
 /** "London, Westminster, United Kingdom". */
 export function placeTitle(place: ChosenPlace): string {
   return place.region ? `${place.name}, ${place.region}` : place.name;
+}
+
+/** The time zone a place's times are told in: the chosen place's own, else the device's. */
+export function placeTimeZone(place: ChosenPlace | null): string {
+  return place?.timeZone ?? deviceTimeZone();
 }
 
 export const chosenPlaceKey = 'position_chosenPlace';

@@ -1,3 +1,10 @@
+import { platform } from '../../platform/platform';
+
+/** The device's first locale, for its clock. */
+export function clockLocale(): string {
+  return platform().device.preferredLocales()[0] ?? 'en-US';
+}
+
 /** Whether the locale writes the time of day with 24 hours (from its own clock, as the device's settings give it). */
 export function uses24HourClock(locale: string): boolean {
   try {

@@ -6,10 +6,10 @@ import { MuiThemeScope } from '../../builder_base/theme/mui_theme_scope';
 import { EnglishText } from '../../builder_base/widgets/english_text';
 import type { ChosenPlace } from '../position/chosen_place';
 import type { GeolocationCubit } from '../position/geolocation_cubit';
-import { ClockText } from './clock_text';
+import { ClockText, clockLocale } from './clock_text';
 import { countdownText } from './next_prayer';
 import { prayerTimesKindName } from './prayer_times_kind';
-import { clockLocale, usePrayerTimes } from './use_prayer_times';
+import { usePrayerTimes } from './use_prayer_times';
 
 interface NextPrayerLineProps {
   readonly geolocation: GeolocationCubit;

@@ -1,10 +1,10 @@
 import type { CrashReporter } from '../../builder_base/services/crash_reporting/crash_reporting';
 import { Cubit } from '../../builder_base/state/cubit';
 import { platform, type Position, type TimerHandle, type Unsubscribe } from '../../platform/platform';
-import type { ChosenPlace } from '../position/chosen_place';
+import { placeTimeZone, type ChosenPlace } from '../position/chosen_place';
 import type { GeolocationCubit } from '../position/geolocation_cubit';
 import { validPosition } from '../position/valid_position';
-import { addDays, dayInZone, deviceTimeZone, sameDay, untilNextMinute, type CalendarDay } from './calendar_day';
+import { addDays, dayInZone, sameDay, untilNextMinute, type CalendarDay } from './calendar_day';
 import { nextPrayer } from './next_prayer';
 import { prayerDay, type PrayerDay, type PrayerTime } from './prayer_day';
 import { resolveChoice, type RegionOf, type ResolvedChoice } from './prayer_plan';
@@ -96,7 +96,7 @@ export class PrayerTimesCubit extends Cubit<PrayerTimesState> {
 
   private view(position: Position, settings: PrayerSettings, resolved: ResolvedChoice, automatic: CalculationChoice): PrayerTimesView {
     const now = platform().clock.now();
-    const timeZone = this.place?.timeZone ?? deviceTimeZone();
+    const timeZone = placeTimeZone(this.place);
     const today = dayInZone(now, timeZone);
     const at = (d: CalendarDay) => prayerDay(position, d, timeZone, resolved.choice);
     const todayTimes = at(today);

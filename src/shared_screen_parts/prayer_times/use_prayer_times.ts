@@ -1,6 +1,5 @@
 import { useAppServices } from '../../builder_base/app_services';
 import { useOwnedHolder } from '../../builder_base/state/hooks';
-import { platform } from '../../platform/platform';
 import type { ChosenPlace } from '../position/chosen_place';
 import type { GeolocationCubit } from '../position/geolocation_cubit';
 import { regionFromBorders } from './prayer_plan';
@@ -11,9 +10,4 @@ import { PrayerTimesCubit } from './prayer_times_cubit';
 export function usePrayerTimes(geolocation: GeolocationCubit, place: ChosenPlace | null): PrayerTimesCubit {
   const services = useAppServices();
   return useOwnedHolder(() => new PrayerTimesCubit(geolocation, place, services.appWide(prayerSettingsHolder), regionFromBorders, services.crash));
-}
-
-/** The device's first locale, for its clock. */
-export function clockLocale(): string {
-  return platform().device.preferredLocales()[0] ?? 'en-US';
 }
