@@ -133,6 +133,17 @@ test.describe('without the location permission', () => {
     await expect(prayerTimes.rows).toHaveCount(6, firstDrawing);
   });
 
+  test('blocked for good: the card asks for the permission to see prayer times, not for the compass', async ({ page, prayerTimes }, testInfo) => {
+    await page.goto(address);
+    await expect(prayerTimes.locationError).toBeVisible();
+    // The browser no longer asks.
+    await page.reload();
+    const blocked = page.getByRole('alert');
+    await expect(blocked).toContainText("Location permissions are denied. You need to grant location permissions in the app's settings to see prayer times.");
+    await expect(blocked.getByRole('button', { name: 'GO TO APP SETTINGS' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('prayer-times-denied-for-good.png') });
+  });
+
   test('a place chosen by name gives its times in its own time zone, and both screens say it; "Use my location" goes back', async ({ page, prayerTimes }) => {
     await page.clock.install({ time: new Date(places[3].at) });
     await page.goto(address);

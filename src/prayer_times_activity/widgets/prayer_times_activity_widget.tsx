@@ -31,7 +31,7 @@ function PrayerPlaceBody() {
 function PrayerBody({ place }: { place: ChosenPlace | null }) {
   const geolocation = useOwnedHolder(() => new GeolocationCubit());
   const prayerTimes = usePrayerTimes(geolocation, place);
-  const card = useLocationCheck(geolocation, place);
+  const card = useLocationCheck(geolocation, place, 'see prayer times');
   if (card) return <div className="prayer-body prayer-body-card">{card}</div>;
   return (
     <div className="prayer-body">

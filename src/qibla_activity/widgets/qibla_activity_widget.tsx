@@ -85,7 +85,7 @@ function QiblaBody({ place, dial, dialRef }: BodyProps) {
     ),
     [services.crash, geolocation, place],
   );
-  let content = useLocationCheck(geolocation, place);
+  let content = useLocationCheck(geolocation, place, 'use Qibla compass');
   const position = validPosition(geolocation.state.position);
   if (content === null && way !== null && position !== null) {
     content = <QiblaWayView way={way} position={position} place={place} onClose={closeWay} />;

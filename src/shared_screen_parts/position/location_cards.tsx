@@ -60,8 +60,9 @@ export function LocationErrorDialog({ message, onTryAgain }: { message: string; 
 /**
  * The permission is denied for good: CLOSE leaves the screen; GO TO APP SETTINGS leaves it for the app's
  * page in the system settings, or, in a browser tab, which has no such page, asks for the browser's help.
+ * `purpose` is what the screen needs the position for ("use Qibla compass").
  */
-export function LocationDeniedForeverDialog({ onBrowserHelp }: { onBrowserHelp: () => void }) {
+export function LocationDeniedForeverDialog({ purpose, onBrowserHelp }: { purpose: string; onBrowserHelp: () => void }) {
   const { back } = useNavigation();
   const close = () => back.closeTopOrExit();
   const openSettings = () => {
@@ -77,7 +78,7 @@ export function LocationDeniedForeverDialog({ onBrowserHelp }: { onBrowserHelp: 
         { label: 'GO TO APP SETTINGS', onPressed: openSettings },
       ]}
     >
-      <CardText>{"Location permissions are denied. \nYou need to grant location permissions in the app's settings to use Qibla compass."}</CardText>
+      <CardText>{`Location permissions are denied. \nYou need to grant location permissions in the app's settings to ${purpose}.`}</CardText>
     </ErrorCard>
   );
 }

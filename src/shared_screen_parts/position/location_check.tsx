@@ -10,11 +10,12 @@ import { BrowserLocationHelp, LocationDeniedForeverDialog, LocationErrorDialog }
 /**
  * Starts the screen's position: the chosen place when there is one, else the location check; gives the card of a
  * failed check (with its TRY AGAIN, which runs the check again in place, and the place line to choose a place by
- * name instead), or null while it runs and once it has a fix.
+ * name instead), or null while it runs and once it has a fix. `purpose` finishes the card of a permission denied
+ * for good: what the screen needs the position for.
  * Started after the screen's own views subscribed (their effects run first); failures of the location service are
  * not caught and reach the crash reporter.
  */
-export function useLocationCheck(geolocation: GeolocationCubit, place: ChosenPlace | null): ReactElement | null {
+export function useLocationCheck(geolocation: GeolocationCubit, place: ChosenPlace | null, purpose: string): ReactElement | null {
   const { status } = useCubitState(geolocation, (previous, next) => previous.status !== next.status);
   // TRY AGAIN closes the card while the check runs again; its outcome (maybe the same card) follows.
   const [checking, setChecking] = useState(false);
@@ -29,7 +30,7 @@ export function useLocationCheck(geolocation: GeolocationCubit, place: ChosenPla
     setChecking(true);
     void geolocation.checkLocation().finally(() => setChecking(false));
   };
-  const card = checking ? null : locationCard(status, { browserHelp, onBrowserHelp: () => setBrowserHelp(true), onTryAgain: checkAgain });
+  const card = checking ? null : locationCard(status, { purpose, browserHelp, onBrowserHelp: () => setBrowserHelp(true), onTryAgain: checkAgain });
   // Without a fix the person can still choose a place by name.
   return (
     card && (
@@ -42,12 +43,13 @@ export function useLocationCheck(geolocation: GeolocationCubit, place: ChosenPla
 }
 
 interface CardActions {
+  readonly purpose: string;
   readonly browserHelp: boolean;
   readonly onBrowserHelp: () => void;
   readonly onTryAgain: () => void;
 }
 
-function locationCard(status: GeolocationStatus, { browserHelp, onBrowserHelp, onTryAgain }: CardActions): ReactElement | null {
+function locationCard(status: GeolocationStatus, { purpose, browserHelp, onBrowserHelp, onTryAgain }: CardActions): ReactElement | null {
   switch (status) {
     case 'initial':
     case 'loaded':
@@ -59,7 +61,7 @@ function locationCard(status: GeolocationStatus, { browserHelp, onBrowserHelp, o
     case 'denied':
       return <LocationErrorDialog message="Location permissions are denied" onTryAgain={onTryAgain} />;
     case 'deniedForever':
-      return browserHelp ? <BrowserLocationHelp onTryAgain={onTryAgain} /> : <LocationDeniedForeverDialog onBrowserHelp={onBrowserHelp} />;
+      return browserHelp ? <BrowserLocationHelp onTryAgain={onTryAgain} /> : <LocationDeniedForeverDialog purpose={purpose} onBrowserHelp={onBrowserHelp} />;
     default:
       return unreachable(status);
   }
