@@ -6,7 +6,7 @@ import { cssColor, type Color } from '../theme/color';
 import { pictureTopColour } from '../theme/picture_colour';
 import { colourUnderStatusBar, statusBarIconStyle } from '../theme/status_bar_style';
 import type { ThemeData } from '../theme/theme_data';
-import { useShownTheme } from '../theme/theme_scope';
+import { useThemeData } from '../theme/theme_scope';
 import type { BaseActivityModel } from './base_activity_model';
 import { usePageAnnouncement } from './page_announcement';
 
@@ -16,12 +16,13 @@ export function activityTheme(model: BaseActivityModel, appModel: AppModel): The
 }
 
 /**
- * The page region: background fill and cover picture behind a scaffold, labelled for accessibility. `theme` is the
- * screen's configured one: the fill of it and of its dark counterpart are both handed to the stylesheet, whose
- * media query picks one, so that a page drawn ahead of time is dark from its first frame at night.
+ * The page region: background fill and cover picture behind a scaffold, labelled for accessibility, inside the
+ * screen's `ThemeScope`. `theme` is the screen's configured one: the fill of it and of its dark counterpart are both
+ * handed to the stylesheet, whose media query picks one, so that a page drawn ahead of time is dark from its first
+ * frame at night.
  */
 export function ActivityPage({ model, theme, label, busy, children }: { model: BaseActivityModel; theme: ThemeData; label: string; busy?: boolean; children: ReactNode }) {
-  useStatusBarStyle(model, useShownTheme(theme));
+  useStatusBarStyle(model, useThemeData());
   const page = useRef<HTMLElement>(null);
   usePageAnnouncement(model.title, page);
   return (

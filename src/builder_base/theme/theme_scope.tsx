@@ -13,18 +13,14 @@ export function useDirection(): 'ltr' | 'rtl' {
   return useContext(DirectionContext);
 }
 
-/** `theme`, or its dark counterpart while the system asks for dark colours. */
-export function useShownTheme(theme: ThemeData): ThemeData {
-  const dark = useMediaQuery('(prefers-color-scheme: dark)');
-  return dark && theme.dark ? theme.dark : theme;
-}
-
 /**
- * Puts `theme` (its dark counterpart at night) around its children: every theme look-up below sees it. Toolkit
- * components read it through `MuiThemeScope`, which the views that use them put inside.
+ * Puts `theme` (its dark counterpart while the system asks for dark colours) around its children: every theme
+ * look-up below sees it, and the scope is the one place that follows the setting. Toolkit components read it
+ * through `MuiThemeScope`, which the views that use them put inside.
  */
 export function ThemeScope({ theme, children }: { theme: ThemeData; children: ReactNode }) {
-  return <ThemeDataContext.Provider value={useShownTheme(theme)}>{children}</ThemeDataContext.Provider>;
+  const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  return <ThemeDataContext.Provider value={dark && theme.dark ? theme.dark : theme}>{children}</ThemeDataContext.Provider>;
 }
 
 export function useThemeData(): ThemeData {
