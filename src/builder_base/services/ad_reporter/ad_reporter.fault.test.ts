@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logLineLimit } from '../../log';
 import { pingIntervalMs, serviceTimeLimitMs } from './ad_reporter';
+import { pauseApp, resumeApp } from '../../../test/app_lifecycle';
 
 const model = { baseUrl: 'https://ads.example.org/', appKey: 'k', signingKey: '9f3a6c1e', enabled: true };
 const pings = () => fake.recorder.matching('http.get').filter((c) => c.includes('/v3/ping/')).length;
-const resume = () => fake.script.lifecycle.resume.forEach((l) => l());
-const pause = () => fake.script.lifecycle.pause.forEach((l) => l());
 
 /** Answers each ping after `delayMs` with `body`. */
 function answerAfter(delayMs: number, body: string) {
@@ -31,7 +30,7 @@ describe('the ad service out of the ordinary', () => {
     expect(reporter.remoteEnabled).toBe(true);
     answerAfter(0, '{}');
     // Back in the foreground while nothing is pending: one new ping, one chain.
-    resume();
+    resumeApp();
     await vi.advanceTimersByTimeAsync(1);
     expect(pings()).toBe(2);
     // Each answer takes a timer tick: a second's leeway for the three of them.
@@ -65,11 +64,11 @@ describe('the ad service out of the ordinary', () => {
     answerAfter(5_000, '{}');
     services.ads.reporter.start(model);
     await vi.advanceTimersByTimeAsync(1_000);
-    pause();
+    pauseApp();
     // The late answer arrives in the background: nothing is scheduled, nothing goes out while hidden.
     await vi.advanceTimersByTimeAsync(pingIntervalMs * 2);
     expect(pings()).toBe(1);
-    resume();
+    resumeApp();
     await vi.advanceTimersByTimeAsync(1);
     const urls = fake.recorder.matching('http.get').filter((c) => c.includes('/v3/ping/'));
     expect(urls).toHaveLength(2);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdReporterModel } from '../../models/ad_reporter_model';
 import { pingIntervalMs, reportingOffLine } from './ad_reporter';
 import { settle } from '../../../test/settle';
+import { pauseApp, resumeApp } from '../../../test/app_lifecycle';
 
 const signingKey = '9f3a6c1e';
 const model = (over: Partial<AdReporterModel> = {}): AdReporterModel => ({
@@ -19,8 +20,6 @@ const flags = (url: string) => {
   const q = new URL(url).searchParams;
   return `l=${q.get('l')} f=${q.get('f')}`;
 };
-const pause = () => fake.script.lifecycle.pause.forEach((l) => l());
-const resume = () => fake.script.lifecycle.resume.forEach((l) => l());
 
 function answer(body: string | Error, status = 200) {
   fake.script.http.respond = async () => {
@@ -56,10 +55,10 @@ describe('AdReporter ping', () => {
   it('carries the flags over start, pause and resume and the 30-minute chain', async () => {
     await start();
     await vi.advanceTimersByTimeAsync(pingIntervalMs);
-    pause();
+    pauseApp();
     await vi.advanceTimersByTimeAsync(pingIntervalMs * 3);
     expect(pings()).toHaveLength(2);
-    resume();
+    resumeApp();
     await settle();
     await vi.advanceTimersByTimeAsync(pingIntervalMs);
     expect(pings().map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=1', 'l=0 f=0']);
@@ -68,18 +67,29 @@ describe('AdReporter ping', () => {
   it('spends the flags even when the ping fails', async () => {
     answer(new Error('offline'));
     await start();
-    pause();
-    resume();
+    pauseApp();
+    resumeApp();
     await settle();
-    resume();
+    resumeApp();
     await settle();
     expect(pings().map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
     expect(fake.logs.devLog).toContain('offline');
   });
 
+  it('started while the app is in the background: the ping at start, no chain until the app comes to the front', async () => {
+    fake.script.lifecycle.foreground = false;
+    await start();
+    await vi.advanceTimersByTimeAsync(pingIntervalMs * 3);
+    expect(pings()).toHaveLength(1);
+    resumeApp();
+    await settle();
+    await vi.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(pings().map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=0']);
+  });
+
   it('keeps one chain when a resume comes while a timer is pending', async () => {
     await start();
-    resume();
+    resumeApp();
     await settle();
     await vi.advanceTimersByTimeAsync(pingIntervalMs);
     expect(pings()).toHaveLength(3);
@@ -172,8 +182,8 @@ describe('AdReporter impression events', () => {
 describe('AdReporter switched off', () => {
   it('sends nothing: no ping at start or on resume, no event', async () => {
     const { reporter } = await start({ enabled: false });
-    pause();
-    resume();
+    pauseApp();
+    resumeApp();
     await reporter.reportImpression('admob');
     await vi.advanceTimersByTimeAsync(pingIntervalMs * 2);
     expect(fake.recorder.matching('http.get')).toEqual([]);
@@ -187,8 +197,8 @@ describe('AdReporter without its settings', () => {
     ['no signing key', { signingKey: '' }],
   ])('%s: one log line at start says it is off, nothing is sent, interstitials are not held back', async (_name, over) => {
     const { reporter } = await start(over);
-    pause();
-    resume();
+    pauseApp();
+    resumeApp();
     await reporter.reportImpression('admob');
     await vi.advanceTimersByTimeAsync(pingIntervalMs * 2);
     expect(fake.recorder.matching('http.get')).toEqual([]);

@@ -43,7 +43,6 @@ export class AdReporter {
   private launchPending = true;
   private resumedFromBackground = false;
   private pingTimer: TimerHandle | null = null;
-  private inForeground = true;
   /** Counts the ping chains: a ping answered after its chain was stopped schedules nothing. */
   private chain = 0;
   private started: AdReporterModel | null = null;
@@ -71,16 +70,12 @@ export class AdReporter {
     }
     const lifecycle = platform().lifecycle;
     lifecycle.onPause(() => this.paused());
-    lifecycle.onResume(() => {
-      this.inForeground = true;
-      void this.pingRoutine();
-    });
+    lifecycle.onResume(() => void this.pingRoutine());
     void this.pingRoutine();
   }
 
   /** Going to the background stops the chain, whatever ping is in flight. */
   private paused(): void {
-    this.inForeground = false;
     this.chain += 1;
     this.resumedFromBackground = true;
     this.cancelPingTimer();
@@ -111,7 +106,8 @@ export class AdReporter {
     } catch (error) {
       devLog(errorText(error));
     }
-    if (chain !== this.chain || !this.inForeground) return;
+    // The chain runs only in the foreground: one started in the background waits for the return.
+    if (chain !== this.chain || !platform().lifecycle.inForeground()) return;
     this.cancelPingTimer();
     this.pingTimer = platform().clock.setTimeout(() => void this.pingRoutine(), pingIntervalMs);
   }
