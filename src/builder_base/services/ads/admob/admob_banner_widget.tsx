@@ -16,8 +16,8 @@ export const bannerSize = { width: 320, height: 50 } as const;
  */
 export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string; onImpression: () => void }) {
   const { consent } = useAppServices().ads;
-  const [ad, setAd] = useState<BannerAd | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  // The ad that has loaded, and only while it is this view's: one state, so a view never shows an ad it has not loaded.
+  const [loaded, setLoaded] = useState<BannerAd | null>(null);
   const impression = useRef(onImpression);
   impression.current = onImpression;
 
@@ -27,10 +27,10 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
     void adSdks()
       .admob.createBannerAd(adUnitId, bannerSize, adRequest(consent), {
         onAdLoaded: () => {
-          if (!disposed) setLoaded(true);
+          if (!disposed) setLoaded(created);
         },
         onAdFailedToLoad: () => {
-          if (!disposed) setLoaded(false);
+          if (!disposed) setLoaded(null);
           void created?.dispose();
         },
         onAdImpression: () => {
@@ -44,20 +44,20 @@ export function AdmobBannerWidget({ adUnitId, onImpression }: { adUnitId: string
           void bannerAd.dispose();
           return;
         }
-        setAd(bannerAd);
         return bannerAd.load();
       })
       .catch((error: unknown) => devLog(`Admob banner failed: ${errorText(error)}`));
     return () => {
       disposed = true;
       void created?.dispose();
+      setLoaded(null);
     };
   }, [adUnitId, consent]);
 
-  if (!loaded || !ad) return null;
+  if (!loaded) return null;
   return (
     <div style={{ width: bannerSize.width, height: bannerSize.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <AdViewHost ad={ad} />
+      <AdViewHost ad={loaded} />
     </div>
   );
 }
