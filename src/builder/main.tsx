@@ -8,7 +8,7 @@ import { StrictMode } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { devLog, errorText } from '../builder_base/log';
 import { GhostTapGuard } from '../builder_base/helpers/ghost_tap_guard';
-import { sentryClient, startedBeforeTheApp } from '../builder_base/services/crash_reporting/sentry_client';
+import { sentryClient } from '../builder_base/services/crash_reporting/sentry_client';
 import { isNativeShell } from '../platform/capacitor/native_shell';
 import { installPlatform, platform } from '../platform/platform';
 import { recordInto } from '../platform/recording/record_sink';
@@ -55,8 +55,8 @@ installPlatform(record ? recordingPlatform(platformServices, record, notificatio
 // The shell's native crash SDK starts before the ads start-up and the first screen: a native crash while the ad
 // SDKs start is caught too. The web keeps its SDK out of the first frame's way; its own handlers catch the rest.
 const crashClient = shell
-  ? startedBeforeTheApp(sentryClient({ start: shell.capacitorSentryInit, loadAfter: Promise.resolve() }))
-  : sentryClient({ transport: record ? (envelope) => record({ kind: 'crash', envelope }) : undefined, loadAfter: afterFirstFrame });
+  ? sentryClient({ start: shell.capacitorSentryInit, loading: 'beforeTheApp' })
+  : sentryClient({ transport: record ? (envelope) => record({ kind: 'crash', envelope }) : undefined, loading: { after: afterFirstFrame } });
 // From the first layer on (the consent form comes before the first screen).
 new GhostTapGuard(platform().clock).watch(window);
 

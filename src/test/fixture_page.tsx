@@ -31,7 +31,7 @@ const { appModel: fixtureModel } = fixtureBrowserApp();
 // Reports go to the journey's bridge, never out: the made-up address only switches reporting on.
 const appModel = { ...fixtureModel, sentryConfig: { ...fixtureModel.sentryConfig, dsn: 'https://0f1e2d3c@fixture.ingest.invalid/1' } };
 // The reporting SDK loads only when there is something to report.
-const crashClient = sentryClient({ transport: record ? (envelope) => record({ kind: 'crash', envelope }) : undefined, loadAfter: new Promise(() => {}) });
+const crashClient = sentryClient({ transport: record ? (envelope) => record({ kind: 'crash', envelope }) : undefined, loading: { after: new Promise(() => {}) } });
 const appServices = new AppServices(crashClient);
 appServices.debugPrint.silence();
 if (new URLSearchParams(window.location.search).has('language-selector')) {

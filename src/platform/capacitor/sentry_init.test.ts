@@ -7,9 +7,8 @@ vi.mock('@sentry/capacitor', () => ({ init: sdk.initCapacitor }));
 vi.mock('@sentry/react', async (original) => ({ ...(await original<typeof import('@sentry/react')>()), init: sdk.initReact }));
 
 it('starts the Capacitor SDK around the React one, sending through the native SDK', async () => {
-  const client = sentryClient({ start: capacitorSentryInit, loadAfter: Promise.resolve() });
+  const client = sentryClient({ start: capacitorSentryInit, loading: 'beforeTheApp' });
   await client.init({ dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/2', release: 'r', sampleRate: 0.1, beforeSend: () => ({}) });
-  await client.loaded;
   expect(sdk.initCapacitor).toHaveBeenCalledTimes(1);
   const [options, sibling] = sdk.initCapacitor.mock.calls[0];
   expect(sibling).toBe(sdk.initReact);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sentryClient, startedBeforeTheApp } from './sentry_client';
+import { sentryClient } from './sentry_client';
 
 const options = { dsn: '', release: 'r', sampleRate: 0.1, beforeSend: () => ({}) };
 
@@ -34,7 +34,7 @@ describe('sentryClient', () => {
   it('loads the SDK only after the first frame, then hands it every call in order, the start first', async () => {
     const sdk = fakeSdk();
     const frame = deferred();
-    const client = sentryClient({ loadAfter: frame.promise, load: sdk.load });
+    const client = sentryClient({ loading: { after: frame.promise }, load: sdk.load });
     await client.init(options);
     client.setUser('7');
     client.setTag('appId', 'a');
@@ -56,7 +56,7 @@ describe('sentryClient', () => {
     ['an unhandled rejection', () => window.dispatchEvent(rejection(new Error('boom'))), 'uncaught onunhandledrejection Error: boom'],
   ])('loads the SDK at once for %s before the first frame, and reports it', async (_, fail, reported) => {
     const sdk = fakeSdk();
-    const client = sentryClient({ loadAfter: new Promise(() => {}), load: sdk.load });
+    const client = sentryClient({ loading: { after: new Promise(() => {}) }, load: sdk.load });
     await client.init(options);
     fail(client);
     await client.loaded;
@@ -65,7 +65,7 @@ describe('sentryClient', () => {
 
   it('leaves uncaught errors to the SDK once it has started', async () => {
     const sdk = fakeSdk();
-    const client = sentryClient({ loadAfter: Promise.resolve(), load: sdk.load });
+    const client = sentryClient({ loading: { after: Promise.resolve() }, load: sdk.load });
     await client.init(options);
     await client.loaded;
     // Stands for the SDK's own handler (the fake has none).
@@ -77,7 +77,7 @@ describe('sentryClient', () => {
   });
 
   it('stays off when the SDK cannot load, and the app runs on', async () => {
-    const client = sentryClient({ loadAfter: Promise.resolve(), load: () => Promise.reject(new Error('offline')) });
+    const client = sentryClient({ loading: { after: Promise.resolve() }, load: () => Promise.reject(new Error('offline')) });
     await client.init(options);
     await client.loaded;
     client.setUser('7');
@@ -90,17 +90,24 @@ function rejection(reason: unknown): Event {
   return Object.assign(new Event('unhandledrejection'), { reason });
 }
 
-describe('startedBeforeTheApp', () => {
-  it('completes its start only once the SDK has loaded and started', async () => {
+describe('sentryClient started before the app', () => {
+  it('loads the SDK at once and completes its start only once the SDK has started', async () => {
     const sdk = fakeSdk();
+    const asked = deferred();
     const load = deferred();
-    const client = startedBeforeTheApp(sentryClient({ loadAfter: Promise.resolve(), load: () => load.promise.then(sdk.load) }));
+    const client = sentryClient({ loading: 'beforeTheApp', load: () => (asked.resolve(), load.promise.then(sdk.load)) });
     let started = false;
-    void client.init(options).then(() => (started = true));
-    await new Promise((r) => setTimeout(r, 0));
+    const init = client.init(options).then(() => (started = true));
+    await asked.promise;
     expect([started, sdk.calls]).toEqual([false, []]);
     load.resolve();
-    await expect.poll(() => started).toBe(true);
+    await init;
     expect(sdk.calls).toEqual(['start']);
+  });
+
+  it('completes its start when the SDK cannot load: reporting stays off, the app runs on', async () => {
+    const client = sentryClient({ loading: 'beforeTheApp', load: () => Promise.reject(new Error('offline')) });
+    await client.init(options);
+    await expect(client.captureException(new Error('boom'))).resolves.toBeUndefined();
   });
 });

@@ -9,8 +9,13 @@ export interface SentryClientSettings {
   readonly transport?: (envelope: string) => void;
   /** The SDK's init; the Capacitor shell passes its own. */
   readonly start?: (options: BrowserOptions) => void;
-  /** The SDK loads once this has resolved (the first frame has been drawn), or at once when an error comes first. */
-  readonly loadAfter: Promise<unknown>;
+  /**
+   * When the SDK loads. `after`: once that has resolved (the first frame has been drawn), or at once when an error
+   * comes first; the start does not wait for it. 'beforeTheApp': at once, and the start completes only once the SDK
+   * has started (or could not load): in the shell the native SDK must be catching crashes before anything after it
+   * starts, the ad SDKs among them.
+   */
+  readonly loading: { readonly after: Promise<unknown> } | 'beforeTheApp';
   readonly load?: () => Promise<Sdk>;
 }
 
@@ -20,7 +25,7 @@ export interface SentryClientSettings {
  * and gets them in their order. An error, caught or not, loads it at once. `loaded` settles when the SDK has
  * its calls (or could not load: reporting then stays off, the app runs on).
  */
-export function sentryClient({ transport, start, loadAfter, load = () => import('./sentry_sdk') }: SentryClientSettings): CrashClient & { readonly loaded: Promise<void> } {
+export function sentryClient({ transport, start, loading, load = () => import('./sentry_sdk') }: SentryClientSettings): CrashClient & { readonly loaded: Promise<void> } {
   let sdk: Sdk | null = null;
   let pending: Call[] | null = [];
   let loadNow!: () => void;
@@ -58,7 +63,10 @@ export function sentryClient({ transport, start, loadAfter, load = () => import(
       window.addEventListener('error', onError);
       window.addEventListener('unhandledrejection', onRejection);
       call((s) => s.startSentry(options, transport, start));
-      void loadAfter.then(loadNow);
+      if (loading === 'beforeTheApp') {
+        loadNow();
+        await loaded;
+      } else void loading.after.then(loadNow);
     },
     setUser: (id) => call((s) => s.sentrySdk.setUser(id)),
     setTag: (key, value) => call((s) => s.sentrySdk.setTag(key, value)),
@@ -69,20 +77,6 @@ export function sentryClient({ transport, start, loadAfter, load = () => import(
     addBreadcrumb: (category, message) => {
       const timestamp = Date.now() / 1000;
       call((s) => s.sentrySdk.addBreadcrumb(category, message, timestamp));
-    },
-  };
-}
-
-/**
- * The client whose start completes only once the SDK itself has started: in the shell the native SDK must be
- * catching crashes before anything after it starts (the ad SDKs among them). With `loadAfter` resolved, it loads at once.
- */
-export function startedBeforeTheApp(client: ReturnType<typeof sentryClient>): CrashClient {
-  return {
-    ...client,
-    init: async (options) => {
-      await client.init(options);
-      await client.loaded;
     },
   };
 }
