@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
+import { animationsEnded } from './animations';
 import { expect, test } from './fixtures';
 
 const appName = 'Qibla & Prayer Guide';
@@ -13,8 +14,9 @@ const london = { latitude: 51.5074, longitude: -0.1278 };
 const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
 
 
-/** The WCAG 2.1 A and AA rules of axe-core over the page as it stands. */
+/** The WCAG 2.1 A and AA rules of axe-core over the page once it has settled (a fading dialog has no contrast yet). */
 async function expectNoViolations(page: Page) {
+  await animationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

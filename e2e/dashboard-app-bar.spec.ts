@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { Dashboard } from './pages';
+import { animationsEnded } from './animations';
 import { swipe } from './touch';
 
 // The fixture page's dashboard has its app bar on: menu, title, search, two actions and an overflow menu with two more.
-
-/** Every finite animation (a menu's growth, a cross-fade) has ended, also one that replaced another called off. */
-const animationsEnded = (page: Page) =>
-  page.evaluate(async () => {
-    const running = () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-    for (let now = running(); now.length > 0; now = running()) await Promise.all(now.map((a) => a.finished.catch(() => undefined)));
-  });
 
 /** The colour of what is painted under `point`: the nearest box there with a fill or a picture of its own. */
 const paintedUnder = (page: Page, point: { x: number; y: number }) =>

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cardTitles } from './pages';
+import { animationsEnded } from './animations';
 import { swipe } from './touch';
 
 const openDrawer = (page: Page) => swipe(page, { x: 5, y: 200 }, { x: 300, y: 200 });
@@ -71,7 +72,7 @@ test('the drawer opens by an edge swipe and lists the screens under the app\'s n
   await expect(drawer.dialog.getByRole('heading')).toHaveCount(0);
   await expect(drawer.dialog.getByRole('list').getByRole('listitem').getByRole('button')).toHaveCount(7);
   // The drawer's slide has ended once no finite animation runs.
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
+  await animationsEnded(page);
   await page.screenshot({ path: test.info().outputPath('drawer-360.png') });
 });
 
