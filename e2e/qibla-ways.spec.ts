@@ -203,7 +203,8 @@ test.describe('right to left (ar-EG), in London at a winter noon', () => {
 });
 
 test.describe('at (51.5, 0), on a phone without a compass sensor', () => {
-  test.use({ geolocation: { latitude: 51.5, longitude: 0 }, permissions: ['geolocation', ...motionSensors], timezoneId: 'Europe/London' });
+  // No offline worker: once it controls the page it answers the map's files from its cache, past the routes here.
+  test.use({ geolocation: { latitude: 51.5, longitude: 0 }, permissions: ['geolocation', ...motionSensors], timezoneId: 'Europe/London', serviceWorkers: 'block' });
 
   test('the card that says the compass cannot be used offers both ways', async ({ page, qibla, qiblaWays }, testInfo) => {
     await page.goto(qiblaAddress);
