@@ -102,6 +102,17 @@ describe('PrayerRemindersCubit', () => {
     expect(fake.recorder.matching('location.')).toEqual([]);
   });
 
+  it('coming back to the foreground days later, sets the days from then', async () => {
+    const cubit = await make();
+    await cubit.turn('Asr', true);
+    vi.setSystemTime(Date.UTC(2027, 0, 10, 5));
+    for (const resume of fake.script.lifecycle.resume) resume();
+    await settle();
+    const first = notifications()[0];
+    expect(new Date(first.at).toISOString().slice(0, 10)).toBe('2027-01-10');
+    expect(notifications()).toHaveLength(reminderDays);
+  });
+
   it('at the start, with notifications since turned off for the app, says so', async () => {
     fake.preferences.values.set(reminderKeys.on('Dhuhr'), true);
     fake.shellNotifications.permission = 'denied';

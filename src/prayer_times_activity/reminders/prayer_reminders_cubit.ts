@@ -40,7 +40,8 @@ export type PrayerRemindersState =
 /**
  * The prayer reminders of the Android shell, app-wide: each prayer's off until the person turns it on, then set
  * for the coming days at the chosen place, or the device's position the Prayer Times screen last used (the start
- * of the app never asks for a fix), and set again whenever the place, the method or a switch changes.
+ * of the app never asks for a fix), and set again when the app comes back to the foreground and whenever the
+ * place, the method or a switch changes.
  */
 export class PrayerRemindersCubit extends Cubit<PrayerRemindersState> {
   private on: readonly PrayerName[] = [];
@@ -61,6 +62,8 @@ export class PrayerRemindersCubit extends Cubit<PrayerRemindersState> {
     super({ kind: 'loading' });
     place.subscribe(() => void this.reschedule());
     settings.subscribe(() => void this.reschedule());
+    // An app kept in the background for days would otherwise run out of reminders.
+    platform().lifecycle.onResume(() => void this.reschedule());
     void this.load();
   }
 
