@@ -7,6 +7,7 @@ import { buildSettings } from './src/builder/build_settings.js';
 import { cityListPlugin } from './scripts/city-list-plugin.js';
 import { cspPlugin } from './scripts/csp-plugin.js';
 import { fixturePagePlugin } from './scripts/fixture-page-plugin.js';
+import { inlineCssPlugin } from './scripts/inline-css-plugin.js';
 import { pageHooksPlugin } from './scripts/page-hooks-plugin.js';
 import { preloadPlugin } from './scripts/preload-plugin.js';
 import { prerenderPlugin } from './scripts/prerender-plugin.js';
@@ -31,6 +32,8 @@ export default defineConfig(({ mode }) => {
       fixturePage.plugin,
       // The browser's ad network, when the build has one: the ads start-up imports it before the first screen.
       preloadPlugin(settings.webAdNetwork === 'test' ? ['src/platform/web/ads/test_ad_network.ts'] : []),
+      // The first frame's styles in the page itself: no stylesheet request holds its paint back.
+      inlineCssPlugin(),
       VitePWA({
         // A new version waits until the app starts again or the person accepts it: a running page keeps its files.
         registerType: 'prompt',
@@ -55,6 +58,8 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
+      // Every browser of that target preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       rolldownOptions: {
         output: { codeSplitting: { groups: [{ debugName: 'start-up', name: startUpChunk(fileURLToPath(new URL('src/builder/main.tsx', import.meta.url)), 'start') }] } },

@@ -3,8 +3,8 @@ import { createServer, type Plugin, type ResolvedConfig, type ViteDevServer } fr
 
 /** Where index.html takes the first frame's markup, inside the app's root element. */
 export const firstFrameSlot = '<!--first-frame-->';
-/** The launch screen, between these marks: kept only where the start-up holds the first screen back. */
-const launchScreen = /<!--launch-screen-->[\s\S]*?<!--\/launch-screen-->/;
+/** The launch screen and what only it needs, between these marks: kept only where the start-up holds the first screen back. */
+const launchScreen = /<!--launch-screen-->[\s\S]*?<!--\/launch-screen-->/g;
 
 /** The module and function that draw the first frame (the app's root, as on the phone). */
 const entry = '/src/builder/prerender.tsx';

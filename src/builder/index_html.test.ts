@@ -4,12 +4,14 @@ import { buildAppModel } from './build_app_model';
 import { dashboardModel1687097822700005 } from './config';
 
 describe('index.html', () => {
-  it("preloads exactly the home screen's pictures: its background, its header and every card's", () => {
+  it('preloads the title picture first and, for the launch screen only, the background and every card picture', () => {
     const html = readFileSync('index.html', 'utf8');
-    const preloaded = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"/g)].map((m) => m[1]);
+    const preloads = (part: string) => [...part.matchAll(/<link rel="preload" as="image" href="([^"]+)"( fetchpriority="high")?/g)].map((m) => [m[1], Boolean(m[2])]);
+    const launchOnly = /<!--launch-screen-->([\s\S]*?)<!--\/launch-screen-->/.exec(html.slice(0, html.indexOf('</head>')))?.[1] ?? '';
     const dashboard = dashboardModel1687097822700005();
     const cards = dashboard.widgets(buildAppModel()).flatMap((tile) => ('image' in tile && tile.image ? [tile.image] : []));
-    expect(preloaded.sort()).toEqual([dashboard.backgroundImage, dashboard.headerImage, ...cards].sort());
+    expect(preloads(html.replace(launchOnly, ''))).toEqual([[dashboard.headerImage, true]]);
+    expect(preloads(launchOnly).sort()).toEqual([dashboard.backgroundImage, ...cards].sort().map((image) => [image, false]));
   });
 
   it("draws the launch screen with the home screen's background and header pictures", () => {
