@@ -12,7 +12,6 @@ import { sentryClient } from '../builder_base/services/crash_reporting/sentry_cl
 import { isNativeShell } from '../platform/capacitor/native_shell';
 import { installPlatform, platform } from '../platform/platform';
 import { recordInto } from '../platform/recording/record_sink';
-import { recordingPlatform } from '../platform/recording/recording_platform';
 import { webPlatform } from '../platform/web';
 import { serviceWorker } from '../platform/web/service_worker';
 import { testBridge } from '../platform/web/test_bridge';
@@ -50,8 +49,10 @@ const record = bridge && recordInto(bridge);
 // A journey may emulate the shell's notifications plugin; the shell's own code then runs over it (fetched only then).
 const emulatedNotifications = bridge?.shellPlugins?.LocalNotifications;
 const notifications = emulatedNotifications && (await import('../platform/capacitor/notifications')).capacitorNotifications(emulatedNotifications);
+// Only a test's page records: a launch loads none of that code.
+const recording = record ? await import('../platform/recording/recording_platform') : null;
 const platformServices = shell ? shell.capacitorPlatform(settings.firebase) : webPlatform(settings.firebase);
-installPlatform(record ? recordingPlatform(platformServices, record, notifications) : platformServices);
+installPlatform(recording && record ? recording.recordingPlatform(platformServices, record, notifications) : platformServices);
 // The shell's native crash SDK starts before the ads start-up and the first screen: a native crash while the ad
 // SDKs start is caught too. The web keeps its SDK out of the first frame's way; its own handlers catch the rest.
 const crashClient = shell
