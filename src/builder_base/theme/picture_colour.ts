@@ -2,8 +2,8 @@ import type { Color } from './color';
 
 const sampled = new Map<string, Promise<Color | null>>();
 
-/** The top share of a picture that lies under the status bar once it covers the screen. */
-const topBand = 0.05;
+/** The picture is scaled to this many rows; its top band, the share under the status bar once it covers the screen, is the first of them. */
+const [width, rows, bandRows] = [32, 80, 4];
 
 /** The mean colour of a picture's top band, or null when the picture cannot be read; sampled once per address. */
 export function pictureTopColour(url: string): Promise<Color | null> {
@@ -14,20 +14,22 @@ export function pictureTopColour(url: string): Promise<Color | null> {
 
 async function sample(url: string): Promise<Color | null> {
   try {
-    const picture = new Image();
-    picture.src = url;
-    await picture.decode();
-    const [width, height] = [32, 4];
+    // Decoded and scaled down off the main thread, from the file the page already has (the cached copy, however
+    // old): decoding the picture element for a canvas held the main thread for tens of milliseconds on a slow
+    // phone, just as the first screen starts taking taps.
+    const file = await (await fetch(url, { cache: 'force-cache' })).blob();
+    const picture = await createImageBitmap(file, { resizeWidth: width, resizeHeight: rows, resizeQuality: 'medium' });
     const canvas = document.createElement('canvas');
     canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
+    canvas.height = bandRows;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return null;
-    context.drawImage(picture, 0, 0, picture.naturalWidth, Math.max(1, Math.round(picture.naturalHeight * topBand)), 0, 0, width, height);
-    const data = context.getImageData(0, 0, width, height).data;
+    context.drawImage(picture, 0, 0);
+    picture.close();
+    const data = context.getImageData(0, 0, width, bandRows).data;
     const sum = [0, 0, 0];
     for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
-    const [r, g, b] = sum.map((s) => Math.round(s / (width * height)));
+    const [r, g, b] = sum.map((s) => Math.round(s / (width * bandRows)));
     return 0xff000000 + r * 0x10000 + g * 0x100 + b;
   } catch {
     return null;
