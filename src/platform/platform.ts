@@ -111,6 +111,8 @@ export interface AssetService {
   pageUrl(path: string): string;
   /** The asset's text; rejects when it is missing or unreadable. */
   readText(path: string): Promise<string>;
+  /** The asset's file, the copy the page already has where it has one (however old); rejects when it is missing. */
+  readFile(path: string): Promise<Blob>;
 }
 
 export interface DeviceInfoService {

@@ -61,7 +61,7 @@ function useStatusBarStyle(model: BaseActivityModel, theme: ThemeData): void {
     const apply = (pictureColour: Color | null) => {
       if (current) void platform().systemBars.setStatusBarStyle(statusBarIconStyle(colourUnderStatusBar(model.showAppBar, theme, pictureColour)));
     };
-    if (picture) void pictureTopColour(platform().assets.url(picture)).then(apply);
+    if (picture) void pictureTopColour(picture).then(apply);
     else apply(null);
     return () => {
       current = false;

@@ -1,3 +1,4 @@
+import { platform } from '../../platform/platform';
 import type { Color } from './color';
 
 const sampled = new Map<string, Promise<Color | null>>();
@@ -5,19 +6,19 @@ const sampled = new Map<string, Promise<Color | null>>();
 /** The picture is scaled to this many rows; its top band, the share under the status bar once it covers the screen, is the first of them. */
 const [width, rows, bandRows] = [32, 80, 4];
 
-/** The mean colour of a picture's top band, or null when the picture cannot be read; sampled once per address. */
-export function pictureTopColour(url: string): Promise<Color | null> {
-  let colour = sampled.get(url);
-  if (!colour) sampled.set(url, (colour = sample(url)));
+/** The mean colour of an asset picture's top band, or null when the picture cannot be read; sampled once per picture. */
+export function pictureTopColour(path: string): Promise<Color | null> {
+  let colour = sampled.get(path);
+  if (!colour) sampled.set(path, (colour = sample(path)));
   return colour;
 }
 
-async function sample(url: string): Promise<Color | null> {
+async function sample(path: string): Promise<Color | null> {
   try {
-    // Decoded and scaled down off the main thread, from the file the page already has (the cached copy, however
-    // old): decoding the picture element for a canvas held the main thread for tens of milliseconds on a slow
-    // phone, just as the first screen starts taking taps.
-    const file = await (await fetch(url, { cache: 'force-cache' })).blob();
+    // Decoded and scaled down off the main thread, from the file the page already has: decoding the picture
+    // for a canvas here held the main thread for tens of milliseconds on a slow phone, just as the first screen
+    // starts taking taps.
+    const file = await platform().assets.readFile(path);
     const picture = await createImageBitmap(file, { resizeWidth: width, resizeHeight: rows, resizeQuality: 'medium' });
     const canvas = document.createElement('canvas');
     canvas.width = width;

@@ -22,6 +22,7 @@ export function buildTimePlatform(): Platform {
       pageUrl: (path) => path,
       url: refused('assets', 'url'),
       readText: refused('assets', 'readText'),
+      readFile: refused('assets', 'readFile'),
     },
   };
   return new Proxy(known as Platform, {

@@ -68,6 +68,11 @@ export function fakePlatform() {
         if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
         return text;
       },
+      readFile: async (path: string) => {
+        const text = assets.get(path);
+        if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
+        return new Blob([text]);
+      },
     },
     // The fake device's language never changes while a test runs.
     device: { androidSdkInt: async () => device.sdkInt, preferredLocales: () => device.locales, onLocalesChanged: () => () => {} },

@@ -24,6 +24,11 @@ export function webAssets(base: string = document.baseURI): AssetService {
       }
       return text;
     },
+    readFile: async (path) => {
+      const response = await fetch(url(path), { cache: 'force-cache' });
+      if (!response.ok) throw new Error(`Unable to load asset: "${path}".`);
+      return response.blob();
+    },
   };
 }
 
