@@ -1,7 +1,15 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { fixtureAppBars, inBothDirections } from './fixture_screens';
 import { expect, test } from './fixtures';
 
 const longTitle = 'A Library Shelf Whose Title Is Far Too Long For The App Bar Of Any Phone';
+
+/** What axe-core (WCAG 2.1 A and AA) finds wrong with the results layer. */
+async function resultsViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include('.search-results').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 inBothDirections(() => {
   for (const { name, hash } of fixtureAppBars) {
@@ -11,6 +19,9 @@ inBothDirections(() => {
       await searchBar.field.fill('reading');
       await expect(searchResults.rows()).toHaveText(['Reading Room', 'Evening Reading']);
       await expect(searchResults.layer).toHaveCSS('opacity', '1');
+      // A list of items, each holding its row's button.
+      await expect(searchResults.list.getByRole('listitem')).toHaveCount(2);
+      expect(await resultsViolations(page)).toEqual([]);
       await page.screenshot({ path: test.info().outputPath('results.png') });
 
       // A title over 70 characters shows its first 69 and "...".
@@ -20,6 +31,7 @@ inBothDirections(() => {
       await searchBar.field.fill('zzz');
       await expect(searchResults.noMatches).toBeVisible();
       await expect(searchResults.list).toBeHidden();
+      expect(await resultsViolations(page)).toEqual([]);
       await page.screenshot({ path: test.info().outputPath('no-matches.png') });
 
       // The results fade out; the layer stays, drawn at no opacity.
