@@ -129,6 +129,8 @@ const withBridge = base.extend<Fixtures>({
     await use(async ({ languageSelector = false, hash = '' } = {}) => {
       await page.goto(`./fixture.html${languageSelector ? '?language-selector' : ''}${hash}`);
       await expect(topPage(page)).toBeVisible();
+      // The root sets the document's direction once it has drawn: a tap aimed before that could land on the mirror image.
+      await expect(page.locator('html')).toHaveAttribute('dir', /^(ltr|rtl)$/);
     });
   },
   openedOutside: async ({ context, bridge }, use) => {
