@@ -17,17 +17,7 @@ export function fixturePagePlugin(build: boolean): { plugin: Plugin; ownFiles: R
     name: 'fixture-page',
     apply: 'build',
     enforce: 'post',
-    config: () =>
-      build
-        ? {
-            build: {
-              rolldownOptions: { input: { index: pageInput('index.html'), fixture: pageInput(fixturePage) } },
-              // Two pages would share the module-preload polyfill as a chunk of its own, one more file in the app's
-              // first load; the journeys' Chromium preloads modules itself.
-              modulePreload: { polyfill: false },
-            },
-          }
-        : undefined,
+    config: () => (build ? { build: { rolldownOptions: { input: { index: pageInput('index.html'), fixture: pageInput(fixturePage) } } } } : undefined),
     generateBundle(_options, bundle) {
       if (!build) return;
       // What a file loads: the chunks it imports, at once or later, and their styles.
