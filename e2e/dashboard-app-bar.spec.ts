@@ -46,7 +46,7 @@ for (const locale of ['en-US', 'ar-EG']) {
       await dashboardShown(dashboard);
       // Before a search the grid follows a finger past its end.
       await swipe(page, { x: 180, y: 300 }, { x: 180, y: 400 }, async () => {
-        expect(await dashboard.gridContent.evaluate((e) => e.style.transform)).toBe('translateY(40px)');
+        await expect.poll(() => dashboard.gridContent.evaluate((e) => e.style.transform)).toBe('translateY(40px)');
       });
       await expect.poll(() => dashboard.gridContent.evaluate((e) => e.style.transform)).toBe('');
 
@@ -67,7 +67,8 @@ for (const locale of ['en-US', 'ar-EG']) {
         [650, 400, 'translateY(-100px)'],
       ] as const) {
         await swipe(page, { x: 180, y: from }, { x: 180, y: to }, async () => {
-          expect(await searchResults.list.evaluate((e) => e.style.transform)).toBe(moved);
+          // Polled: while the browser pans, it hands the page the last moves a frame later.
+          await expect.poll(() => searchResults.list.evaluate((e) => e.style.transform)).toBe(moved);
           expect(await dashboard.gridContent.evaluate((e) => e.style.transform)).toBe('');
         });
         await expect.poll(() => searchResults.list.evaluate((e) => e.style.transform)).toBe('');
