@@ -97,6 +97,24 @@ inBothDirections((rtl) => {
     await page.screenshot({ path: test.info().outputPath('search-open.png') });
   });
 
+  test('a closed bar keeps no focus: a keyboard\'s goes back to the opener, a finger\'s is let go', async ({ page, openFixture, searchBar }) => {
+    await openFixture();
+    const focusInBar = () => searchBar.bar.evaluate((bar) => bar.contains(document.activeElement));
+    await searchBar.open.focus();
+    await page.keyboard.press('Enter');
+    await expect(searchBar.field).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(searchBar.button('Close search')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(searchBar.open).toBeFocused();
+
+    await searchBar.open.tap();
+    await expect(searchBar.field).toBeFocused();
+    await searchBar.button('Search now').tap();
+    await expect.poll(focusInBar).toBe(false);
+    await expect(searchBar.open).not.toBeFocused();
+  });
+
   for (const [by, open, ring] of [
     ['a finger', (searchBar: SearchBar) => searchBar.open.tap(), 'none'],
     ['the keyboard', async (searchBar: SearchBar) => {

@@ -27,8 +27,11 @@ export interface SearchBarOpenState {
   readonly focusNode: FocusNode;
 }
 
-/** Whether the screen's search bar is open; owns the one focus handle of its search field. */
+/** Whether the screen's search bar is open; owns the one focus handle of its search field, and its opener's. */
 export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
+  /** The toolbar button that opens the bar: a keyboard's focus goes back to it when the bar closes. */
+  readonly opener = new FocusNode();
+
   constructor() {
     super({ kind: 'closed', focusNode: new FocusNode() });
   }
@@ -37,6 +40,7 @@ export class SearchBarBloc extends Bloc<SearchBarEvent, SearchBarState> {
     const focusNode = this.state.focusNode;
     switch (event.kind) {
       case 'open':
+        this.opener.unfocus();
         this.emit({ kind: 'open', focusNode });
         focusNode.requestFocus();
         return;

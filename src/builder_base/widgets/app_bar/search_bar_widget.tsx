@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBackHandler } from '../../navigation/navigator_view';
+import { unfocusCurrent } from '../../services/search/focus_node';
 import { useSearchBarBloc } from '../../services/search/search_scope';
-import { useCubitState } from '../../state/hooks';
+import { useCubitListener, useCubitState } from '../../state/hooks';
 import { cssColor } from '../../theme/color';
 import { MuiThemeScope } from '../../theme/mui_theme_scope';
 import { useThemeData } from '../../theme/theme_scope';
@@ -17,6 +18,13 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
   const open = state.kind === 'open';
   // Followed while the bar is closed too: the press that opens it comes before the field is built.
   const lastPressWasKey = useLastPressWasKey();
+  const box = useRef<HTMLDivElement>(null);
+  // A closed bar keeps no focus: a keyboard's goes back to the opener, a finger's is let go.
+  useCubitListener(bloc, (s) => {
+    if (s.kind !== 'closed' || !box.current?.contains(document.activeElement)) return;
+    if (lastPressWasKey()) bloc.opener.requestFocus();
+    else unfocusCurrent();
+  });
   useBackHandler(() => {
     bloc.add({ kind: 'close' });
     return true;
@@ -28,6 +36,7 @@ export function SearchBarWidget({ onQueryChanged, height }: { onQueryChanged: (t
   return (
     <SearchBarSizeTransition isOpen={shown}>
       <div
+        ref={box}
         className="search-bar-box"
         role="search"
         aria-hidden={shown ? undefined : true}
