@@ -37,8 +37,18 @@ inBothDirections(() => {
       for (const name of actions) expect((await webView.appBar.getByRole('button', { name }).boundingBox())?.width).toBe(48);
       // The back button, then the actions.
       await expect(webView.appBar.getByRole('button')).toHaveCount(actions.length + 1);
-      expect(await webView.title.evaluate((t) => t.scrollWidth > t.clientWidth)).toBe(cut);
-      await expect(webView.title).toHaveCSS('text-overflow', 'ellipsis');
+      // The title's run is what is cut, at its end in either layout: its first letter stays in sight.
+      const run = webView.title.locator('[dir="ltr"]');
+      expect(await run.evaluate((t) => t.scrollWidth > t.clientWidth)).toBe(cut);
+      await expect(run).toHaveCSS('text-overflow', 'ellipsis');
+      const [box, firstLetter] = await run.evaluate((t) => {
+        const range = document.createRange();
+        range.setStart(t.firstChild!, 0);
+        range.setEnd(t.firstChild!, 1);
+        return [t.getBoundingClientRect().toJSON(), range.getBoundingClientRect().toJSON()] as const;
+      });
+      expect(firstLetter.left).toBeGreaterThanOrEqual(box.left);
+      expect(firstLetter.right).toBeLessThanOrEqual(box.right);
       await page.screenshot({ path: test.info().outputPath('web-view.png') });
     });
   }
