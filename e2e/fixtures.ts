@@ -35,6 +35,11 @@ export class AppBridge {
     });
   }
 
+  /** The person taps the emulated shell's notification `id`. */
+  async tapNotification(id: number): Promise<void> {
+    await this.page.evaluate((n) => (window as TestBridgeHost).__appTest!.shellPlugins!.LocalNotifications!.tap(n), id);
+  }
+
   /** Analytics events logged so far, as [name, parameters]. */
   async events(): Promise<Array<[string, Record<string, string>]>> {
     return (await this.records('event')).map((r) => [r.name, r.parameters]);
@@ -52,6 +57,12 @@ export async function installBridge(page: Page, script: TestScript): Promise<voi
     const shell = s.shellNotifications;
     if (shell) {
       let display: 'granted' | 'denied' | 'prompt' = shell.permission;
+      type TapListener = Parameters<EmulatedNotifications['addListener']>[1];
+      const tapListeners: TapListener[] = [];
+      // The shell keeps a tap until a listener is added.
+      const keptTaps: number[] = shell.launchedByTap === undefined ? [] : [shell.launchedByTap];
+      const fire = (listener: TapListener, id: number) =>
+        listener({ actionId: 'tap', notification: plugin.pending[id] ?? { id, title: '', body: '' } });
       const plugin: EmulatedNotifications = {
         pending: {},
         permissionRequests: 0,
@@ -69,6 +80,15 @@ export async function installBridge(page: Page, script: TestScript): Promise<voi
         getPending: async () => ({ notifications: Object.values(plugin.pending).map(({ id, title, body }) => ({ id, title, body })) }),
         cancel: async ({ notifications }) => {
           for (const { id } of notifications) delete plugin.pending[id];
+        },
+        addListener: async (_event, listener) => {
+          tapListeners.push(listener);
+          for (const id of keptTaps.splice(0)) fire(listener, id);
+          return { remove: async () => void tapListeners.splice(tapListeners.indexOf(listener), 1) };
+        },
+        tap: (id) => {
+          if (tapListeners.length === 0) keptTaps.push(id);
+          for (const listener of tapListeners) fire(listener, id);
         },
       };
       bridge.shellPlugins = { LocalNotifications: plugin };

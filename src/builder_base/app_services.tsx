@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { lazy } from './lazy';
 import { DebugPrint } from './log';
 import type { AppModel } from './models/app_model';
+import type { BaseActivityModel } from './activities/base_activity_model';
 import { AppNavigationHandle } from './navigation/app_navigation';
 import { AdServices } from './services/ads/ad_services';
 import { AppLanguageValues } from './services/app_language/app_language_providers';
@@ -56,6 +57,11 @@ export class AppServices implements ScreenServices {
   appWide<T>(create: (services: this) => T): T {
     if (!this.screenServices.has(create)) this.screenServices.set(create, create(this));
     return this.screenServices.get(create) as T;
+  }
+
+  openScreen(model: BaseActivityModel): void {
+    const { navigator } = this.appNavigation.navigation;
+    if (navigator.top?.name !== model.route) this.navigationController.navigateTo(model, navigator);
   }
 
   get html5GameObserver(): Html5GameNavigationObserver {

@@ -216,6 +216,11 @@ export interface NotificationService {
   /** The ids of the app's notifications still to come. */
   pendingIds(): Promise<number[]>;
   cancel(ids: readonly number[]): Promise<void>;
+  /**
+   * Calls `onTap` with the id of each of the app's notifications the person taps, the one that launched the app
+   * included (the shell keeps it until a listener is added); `onError` when the shell cannot listen.
+   */
+  onTapped(onTap: (id: number) => void, onError: (error: unknown) => void): Unsubscribe;
 }
 
 export interface Platform {

@@ -31,12 +31,16 @@ export interface ShellNotificationsScript {
   readonly permission: 'granted' | 'denied' | 'prompt';
   /** The person's answer to the permission prompt. */
   readonly answer: 'granted' | 'denied';
+  /** The id of the notification whose tap launched the app, if one did. */
+  readonly launchedByTap?: number;
 }
 
 /** The emulated plugin, with what it holds: the notifications set to come, by id, and the prompts shown. */
 export interface EmulatedNotifications extends NotificationsPlugin {
   readonly pending: Record<number, ScheduledNotification>;
   permissionRequests: number;
+  /** The person taps the notification `id`: its listeners hear of it, or the first one added, as in the shell. */
+  tap(id: number): void;
 }
 
 /** The kinds of ad the test ad network serves. */

@@ -41,5 +41,14 @@ export function capacitorNotifications(plugin: NotificationsPlugin): Notificatio
     cancel: async (ids) => {
       if (ids.length > 0) await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
     },
+    onTapped: (onTap, onError) => {
+      // Other actions (a dismissal) are not taps.
+      const handle = plugin.addListener('localNotificationActionPerformed', ({ actionId, notification }) => {
+        if (actionId === 'tap') onTap(notification.id);
+      });
+      // A listener the shell refused is reported once, and there is then none to remove.
+      const listening = handle.catch(onError);
+      return () => void listening.then((h) => h && h.remove()).catch(onError);
+    },
   };
 }

@@ -1,4 +1,4 @@
-import type { NotificationPermission, NotificationService, ScheduledNotification } from '../platform';
+import type { NotificationPermission, NotificationService, ScheduledNotification, Unsubscribe } from '../platform';
 import type { CallRecorder } from './recorder';
 
 /** The shell's notifications, in memory: set the fields, or `fail` to make every call reject. */
@@ -9,6 +9,7 @@ export class FakeNotifications implements NotificationService {
   /** Pending, by id. */
   readonly pending = new Map<number, ScheduledNotification>();
   fail: Error | null = null;
+  private readonly tapListeners = new Set<(id: number) => void>();
 
   constructor(private readonly recorder: CallRecorder) {}
 
@@ -41,6 +42,21 @@ export class FakeNotifications implements NotificationService {
   async cancel(ids: readonly number[]) {
     this.call(`cancel ${ids.length}`);
     for (const id of ids) this.pending.delete(id);
+  }
+
+  onTapped(onTap: (id: number) => void, onError: (error: unknown) => void): Unsubscribe {
+    this.recorder.record('notifications.onTapped');
+    if (this.fail) {
+      onError(this.fail);
+      return () => {};
+    }
+    this.tapListeners.add(onTap);
+    return () => this.tapListeners.delete(onTap);
+  }
+
+  /** The person taps the notification `id`. */
+  tap(id: number): void {
+    for (const listener of [...this.tapListeners]) listener(id);
   }
 
   /** The pending notifications in the order they come. */

@@ -13,6 +13,11 @@ export function reminderId({ year, month, day }: CalendarDay, prayer: PrayerName
   return dayNumber * 10 + fivePrayers.indexOf(prayer);
 }
 
+/** Whether `id` is one `reminderId` gives: the app's other notifications (none yet) are not reminders. */
+export function isReminderId(id: number): boolean {
+  return Number.isSafeInteger(id) && id >= 0 && id % 10 < fivePrayers.length;
+}
+
 export interface ReminderRequest {
   /** The prayers the person wants a reminder for. */
   readonly prayers: readonly PrayerName[];
