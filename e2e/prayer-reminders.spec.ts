@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestScript } from '../src/platform/test_bridge_contract';
+import { reminderId } from '../src/prayer_times_activity/reminders/reminder_plan';
 import { expect, test, type AppBridge } from './fixtures';
 import type { PrayerTimesScreen } from './pages';
 
@@ -79,6 +80,37 @@ test.describe('in the Android shell', () => {
     await openApp();
     // A new document: the emulated shell starts empty, as if its alarms had been lost.
     await expect.poll(async () => (await pending(bridge)).map((n) => n.title)).toEqual(Array(7).fill('Isha'));
+  });
+
+  test('a tap on a reminder opens the Prayer Times screen over the one shown, once; back returns there', async ({ page, prayerTimes, dashboard, qibla, bridge }) => {
+    await open(page, prayerTimes);
+    await prayerTimes.reminder('Asr').click();
+    await expect.poll(async () => (await pending(bridge)).length).toBe(6);
+    const [asr] = await pending(bridge);
+    await prayerTimes.back.click();
+    await dashboard.card('Qibla Compass').click();
+    await expect(qibla.region).toBeVisible();
+
+    await bridge.tapNotification(asr.id);
+    await expect(prayerTimes.title).toHaveText('Prayer Times');
+    await expect(prayerTimes.rows).toHaveCount(6);
+    // Already on top: a second tap changes nothing.
+    await bridge.tapNotification(asr.id);
+    await prayerTimes.back.click();
+    await expect(qibla.region).toBeVisible();
+  });
+});
+
+test.describe('in the Android shell, launched by a tap on a reminder', () => {
+  const asr = reminderId({ year: 2027, month: 1, day: 1 }, 'Asr');
+  test.use({ script: shellWith({ permission: 'granted', answer: 'granted', launchedByTap: asr }) });
+
+  test('the app opens the Prayer Times screen over home; back returns home', async ({ page, prayerTimes, dashboard, openApp }) => {
+    await page.clock.install({ time: now });
+    await openApp();
+    await expect(prayerTimes.rows).toHaveCount(6, firstDrawing);
+    await prayerTimes.back.click();
+    await expect(dashboard.region).toBeVisible();
   });
 });
 
