@@ -94,6 +94,7 @@ test.describe('in the Android shell', () => {
     await bridge.tapNotification(asr.id);
     await expect(prayerTimes.title).toHaveText('Prayer Times');
     await expect(prayerTimes.rows).toHaveCount(6);
+    await page.screenshot({ path: test.info().outputPath('opened-by-reminder.png') });
     // Already on top: a second tap changes nothing.
     await bridge.tapNotification(asr.id);
     await prayerTimes.back.click();
