@@ -59,13 +59,16 @@ export async function firstLoad(browser, server, mark, screen) {
  */
 function watchFirstScreen({ selector, count }) {
   if (window.top !== window) return;
-  const bench = (window.__benchFirstScreen = { shown: null, lcp: [] });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
+  const note = (entries) => {
+    for (const entry of entries) {
       const element = entry.element ? `${entry.element.tagName.toLowerCase()}.${[...entry.element.classList].join('.')}` : entry.url || '(removed)';
       bench.lcp.push({ time: entry.startTime, element });
     }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  };
+  const observer = new PerformanceObserver((list) => note(list.getEntries()));
+  // The browser hands an observer its entries in a task of low priority: a quick page is read before that.
+  const bench = (window.__benchFirstScreen = { shown: null, lcp: [], takeLcp: () => note(observer.takeRecords()) });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
   const laidOut = () => {
     const found = document.querySelectorAll(selector);
     return found.length >= count && [...found].every((e) => e.getBoundingClientRect().width > 0 && e.getBoundingClientRect().height > 0);
@@ -87,7 +90,12 @@ function firstScreenSeen(timeout) {
   return new Promise((resolve) => {
     const check = () => {
       if (bench.shown !== null && document.readyState === 'complete') {
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve({ shown: bench.shown, lcp: bench.lcp.at(-1) ?? { time: null, element: null } })));
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            bench.takeLcp();
+            resolve({ shown: bench.shown, lcp: bench.lcp.at(-1) ?? { time: null, element: null } });
+          }),
+        );
       } else if (performance.now() > deadline) resolve(null);
       else requestAnimationFrame(check);
     };
