@@ -106,9 +106,10 @@ test.describe('in the Android shell, launched by a tap on a reminder', () => {
   const asr = reminderId({ year: 2027, month: 1, day: 1 }, 'Asr');
   test.use({ script: shellWith({ permission: 'granted', answer: 'granted', launchedByTap: asr }) });
 
-  test('the app opens the Prayer Times screen over home; back returns home', async ({ page, prayerTimes, dashboard, openApp }) => {
+  test('the app opens the Prayer Times screen over home; back returns home', async ({ page, prayerTimes, dashboard }) => {
     await page.clock.install({ time: now });
-    await openApp();
+    // Not waited for on home: the tap may have opened its screen over it by then.
+    await page.goto('./');
     await expect(prayerTimes.rows).toHaveCount(6, firstDrawing);
     await prayerTimes.back.click();
     await expect(dashboard.region).toBeVisible();
