@@ -61,9 +61,11 @@ function PrayerDayView({ view, cubit, styles }: { view: PrayerTimesView; cubit: 
   const prayerSettings = useAppServices().appWide(prayerSettingsHolder);
   const clock = new ClockText(clockLocale(), view.timeZone);
   const { day, next, now } = view;
+  // The shown day is a calendar day, not an instant: written in UTC, its noon is that day wherever the place is.
+  const dates = new ClockText(clockLocale(), 'UTC');
   const shownNoon = noonUtc(day.day);
   const isToday = sameDay(day.day, view.today);
-  const gregorian = clock.gregorianDate(shownNoon);
+  const gregorian = dates.gregorianDate(shownNoon);
   const nextOnDay = next && day.kind === 'times' && day.times.some((t) => t.time === next.time) ? next : null;
   const zone = view.place ? `Times in ${view.timeZone}, the place's time zone` : `Times in this device's time zone (${view.timeZone})`;
   return (
@@ -78,7 +80,7 @@ function PrayerDayView({ view, cubit, styles }: { view: PrayerTimesView; cubit: 
               <EnglishText>{gregorian}</EnglishText>
             </h2>
             <p className="prayer-line" style={styles.small}>
-              <EnglishText>{clock.hijriDate(shownNoon)}</EnglishText>
+              <EnglishText>{dates.hijriDate(shownNoon)}</EnglishText>
             </p>
           </div>
           <IconButton aria-label="Next day" onClick={() => void cubit.showDay(1)} sx={{ width: 48, height: 48 }}>

@@ -39,7 +39,7 @@ export function sameDay(a: CalendarDay, b: CalendarDay): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
-/** Noon UTC of the day: an instant that lies on this day in every time zone within 12 hours of UTC. */
+/** Noon UTC of the day: written in UTC, it names this day (a zone 13 or 14 hours ahead is on the next day by then). */
 export function noonUtc({ year, month, day }: CalendarDay): number {
   return Date.UTC(year, month - 1, day, 12);
 }
