@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 import { animationsEnded } from './animations';
+import { Compass } from './compass';
 import { expect, test } from './fixtures';
+import { wcagViolations } from './wcag';
 
 const appName = 'Qibla & Prayer Guide';
 const archives = [
@@ -17,15 +18,14 @@ const motionSensors = ['accelerometer', 'gyroscope', 'magnetometer'];
 /** The WCAG 2.1 A and AA rules of axe-core over the page once it has settled (a fading dialog has no contrast yet). */
 async function expectNoViolations(page: Page) {
   await animationsEnded(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  expect(await wcagViolations(page)).toEqual([]);
 }
 
 /** Points the emulated compass north, so that the Qibla screen gets readings. */
-async function attachCompass(page: Page, context: BrowserContext) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
-  await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
+async function attachCompass(page: Page, context: BrowserContext): Promise<Compass> {
+  const compass = await Compass.attach(page, context);
+  await compass.point(0);
+  return compass;
 }
 
 // Journeys here stay offline: outside services answer with nothing.
@@ -233,7 +233,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       });
 
       test('with the initial calibration pop-up, then the compass', async ({ page, context, qibla, calibration }) => {
-        await attachCompass(page, context);
+        const compass = await attachCompass(page, context);
         await page.goto(`./#${qiblaRoute}`);
         const dialog = calibration.initial;
         await expect(dialog).toBeVisible();
@@ -243,12 +243,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(qibla.dial).toBeVisible();
         await expectNoViolations(page);
         // A bad reading: the bad-accuracy pop-up, then the line under the dial.
-        const badReading = (heading: number) =>
-          page.evaluate((h) => {
-            const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
-            Object.defineProperties(event, { webkitCompassHeading: { value: h }, webkitCompassAccuracy: { value: 30 } });
-            dispatchEvent(event);
-          }, heading);
+        const badReading = (heading: number) => compass.reading(heading, 30);
         await badReading(100);
         await expect(calibration.badAccuracy).toBeVisible();
         await expectNoViolations(page);

@@ -10,11 +10,11 @@ export const fixtureAppBars = [
 ] as const;
 
 /** Declares `journeys` once left to right (en-US) and once right to left (ar-EG), each in its own block. */
-export function inBothDirections(journeys: (rtl: boolean) => void): void {
+export function inBothDirections(journeys: (rtl: boolean, locale: string) => void): void {
   for (const locale of ['en-US', 'ar-EG']) {
     test.describe(`in ${locale}`, () => {
       test.use({ locale });
-      journeys(locale === 'ar-EG');
+      journeys(locale === 'ar-EG', locale);
     });
   }
 }

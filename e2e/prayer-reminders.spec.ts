@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { TestScript } from '../src/platform/test_bridge_contract';
 import { reminderId } from '../src/prayer_times_activity/reminders/reminder_plan';
 import { expect, test, type AppBridge } from './fixtures';
 import type { PrayerTimesScreen } from './pages';
+import { wcagViolations } from './wcag';
 
 const address = './#/prayertimes_1798761600_a1c4e7b20d';
 const london = { latitude: 51.5074, longitude: -0.1278 };
@@ -153,8 +153,7 @@ for (const look of [
       }
       await prayerTimes.reminders.scrollIntoViewIfNeeded();
       await page.screenshot({ path: test.info().outputPath(`reminders-${look.colorScheme}-${look.textPx}.png`) });
-      const { violations } = await new AxeBuilder({ page }).include('.prayer-reminders').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(await wcagViolations(page, '.prayer-reminders')).toEqual([]);
     });
   });
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { qiblaBearingDegrees } from '../src/shared_screen_parts/astronomy/qibla_bearing';
+import { Compass } from './compass';
 import { expect, test } from './fixtures';
 import { QiblaWays } from './pages';
 
@@ -16,11 +17,11 @@ const angleGap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180)
  * A phone with a working compass, pointing north, its first-use calibration done: the dial, the guidance line
  * and the buttons under it (a compass that gave no reading would soon count as none and show its card).
  */
-async function workingCompass(page: Page): Promise<void> {
+async function workingCompass(page: Page): Promise<Compass> {
   await page.addInitScript(() => localStorage.setItem('qibla-guide.initialCalibrationCompleted', 'true'));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
-  await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
+  const compass = await Compass.attach(page, page.context());
+  await compass.point(0);
+  return compass;
 }
 
 /** The sun's way opened with the page's clock standing at `iso`. */
@@ -129,14 +130,10 @@ test.describe('in London, with a compass of bad accuracy', () => {
   test.use({ geolocation: london, permissions: ['geolocation', ...motionSensors] });
 
   test('the bad-accuracy pop-up offers both ways', async ({ page, calibration, qibla, qiblaWays }) => {
-    await workingCompass(page);
+    const compass = await workingCompass(page);
     await page.goto(qiblaAddress);
     await expect(qibla.guidance).toContainText('Turn right');
-    await page.evaluate(() => {
-      const event = new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: true });
-      Object.defineProperties(event, { webkitCompassHeading: { value: 100 }, webkitCompassAccuracy: { value: 20 } });
-      dispatchEvent(event);
-    });
+    await compass.reading(100, 20);
     const dialog = calibration.badAccuracy;
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'On a map' }).click();

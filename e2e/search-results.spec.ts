@@ -1,15 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { fixtureAppBars, inBothDirections } from './fixture_screens';
 import { expect, test } from './fixtures';
+import { wcagViolations } from './wcag';
 
 const longTitle = 'A Library Shelf Whose Title Is Far Too Long For The App Bar Of Any Phone';
 
-/** What axe-core (WCAG 2.1 A and AA) finds wrong with the results layer. */
-async function resultsViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('.search-results').withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+/** What axe-core finds wrong with the results layer. */
+const resultsViolations = (page: Page) => wcagViolations(page, '.search-results');
 
 inBothDirections(() => {
   for (const { name, hash } of fixtureAppBars) {

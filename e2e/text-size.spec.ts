@@ -14,9 +14,7 @@ async function setDefaultTextSize(page: Page, px: number) {
 
 /** Points the emulated compass north, so that the Qibla screen gets readings. */
 async function attachCompass(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'absolute-orientation' });
-  await cdp.send('Emulation.setSensorOverrideReadings', { type: 'absolute-orientation', reading: { quaternion: { x: 0, y: 0, z: 0, w: 1 } } });
+  await (await Compass.attach(page, page.context())).point(0);
 }
 
 const fontSize = (l: Locator) => l.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));

@@ -18,9 +18,7 @@ export class PrayerTimesScreen extends ActivityScreen {
   readonly settings: Locator;
   readonly methodChoice: Locator;
   readonly asrChoice: Locator;
-  readonly highLatitudeChoice: Locator;
   readonly reset: Locator;
-  readonly locating: Locator;
   readonly locationError: Locator;
   readonly locationRetry: Locator;
   readonly place: Locator;
@@ -41,9 +39,7 @@ export class PrayerTimesScreen extends ActivityScreen {
     this.settings = this.region.getByRole('button', { name: /^(Settings|Hide settings)$/ });
     this.methodChoice = this.region.getByLabel('Calculation method');
     this.asrChoice = this.region.getByLabel('Asr', { exact: true });
-    this.highLatitudeChoice = this.region.getByLabel('High latitudes');
     this.reset = this.region.getByRole('button', { name: 'Reset to automatic' });
-    this.locating = this.region.getByText('Finding your location…');
     this.locationError = page.getByRole('alert', { name: 'Location error' });
     this.locationRetry = this.locationError.getByRole('button', { name: 'TRY AGAIN' });
     this.place = this.region.getByRole('button', { name: /^Place: / });

@@ -68,7 +68,7 @@ function assembleRoot(appModel: AppModel, services: AppServices): RootState {
   // A typed address goes through the navigation protocol like a tap (the ads and analytics listeners see it).
   const openTyped = (route: string) => {
     const model = routeModels.get(route);
-    if (model) services.navigationController.navigateTo(model, navigator);
+    if (model) services.openScreen(model);
   };
   return {
     services,

@@ -104,11 +104,6 @@ export interface StoreListingService {
 export interface AssetService {
   /** Absolute address of an app asset ("downloaded_assets/…"), resolved against the app's base. */
   url(path: string): string;
-  /**
-   * The asset's address for the page's own markup and styles: relative to the page, so the same wherever the app
-   * is served (the home screen's markup is drawn at build time).
-   */
-  pageUrl(path: string): string;
   /** The asset's text; rejects when it is missing or unreadable. */
   readText(path: string): Promise<string>;
   /** The asset's file, the copy the page already has where it has one (however old); rejects when it is missing. */

@@ -34,7 +34,7 @@ export function ActivityPage({ model, theme, label, busy, children }: { model: B
       style={{
         ...pageFills(theme),
         ...(model.backgroundImage
-          ? { backgroundImage: `url("${platform().assets.pageUrl(model.backgroundImage)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
+          ? { backgroundImage: `url("${model.backgroundImage}")`, backgroundSize: 'cover', backgroundPosition: 'center' }
           : {}),
       }}
     >

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { platform } from '../../platform/platform';
 import type { DashboardModel } from '../models/dashboard_model';
 
 /**
@@ -12,7 +11,7 @@ export function DashboardFrame({ model, pictureTop, children }: { model: Dashboa
     <div className="frame-body dashboard-frame">
       {model.headerImage && (
         <div className="dashboard-column">
-          <img className="dashboard-header-image" src={platform().assets.pageUrl(model.headerImage)} alt="" style={pictureTop ? { insetBlockStart: pictureTop } : undefined} />
+          <img className="dashboard-header-image" src={model.headerImage} alt="" style={pictureTop ? { insetBlockStart: pictureTop } : undefined} />
         </div>
       )}
       {children}

@@ -10,9 +10,8 @@ describe('the build-time platform', () => {
     expect(() => read(buildTimePlatform())).toThrow(message);
   });
 
-  it('gives page-relative asset addresses and an empty preference store', async () => {
+  it('gives an empty preference store', async () => {
     const p = buildTimePlatform();
-    expect(p.assets.pageUrl('downloaded_assets/a.jpg')).toBe('downloaded_assets/a.jpg');
     expect(await p.preferences.getInt('rateApp_launches')).toBeNull();
     expect(await p.preferences.setBool('x', true)).toBe(false);
   });

@@ -19,7 +19,6 @@ export function buildTimePlatform(): Platform {
   const known: Partial<Platform> = {
     preferences: noPreferences,
     assets: {
-      pageUrl: (path) => path,
       url: refused('assets', 'url'),
       readText: refused('assets', 'readText'),
       readFile: refused('assets', 'readFile'),

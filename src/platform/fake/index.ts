@@ -61,7 +61,6 @@ export function fakePlatform() {
     storeListing: { open: async (packageName: string) => (r(`url.launch ${storeListingUrls(packageName).web}`), true) },
     assets: {
       url: (path: string) => `app:///${path}`,
-      pageUrl: (path: string) => path,
       readText: async (path: string) => {
         r(`assets.read ${path}`);
         const text = assets.get(path);

@@ -11,7 +11,6 @@ export function webAssets(base: string = document.baseURI): AssetService {
   return {
     url,
     // The app's page lies at its base.
-    pageUrl: (path) => path,
     readText: (path) => {
       let text = cache.get(path);
       if (!text) {

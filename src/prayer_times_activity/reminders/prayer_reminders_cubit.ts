@@ -8,7 +8,7 @@ import { clockLocale } from '../../shared_screen_parts/prayer_times/clock_text';
 import { fivePrayers, type PrayerName } from '../../shared_screen_parts/prayer_times/prayer_day';
 import { regionFromBorders, resolveChoice, type RegionOf } from '../../shared_screen_parts/prayer_times/prayer_plan';
 import { prayerSettingsHolder, type PrayerSettingsCubit } from '../../shared_screen_parts/prayer_times/prayer_settings_cubit';
-import { planReminders, type ReminderPlan } from './reminder_plan';
+import { isReminderId, planReminders, type ReminderPlan } from './reminder_plan';
 import { ReminderStore } from './reminder_store';
 
 /** What can stand in the way of the reminders, in words. */
@@ -150,7 +150,8 @@ export class PrayerRemindersCubit extends Cubit<PrayerRemindersState> {
         });
       }
       const planned = new Set(plan.notifications.map((n) => n.id));
-      await this.notifications.cancel((await this.notifications.pendingIds()).filter((id) => !planned.has(id)));
+      // Only reminders: another kind of notification the app may set is not this plan's to cancel.
+      await this.notifications.cancel((await this.notifications.pendingIds()).filter((id) => isReminderId(id) && !planned.has(id)));
       await this.notifications.schedule(plan.notifications);
       this.daysWithout = plan.daysWithout;
       const allowed = this.on.length === 0 || (await this.notifications.checkPermission()) === 'granted';

@@ -1,8 +1,7 @@
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget';
-import { useAppServices } from '../../builder_base/app_services';
-import { useCubitState, useOwnedHolder } from '../../builder_base/state/hooks';
+import { useOwnedHolder } from '../../builder_base/state/hooks';
 import type { ChosenPlace } from '../../shared_screen_parts/position/chosen_place';
-import { chosenPlaceHolder } from '../../shared_screen_parts/position/chosen_place_cubit';
+import { useChosenPlace } from '../../shared_screen_parts/position/chosen_place_cubit';
 import { GeolocationCubit } from '../../shared_screen_parts/position/geolocation_cubit';
 import { useLocationCheck } from '../../shared_screen_parts/position/location_check';
 import { usePrayerTimes } from '../../shared_screen_parts/prayer_times/use_prayer_times';
@@ -21,10 +20,9 @@ export default function PrayerTimesActivityWidget({ model }: { model: PrayerTime
 
 /** A new place starts the body afresh, with its own holders. */
 function PrayerPlaceBody() {
-  const choice = useCubitState(useAppServices().appWide(chosenPlaceHolder));
-  if (choice.kind === 'loading') return <div className="prayer-body" />;
-  const place = choice.kind === 'chosen' ? choice.place : null;
-  return <PrayerBody key={place ? `${place.latitude} ${place.longitude}` : ''} place={place} />;
+  const chosen = useChosenPlace();
+  if (!chosen) return <div className="prayer-body" />;
+  return <PrayerBody key={chosen.key} place={chosen.place} />;
 }
 
 /** The location check's card while it has no fix, then the times. */

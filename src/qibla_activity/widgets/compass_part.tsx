@@ -16,9 +16,11 @@ import { WayButtons, type QiblaWay } from './way_buttons';
 
 function redrawWhen(previous: QiblaCompassState, next: QiblaCompassState): boolean {
   switch (next.kind) {
-    // A new heading after a heading draws the same view (the dial turns by itself), so it is not redrawn.
+    // A new heading of the same kind draws the same view (the dial turns by itself), so it is not redrawn: a bad
+    // reading after a bad one keeps the calibration line and its pop-up as they are.
     case 'compassChanged':
-      return previous.kind !== 'compassChanged';
+    case 'calibrateDegreesMessage':
+      return previous.kind !== next.kind;
     case 'bearingReceived':
     case 'error':
     case 'compassUnavailable':
@@ -26,7 +28,6 @@ function redrawWhen(previous: QiblaCompassState, next: QiblaCompassState): boole
     case 'initial':
     case 'initialCalibration':
     case 'calibrateDegreesDialog':
-    case 'calibrateDegreesMessage':
       return !valueEquals(previous, next);
     default:
       return unreachable(next);

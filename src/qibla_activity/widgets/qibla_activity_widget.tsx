@@ -3,12 +3,12 @@ import { BaseActivityWidget } from '../../builder_base/activities/base_activity_
 import { useAppServices } from '../../builder_base/app_services';
 import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_only_orientation';
 import { useBackHandler } from '../../builder_base/navigation/navigator_view';
-import { useCubitListener, useCubitState, useOwnedHolder } from '../../builder_base/state/hooks';
+import { useCubitListener, useOwnedHolder } from '../../builder_base/state/hooks';
 import { lazyView } from '../../builder_base/widgets/lazy_view';
 import { QuietErrorBoundary } from '../../builder_base/widgets/quiet_error_boundary';
 import { platform } from '../../platform/platform';
 import type { ChosenPlace } from '../../shared_screen_parts/position/chosen_place';
-import { chosenPlaceHolder } from '../../shared_screen_parts/position/chosen_place_cubit';
+import { useChosenPlace } from '../../shared_screen_parts/position/chosen_place_cubit';
 import { useLocationCheck } from '../../shared_screen_parts/position/location_check';
 import { PlaceLine } from '../../shared_screen_parts/position/place_line';
 import { validPosition } from '../../shared_screen_parts/position/valid_position';
@@ -46,11 +46,9 @@ function useKeepScreenOn(): void {
 
 /** The screen follows the chosen place: a new place starts the body afresh, with its own holders. */
 function QiblaPlaceBody(props: { dial: DialAnimation; dialRef: (el: HTMLDivElement | null) => void }) {
-  const services = useAppServices();
-  const choice = useCubitState(services.appWide(chosenPlaceHolder));
-  if (choice.kind === 'loading') return <div className="qibla-body" />;
-  const place = choice.kind === 'chosen' ? choice.place : null;
-  return <QiblaBody key={place ? `${place.latitude} ${place.longitude}` : ''} place={place} {...props} />;
+  const chosen = useChosenPlace();
+  if (!chosen) return <div className="qibla-body" />;
+  return <QiblaBody key={chosen.key} place={chosen.place} {...props} />;
 }
 
 interface BodyProps {

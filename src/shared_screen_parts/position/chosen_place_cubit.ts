@@ -1,6 +1,8 @@
+import { useAppServices } from '../../builder_base/app_services';
 import type { CrashReports, ScreenServices } from '../../builder_base/screen_services';
 import { devLog } from '../../builder_base/log';
 import { Cubit } from '../../builder_base/state/cubit';
+import { useCubitState } from '../../builder_base/state/hooks';
 import { platform } from '../../platform/platform';
 import { keepInPreferences } from '../preferences/keep_in_preferences';
 import { ChosenPlaceStore, type ChosenPlace } from './chosen_place';
@@ -50,4 +52,15 @@ export class ChosenPlaceCubit extends Cubit<ChosenPlaceState> {
 /** The app-wide holder, made on first use (`services.appWide(chosenPlaceHolder)`). */
 export function chosenPlaceHolder(services: ScreenServices): ChosenPlaceCubit {
   return new ChosenPlaceCubit(new ChosenPlaceStore(platform().preferences, devLog), services.crash);
+}
+
+/**
+ * The place a screen's body uses, with the key that starts the body afresh (its own holders) for a new place;
+ * null until the kept choice is read.
+ */
+export function useChosenPlace(): { readonly place: ChosenPlace | null; readonly key: string } | null {
+  const choice = useCubitState(useAppServices().appWide(chosenPlaceHolder));
+  if (choice.kind === 'loading') return null;
+  const place = choice.kind === 'chosen' ? choice.place : null;
+  return { place, key: place ? `${place.latitude} ${place.longitude}` : '' };
 }

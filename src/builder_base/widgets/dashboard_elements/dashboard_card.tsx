@@ -1,6 +1,5 @@
 import { useId, type ReactNode } from 'react';
 import type { BaseActivityModel } from '../../activities/base_activity_model';
-import { platform } from '../../../platform/platform';
 import { useNavigateTo } from '../../navigation/use_navigate_to';
 import { cssColor, type Color } from '../../theme/color';
 import { textStyleCss } from '../../theme/text_style_css';
@@ -104,7 +103,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap:
         aria-describedby={card.subtitle ? subtitleId : undefined}
       >
         {card.image && (
-          <span className="dashboard-card-picture" style={{ backgroundImage: `url("${platform().assets.pageUrl(card.image)}")` }} />
+          <span className="dashboard-card-picture" style={{ backgroundImage: `url("${card.image}")` }} />
         )}
         <span className="dashboard-card-band" style={{ backgroundColor: cssColor(card.titleBandColor) }}>
           <span className="dashboard-card-title" style={textStyleCss(card.titleStyle)}>
